@@ -1,0 +1,28 @@
+/** Shared browser-spec helpers: reset the fixture service and inject its faults. */
+import { type APIRequestContext, test as base } from '@playwright/test';
+
+export type Fault =
+  | { mode: 'status'; status: number; body?: unknown; times?: number }
+  | { mode: 'hang'; ms?: number; times?: number }
+  | { mode: 'drop'; times?: number };
+
+export class FixtureService {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset() {
+    await this.request.post('/__control/reset');
+  }
+  /** Makes a route ("GET api/v1/me") fail the next calls. */
+  async fault(route: string, fault: Fault) {
+    await this.request.post('/__control/fault', { data: { route, ...fault } });
+  }
+}
+
+export const test = base.extend<{ fixture: FixtureService }>({
+  fixture: async ({ request }, provide) => {
+    const fixture = new FixtureService(request);
+    await fixture.reset();
+    await provide(fixture);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,60 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Only the platform layer talks to device SDKs, only the API layer to the HTTP library.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/api/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'Call the service through src/api.' },
+            {
+              group: [
+                'expo-notifications',
+                'expo-updates',
+                'expo-location',
+                'expo-secure-store',
+                'expo-image-picker',
+                'expo-file-system',
+                'expo-haptics',
+                'expo-clipboard',
+                'expo-sensors',
+                'expo-store-review',
+                'expo-device',
+                'expo-application',
+                'expo-linking',
+                'expo-tracking-transparency',
+                'expo-apple-authentication',
+                'react-native-webview',
+                'react-native-maps',
+              ],
+              message: 'Device services go through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

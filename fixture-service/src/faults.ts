@@ -1,0 +1,68 @@
+/**
+ * The test-only control route. POST /__control/reset reseeds the state and clears faults;
+ * POST /__control/fault makes a named route ("GET api/v1/me") answer an error status, hang past
+ * the client's time-out, or drop the connection, for the next `times` calls (all when absent).
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { resetState } from './state';
+
+export type Fault =
+  | { mode: 'status'; status: number; body?: unknown; times?: number }
+  | { mode: 'hang'; ms?: number; times?: number }
+  | { mode: 'drop'; times?: number };
+
+const faults = new Map<string, Fault>();
+
+/** "GET /api/v1/me?x=1" and "GET api/v1/me" name the same route. */
+export function routeKey(method: string, url: string): string {
+  const path = url.split('?')[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  return `${method.toUpperCase()} ${path}`;
+}
+
+function takeFault(request: FastifyRequest): Fault | null {
+  const key = routeKey(request.method, request.url);
+  const fault = faults.get(key);
+  if (!fault) return null;
+  if (fault.times !== undefined) {
+    if (fault.times <= 1) faults.delete(key);
+    else faults.set(key, { ...fault, times: fault.times - 1 });
+  }
+  return fault;
+}
+
+export function registerFaults(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control')) return;
+    const fault = takeFault(request);
+    if (!fault) return;
+    if (fault.mode === 'status') {
+      return reply.code(fault.status).send(fault.body ?? { message: '서버 오류가 발생했습니다.' });
+    }
+    if (fault.mode === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 12000));
+    return reply.code(504).send({ message: 'timeout' });
+  });
+
+  app.post('/__control/reset', async () => {
+    faults.clear();
+    resetState();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { route: string } & Fault }>('/__control/fault', async (request, reply) => {
+    const { route, ...fault } = request.body;
+    const [method, ...rest] = route.trim().split(/\s+/);
+    if (!method || rest.length !== 1) return reply.code(400).send({ message: 'route is "METHOD path"' });
+    faults.set(routeKey(method, rest[0]), fault as Fault);
+    return { ok: true };
+  });
+
+  app.delete('/__control/fault', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/fixture-service'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|jotai|jotai-effect|lucide-static|msw|until-async|@mswjs))',
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  clearMocks: true,
+  // Query caches keep 60-second collection timers alive after the last test.
+  forceExit: true,
+};

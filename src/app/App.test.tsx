@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import App from './App';
+
+describe('App', () => {
+  const http = new MockAdapter(axios);
+  afterEach(() => http.reset());
+
+  it('shows the outcome of the first call to the service', async () => {
+    http.onGet(/\/api\/splash$/).reply(200, { splash_images: [{}, {}, {}] });
+    render(<App />);
+    expect(await screen.findByText('서비스 연결됨 · 스플래시 이미지 3개')).toBeTruthy();
+  });
+
+  it('says so when the service cannot be reached', async () => {
+    http.onGet(/\/api\/splash$/).networkError();
+    render(<App />);
+    expect(await screen.findByText('서비스에 연결할 수 없습니다')).toBeTruthy();
+  });
+});

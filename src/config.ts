@@ -1,0 +1,77 @@
+/**
+ * Build settings. Each is read from an EXPO_PUBLIC_* variable at bundle time (Expo inlines only
+ * literal `process.env.EXPO_PUBLIC_NAME` reads); the defaults make the browser preview work against
+ * the built-in fixture service. Secrets have no production value here: they come from the build.
+ */
+
+const env = {
+  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  webFrontHost: process.env.EXPO_PUBLIC_WEB_FRONT_HOST,
+  webHomeUrl: process.env.EXPO_PUBLIC_WEB_HOME_URL,
+  imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
+  imageBucketUrl: process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  phoneCipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY,
+  affiliateDomain: process.env.EXPO_PUBLIC_AFFILIATE_DOMAIN,
+  dynamicLinkHost: process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST,
+  iosLinkScheme: process.env.EXPO_PUBLIC_IOS_LINK_SCHEME,
+  serviceTermsUrl: process.env.EXPO_PUBLIC_SERVICE_TERMS_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  locationTermsUrl: process.env.EXPO_PUBLIC_LOCATION_TERMS_URL,
+  webFontCdnUrl: process.env.EXPO_PUBLIC_WEB_FONT_CDN_URL,
+  kakaoChannelUrl: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_URL,
+  previewPlatform: process.env.EXPO_PUBLIC_PREVIEW_PLATFORM,
+};
+
+/** In the browser preview the app and the fixture service share one origin. */
+function previewOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc?.origin && loc.protocol?.startsWith('http')) return loc.origin;
+  return 'http://127.0.0.1:8080';
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+const origin = trimSlash(env.apiOrigin || previewOrigin());
+const webOrigin = trimSlash(env.webOrigin || origin);
+
+export type PreviewPlatform = 'android' | 'ios';
+
+export const config = {
+  /** The service API origin, without a trailing "/". */
+  apiOrigin: origin,
+  /** The service's own web site ("https://" + its domain in production). */
+  webOrigin,
+  /** Host used in share links (place pages). */
+  webFrontHost: trimSlash(env.webFrontHost || webOrigin),
+  /** The service's web home / root address. */
+  webHomeUrl: env.webHomeUrl || `${webOrigin}/`,
+  imageCdnHost: trimSlash(env.imageCdnHost || `${origin}/cdn`),
+  imageBucketUrl: trimSlash(env.imageBucketUrl || `${origin}/bucket`),
+  appStoreUrl: env.appStoreUrl || `${origin}/store/app-store`,
+  playStoreUrl: env.playStoreUrl || `${origin}/store/play-store`,
+  /** Empty in the repository: crash reporting stays local unless the build gives a DSN. */
+  sentryDsn: env.sentryDsn || '',
+  /**
+   * 16 ASCII characters shared with the service. The default is a dummy of the right length for the
+   * preview and tests; a production build must set EXPO_PUBLIC_PHONE_CIPHER_KEY.
+   */
+  phoneCipherKey: env.phoneCipherKey || '0000000000000000',
+  affiliateDomain: env.affiliateDomain || 'link.example.com',
+  dynamicLinkHost: env.dynamicLinkHost || 'kidvoy.page.link',
+  iosLinkScheme: env.iosLinkScheme || 'com.kidvoy.app',
+  serviceTermsUrl: env.serviceTermsUrl || `${webOrigin}/pages/terms`,
+  privacyPolicyUrl: env.privacyPolicyUrl || `${webOrigin}/pages/privacy`,
+  locationTermsUrl: env.locationTermsUrl || `${webOrigin}/pages/location-terms`,
+  webFontCdnUrl: trimSlash(env.webFontCdnUrl || `${origin}/fonts`),
+  kakaoChannelUrl: env.kakaoChannelUrl || `${webOrigin}/pages/kakao-channel`,
+  /** Which platform's behaviour the browser preview takes. */
+  previewPlatform: (env.previewPlatform === 'ios' ? 'ios' : 'android') as PreviewPlatform,
+} as const;
+
+export type AppConfig = typeof config;

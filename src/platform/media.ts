@@ -1,0 +1,46 @@
+/** Photo picking and copying picked files into the app's documents. */
+import { Directory, File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import { isJest } from './runtime';
+import { scriptedFileCopy, scriptedImagePicker } from './scripted/services';
+import type { FileCopyLayer, ImagePickerLayer, PickedImage } from './types';
+
+function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    fileName: asset.fileName ?? undefined,
+    mimeType: asset.mimeType ?? undefined,
+  };
+}
+
+export const expoImagePicker: ImagePickerLayer = {
+  async pickImages({ max }) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: max > 1,
+      selectionLimit: max,
+      quality: 0.8,
+    });
+    return result.canceled ? null : result.assets.slice(0, max).map(toPicked);
+  },
+  async takePhoto() {
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 });
+    return result.canceled ? null : toPicked(result.assets[0]);
+  },
+};
+
+const nativeFileCopy: FileCopyLayer = {
+  async copyToDocuments(uri, fileName) {
+    const folder = new Directory(Paths.document);
+    const target = new File(folder, fileName);
+    if (target.exists) target.delete();
+    new File(uri).copy(target);
+    return target.uri;
+  },
+};
+
+export const imagePicker: ImagePickerLayer = isJest ? scriptedImagePicker : expoImagePicker;
+export const fileCopy: FileCopyLayer = isJest ? scriptedFileCopy : nativeFileCopy;

@@ -1,0 +1,162 @@
+import { createEmitter } from '../emitter';
+import type {
+  ClipboardLayer,
+  FileCopyLayer,
+  HapticKind,
+  HapticsLayer,
+  ImagePickerLayer,
+  OpenUrlLayer,
+  PickedImage,
+  ShakeLayer,
+  ShareContent,
+  ShareLayer,
+  SocialLoginLayer,
+  SocialLoginProfile,
+  StoreReviewLayer,
+} from '../types';
+
+const opened: string[] = [];
+const openable = new Set<string>(['http:', 'https:', 'tel:', 'kidvoy:']);
+let settingsOpened = 0;
+
+export const scriptedOpenUrl: OpenUrlLayer = {
+  async openURL(url) {
+    opened.push(url);
+    return true;
+  },
+  async canOpenURL(url) {
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+    return scheme ? openable.has(scheme) : false;
+  },
+  async openSettings() {
+    settingsOpened += 1;
+  },
+  async dial(phoneNumber) {
+    opened.push(`tel:${phoneNumber}`);
+    return true;
+  },
+};
+
+const shared: ShareContent[] = [];
+export const scriptedShare: ShareLayer = {
+  async share(content) {
+    shared.push(content);
+    return true;
+  },
+};
+
+let clipboard = '';
+export const scriptedClipboard: ClipboardLayer = {
+  async setString(text) {
+    clipboard = text;
+  },
+  async getString() {
+    return clipboard;
+  },
+};
+
+const haptics: HapticKind[] = [];
+export const scriptedHaptics: HapticsLayer = {
+  trigger(kind) {
+    haptics.push(kind);
+  },
+};
+
+const shakes = createEmitter<void>();
+export const scriptedShake: ShakeLayer = {
+  onShake: (listener) => shakes.on(() => listener()),
+};
+
+let reviewAvailable = true;
+let reviewRequests = 0;
+export const scriptedStoreReview: StoreReviewLayer = {
+  async isAvailable() {
+    return reviewAvailable;
+  },
+  async requestReview() {
+    reviewRequests += 1;
+  },
+};
+
+const pickQueue: (PickedImage[] | null)[] = [];
+const cameraQueue: (PickedImage | null)[] = [];
+export const scriptedImagePicker: ImagePickerLayer = {
+  async pickImages({ max }) {
+    const next = pickQueue.shift();
+    return next === undefined ? null : next && next.slice(0, max);
+  },
+  async takePhoto() {
+    return cameraQueue.shift() ?? null;
+  },
+};
+
+const copies: { from: string; to: string }[] = [];
+export const scriptedFileCopy: FileCopyLayer = {
+  async copyToDocuments(uri, fileName) {
+    const to = `file:///documents/${fileName}`;
+    copies.push({ from: uri, to });
+    return to;
+  },
+};
+
+const socialAnswers: { kakao: SocialLoginProfile | null; apple: SocialLoginProfile | null } = {
+  kakao: null,
+  apple: null,
+};
+let appleAvailable = true;
+export const scriptedSocialLogin: SocialLoginLayer = {
+  async kakaoLogin() {
+    return socialAnswers.kakao;
+  },
+  async appleLogin() {
+    return socialAnswers.apple;
+  },
+  async isAppleAvailable() {
+    return appleAvailable;
+  },
+};
+
+export const servicesControl = {
+  opened: () => [...opened],
+  settingsOpened: () => settingsOpened,
+  setOpenable: (schemes: string[]) => {
+    openable.clear();
+    for (const scheme of schemes) openable.add(scheme);
+  },
+  shared: () => [...shared],
+  clipboard: () => clipboard,
+  haptics: () => [...haptics],
+  shake: () => shakes.emit(),
+  setReviewAvailable: (value: boolean) => {
+    reviewAvailable = value;
+  },
+  reviewRequests: () => reviewRequests,
+  /** The next gallery pick answers this (null: the person cancels). */
+  queuePick: (images: PickedImage[] | null) => pickQueue.push(images),
+  queuePhoto: (image: PickedImage | null) => cameraQueue.push(image),
+  copies: () => [...copies],
+  setSocialAnswer: (provider: 'kakao' | 'apple', profile: SocialLoginProfile | null) => {
+    socialAnswers[provider] = profile;
+  },
+  setAppleAvailable: (value: boolean) => {
+    appleAvailable = value;
+  },
+  reset() {
+    opened.length = 0;
+    openable.clear();
+    for (const scheme of ['http:', 'https:', 'tel:', 'kidvoy:']) openable.add(scheme);
+    settingsOpened = 0;
+    shared.length = 0;
+    clipboard = '';
+    haptics.length = 0;
+    shakes.clear();
+    reviewAvailable = true;
+    reviewRequests = 0;
+    pickQueue.length = 0;
+    cameraQueue.length = 0;
+    copies.length = 0;
+    socialAnswers.kakao = null;
+    socialAnswers.apple = null;
+    appleAvailable = true;
+  },
+};

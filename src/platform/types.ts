@@ -1,0 +1,181 @@
+/**
+ * The interfaces of the platform layer. Each service has a native variant (`name.ts`), a browser
+ * variant (`name.web.ts`) and a scriptable one (`scripted/name.ts`) that Jest and the preview drive.
+ */
+import type { Unsubscribe } from './emitter';
+
+export type { Unsubscribe };
+export type OS = 'android' | 'ios';
+
+export interface DeviceInfoLayer {
+  /** Platform behaviour the app follows (the preview picks it from a setting). */
+  os: OS;
+  osVersion: string;
+  /** Android API level; 0 elsewhere. */
+  apiLevel: number;
+  appVersion: string;
+  model: string;
+  getUniqueId(): Promise<string>;
+}
+
+export interface SecureStoreLayer {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export type PushData = Record<string, string | undefined>;
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  /** Android channel the message names. */
+  channelId?: string;
+  data: PushData;
+}
+
+export interface PushLayer {
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose tap opened the app, once. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Taps on messages while the app runs in the background. */
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
+}
+
+export interface LocalNotification {
+  title?: string;
+  body?: string;
+  channelId: string;
+  data: Record<string, unknown>;
+}
+
+export interface LocalNotificationsLayer {
+  createChannel(id: string, name: string): Promise<void>;
+  display(notification: LocalNotification): Promise<void>;
+  /** Taps on notifications that the app itself showed. */
+  onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+}
+
+export interface LinksLayer {
+  /** The app-scheme URL that opened the app. */
+  getInitialURL(): Promise<string | null>;
+  onURL(listener: (url: string) => void): Unsubscribe;
+  /** The dynamic link that opened the app. */
+  getInitialDynamicLink(): Promise<string | null>;
+  onDynamicLink(listener: (url: string) => void): Unsubscribe;
+}
+
+export type UpdateProgress = { receivedBytes: number; totalBytes: number };
+export type UpdateResult = 'upToDate' | 'updateInstalled' | 'failed';
+
+export interface UpdatesLayer {
+  /** Label of the running over-the-air package; null when none is installed. */
+  getCurrentLabel(): Promise<string | null>;
+  /** Seconds since the running update was installed; null when unknown. */
+  getInstalledAgoMs(): Promise<number | null>;
+  /** Checks, downloads and installs for the next start. */
+  sync(onProgress: (progress: UpdateProgress) => void): Promise<UpdateResult>;
+  restart(): void;
+}
+
+export type AnalyticsParams = Record<string, unknown>;
+export interface AnalyticsLayer {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export interface CrashReportingLayer {
+  init(dsn: string): void;
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+  captureMessage(message: string, context?: Record<string, unknown>): void;
+}
+
+export type PermissionKind = 'location' | 'notifications' | 'photos' | 'camera' | 'tracking';
+/** The five states a runtime permission can be in. */
+export type PermissionState = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+export interface PermissionsLayer {
+  check(kind: PermissionKind): Promise<PermissionState>;
+  request(kind: PermissionKind): Promise<PermissionState>;
+}
+
+export type Coordinates = { latitude: number; longitude: number };
+export interface LocationLayer {
+  getCurrentPosition(): Promise<Coordinates | null>;
+}
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+export interface SystemAlertLayer {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+}
+
+export interface OpenUrlLayer {
+  openURL(url: string): Promise<boolean>;
+  canOpenURL(url: string): Promise<boolean>;
+  openSettings(): Promise<void>;
+  dial(phoneNumber: string): Promise<boolean>;
+}
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+export interface ShareLayer {
+  share(content: ShareContent): Promise<boolean>;
+}
+
+export interface ClipboardLayer {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}
+
+export type HapticKind = 'light' | 'medium' | 'heavy' | 'success' | 'warning' | 'error' | 'selection';
+export interface HapticsLayer {
+  trigger(kind: HapticKind): void;
+}
+
+export interface ShakeLayer {
+  onShake(listener: () => void): Unsubscribe;
+}
+
+export interface StoreReviewLayer {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+  fileName?: string;
+  mimeType?: string;
+}
+export interface ImagePickerLayer {
+  /** null when the person cancels. */
+  pickImages(options: { max: number }): Promise<PickedImage[] | null>;
+  takePhoto(): Promise<PickedImage | null>;
+}
+
+export interface FileCopyLayer {
+  /** Copies a picked file into the app's document folder and returns the new address. */
+  copyToDocuments(uri: string, fileName: string): Promise<string>;
+}
+
+export interface SocialLoginProfile {
+  provider: 'kakao' | 'apple';
+  token: string;
+  email?: string | null;
+  name?: string | null;
+}
+export interface SocialLoginLayer {
+  kakaoLogin(): Promise<SocialLoginProfile | null>;
+  appleLogin(): Promise<SocialLoginProfile | null>;
+  isAppleAvailable(): Promise<boolean>;
+}

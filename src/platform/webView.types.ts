@@ -1,0 +1,40 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export interface WebViewMessage {
+  /** The text the page posted. */
+  data: string;
+  /** The address of the page that posted it. */
+  url: string;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  canGoBack: boolean;
+  loading: boolean;
+  title?: string;
+}
+
+export interface KidvoyWebViewProps {
+  source: WebViewSource;
+  userAgent?: string;
+  /** Script run in every page after it loads. */
+  injectedJavaScript?: string;
+  sharedCookiesEnabled?: boolean;
+  onMessage?: (message: WebViewMessage) => void;
+  /** false keeps the web view from loading the address (the app handles it). */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface KidvoyWebViewHandle {
+  goBack(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+}

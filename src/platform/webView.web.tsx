@@ -1,0 +1,86 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { KidvoyWebViewHandle, KidvoyWebViewProps } from './webView.types';
+
+export type * from './webView.types';
+
+/**
+ * The browser's web view is an iframe. Pages post to the app with `window.parent.postMessage`
+ * (the shim below maps the phone's `ReactNativeWebView.postMessage` onto it for same-origin pages);
+ * a message counts only when it comes from this frame, and its address is the frame's own.
+ */
+export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(
+  function KidvoyWebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const { onMessage, onNavigationStateChange, injectedJavaScript } = props;
+
+    useImperativeHandle(ref, () => ({
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          /* cross-origin frame */
+        }
+      },
+      reload: () => {
+        try {
+          frame.current?.contentWindow?.location.reload();
+        } catch {
+          if (frame.current) frame.current.src = frame.current.src;
+        }
+      },
+      injectJavaScript: (script) => runInFrame(frame.current, script),
+    }));
+
+    useEffect(() => {
+      const listener = (event: MessageEvent) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) return;
+        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+        onMessage?.({ data, url: frameUrl(frame.current, event.origin) });
+      };
+      globalThis.addEventListener?.('message', listener);
+      return () => globalThis.removeEventListener?.('message', listener);
+    }, [onMessage]);
+
+    const source = props.source;
+    const frameProps: Record<string, unknown> = {
+      ref: frame,
+      title: 'webview',
+      'data-testid': props.testID ?? 'webview',
+      style: { border: 'none', width: '100%', height: '100%', flex: 1 },
+      onLoad: () => {
+        const current = frame.current;
+        if (!current) return;
+        runInFrame(current, BRIDGE_SHIM);
+        if (injectedJavaScript) runInFrame(current, injectedJavaScript);
+        onNavigationStateChange?.({ url: frameUrl(current, ''), canGoBack: false, loading: false });
+        props.onLoadEnd?.();
+      },
+    };
+    if ('uri' in source) frameProps.src = source.uri;
+    else frameProps.srcDoc = source.html;
+
+    return <View style={[{ flex: 1 }, props.style]}>{createElement('iframe', frameProps)}</View>;
+  },
+);
+
+const BRIDGE_SHIM =
+  'window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
+
+function runInFrame(frame: HTMLIFrameElement | null, script: string) {
+  try {
+    const win = frame?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
+    win?.eval(script);
+  } catch {
+    /* a cross-origin page cannot be scripted from here */
+  }
+}
+
+function frameUrl(frame: HTMLIFrameElement, fallbackOrigin: string): string {
+  try {
+    return frame.contentWindow?.location.href ?? fallbackOrigin;
+  } catch {
+    return fallbackOrigin || frame.src;
+  }
+}

@@ -1,0 +1,30 @@
+/* Jest-wide mocks: native modules that tests read get real in-memory stand-ins. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The platform layer hands over to its scriptable variants under Jest, so the device SDKs it
+// imports are never called: empty modules keep them from starting their native listeners.
+for (const name of [
+  'expo-notifications',
+  'expo-updates',
+  'expo-location',
+  'expo-tracking-transparency',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-sensors',
+  'expo-store-review',
+  'expo-haptics',
+  'expo-clipboard',
+  'expo-apple-authentication',
+  'react-native-maps',
+  'react-native-webview',
+]) {
+  jest.doMock(name, () => ({ __esModule: true }));
+}
