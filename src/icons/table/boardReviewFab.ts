@@ -1,0 +1,3 @@
+import type { IconTable } from '../types';
+
+export const boardReviewFabIcons: IconTable = {};
