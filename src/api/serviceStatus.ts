@@ -1,17 +1,11 @@
-import axios from 'axios';
-
-import { config } from '../config';
+import { apiClient } from './apiClient';
 
 export type ServiceStatus = { ok: true; splashImageCount: number } | { ok: false };
 
 /** One plain call to the service: how many splash pictures it offers. */
 export async function fetchServiceStatus(): Promise<ServiceStatus> {
-  try {
-    const { data } = await axios.get<{ splash_images?: unknown[] }>(`${config.apiOrigin}/api/splash`, {
-      timeout: 10000,
-    });
-    return { ok: true, splashImageCount: Array.isArray(data.splash_images) ? data.splash_images.length : 0 };
-  } catch {
-    return { ok: false };
-  }
+  const result = await apiClient.get<{ splashImages?: unknown[] }>('api/splash');
+  if (!result.ok) return { ok: false };
+  const images = result.data?.splashImages;
+  return { ok: true, splashImageCount: Array.isArray(images) ? images.length : 0 };
 }

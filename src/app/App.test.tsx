@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
+import { mockApi } from '../test/mockApi';
 import App from './App';
 
 describe('App', () => {
-  const http = new MockAdapter(axios);
+  const http = mockApi();
   afterEach(() => http.reset());
 
   it('shows the outcome of the first call to the service', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchServiceStatus } from '../api/serviceStatus';
 import { installPreviewPlatform } from '../platform';
+import { appStore } from '../state/store';
 
 installPreviewPlatform();
 
@@ -33,7 +34,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <JotaiProvider>
+        <JotaiProvider store={appStore}>
           <FirstScreen />
         </JotaiProvider>
       </QueryClientProvider>

@@ -1,0 +1,70 @@
+/**
+ * Runs the fixture service in a child process on a free port, for tests that talk to it over real
+ * HTTP (its plugins load ES modules that Jest's module system cannot).
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
+export interface RunningFixture {
+  origin: string;
+  /** POST /__control/fault: makes a route ("GET api/v1/me") fail. */
+  fault(route: string, fault: Record<string, unknown>): Promise<void>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const ROOT = join(__dirname, '..', '..');
+
+async function control(origin: string, path: string, body: unknown) {
+  await new Promise<void>((resolve, reject) => {
+    const text = JSON.stringify(body);
+    const req = request(
+      `${origin}${path}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve());
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+export function startFixtureService(): Promise<RunningFixture> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'fixture-service', 'src', 'main.ts')],
+    { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '' }, stdio: 'pipe' },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /on (http:\/\/[\d.]+:\d+)/.exec(output);
+      if (!match) return;
+      child.stdout?.off('data', onData);
+      const origin = match[1];
+      resolve({
+        origin,
+        fault: (route, fault) => control(origin, '/__control/fault', { route, ...fault }),
+        reset: () => control(origin, '/__control/reset', {}),
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => reject(new Error(`fixture service exited (${code}): ${output}`)));
+  });
+}
