@@ -8,6 +8,8 @@ import { camelKeys, snakeKeys, toCamelCase, toSnakeCase } from './keyCase';
 import { getPage, nextPageParam } from './paging';
 import { serverMessage } from './types';
 
+afterEach(() => jest.restoreAllMocks());
+
 const BASE = 'https://api.kidvoy.test';
 
 function setup(): { client: ApiClient; http: MockAdapter } {

@@ -1,0 +1,152 @@
+/** The member, the token pair, the saved positions and the device position, and their hooks. */
+import { useAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+
+import { apiClient } from '../api/apiClient';
+import { isPlainRecord } from '../api/keyCase';
+import { location } from '../platform';
+import { decrpytion } from '../utils/cipher';
+import { namedAtom, onFirstRead } from './cells';
+import { asyncStorageEffect, persistedAtom, RESET, secureStorage } from './persist';
+import type { LatLng, LoginToken, MyPosition, PositionListState, UserProfile } from './types';
+
+export const USER_TOKEN_STORAGE_KEY = '@user_login_token';
+export const POSITION_LIST_STORAGE_KEY = '@positionList';
+
+/** The signed-out member. */
+export const userModel: UserProfile = { id: null, email: '', nickname: '', phoneNumber: '', isSocial: '' };
+
+export const defaultUserToken: LoginToken = { accessToken: null, refreshToken: null };
+
+/** Where the device position falls back to when the address lookup finds nothing or gets no answer. */
+export const FALLBACK_POSITION: MyPosition = {
+  addressName: '',
+  x: 127.0099494,
+  y: 37.5560273,
+  myAddress: true,
+};
+
+export const defaultPositionList: PositionListState = { myPosition: {}, positionList: [], selectedIndex: -1 };
+
+export const defaultMyPosition: MyPosition = { addressName: '', x: null, y: null, myAddress: true };
+
+export const user_atom = namedAtom<UserProfile>('user_atom', userModel);
+
+export const userToken_atom = persistedAtom<LoginToken>('userToken_atom', defaultUserToken, {
+  storageKey: USER_TOKEN_STORAGE_KEY,
+  storage: secureStorage,
+});
+
+export const positionList_atom = persistedAtom<PositionListState>(
+  'positionList_atom',
+  defaultPositionList,
+  asyncStorageEffect(POSITION_LIST_STORAGE_KEY),
+);
+
+export const myPosition_atom = onFirstRead(
+  namedAtom<MyPosition>('myPosition_atom', defaultMyPosition),
+  (store) => locateDevice((position) => store.set(myPosition_atom, position)),
+);
+
+interface AddressLookup {
+  documents?: { addressName?: unknown }[];
+}
+
+/** Fills the device position once: the device's coordinates and the address the service finds there. */
+async function locateDevice(setPosition: (position: MyPosition) => void): Promise<void> {
+  let coords: Awaited<ReturnType<typeof location.getCurrentPosition>>;
+  try {
+    coords = await location.getCurrentPosition();
+  } catch {
+    // No location service on the device at all.
+    setPosition(FALLBACK_POSITION);
+    return;
+  }
+  // Refused or no fix: the coordinates stay empty and each screen decides.
+  if (!coords) return;
+  const { longitude: x, latitude: y } = coords;
+  const answer = await apiClient.get<AddressLookup>('v1/get-address', { params: { lng: x, lat: y } });
+  if (!answer.ok && !answer.response) {
+    setPosition(FALLBACK_POSITION);
+    return;
+  }
+  const documents = answer.ok && isPlainRecord(answer.data) ? answer.data.documents : undefined;
+  if (!Array.isArray(documents)) {
+    setPosition({ addressName: '', x, y, myAddress: true });
+    return;
+  }
+  if (documents.length === 0) {
+    setPosition(FALLBACK_POSITION);
+    return;
+  }
+  const name = documents[0]?.addressName;
+  setPosition({ addressName: typeof name === 'string' ? name : '', x, y, myAddress: true });
+}
+
+/** True for a member record with an id (null, 0 and "" mean signed out). */
+export function hasMemberId(user: { id?: unknown } | null | undefined): boolean {
+  return Boolean(user?.id);
+}
+
+/** The member read's answer as the member cell keeps it: whole, with the phone number deciphered. */
+export function profileFromAnswer(data: Record<string, unknown>): UserProfile {
+  const phoneNumber = typeof data.phoneNumber === 'string' ? data.phoneNumber : '';
+  return { ...userModel, ...data, phoneNumber: decrpytion(phoneNumber) } as UserProfile;
+}
+
+function hasCoordinate(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The coordinates screens use: the selected saved position when it has them, else the device's. */
+export function getLatLng(
+  positionList: Partial<PositionListState> | null | undefined,
+  myPosition: Partial<MyPosition> | null | undefined,
+): LatLng {
+  const list = Array.isArray(positionList?.positionList) ? positionList.positionList : [];
+  const index = typeof positionList?.selectedIndex === 'number' ? positionList.selectedIndex : -1;
+  if (index > -1 && list.length > index && hasCoordinate(list[index]?.x)) {
+    return { lng: list[index].x, lat: list[index].y };
+  }
+  return { lng: myPosition?.x, lat: myPosition?.y };
+}
+
+export function useLoginInfoHook() {
+  const [userFromAtom, setUserFromAtom] = useAtom(user_atom);
+  const [userTokenFromAtom, setUserTokenFromAtom] = useAtom(userToken_atom);
+  const resetUserFromAtom = useCallback(() => setUserFromAtom(userModel), [setUserFromAtom]);
+  /** Back to the empty pair, which removes the stored one. */
+  const resetUserTokenFromAtom = useCallback(() => setUserTokenFromAtom(RESET), [setUserTokenFromAtom]);
+  /** Reads the member again; a failed read changes nothing. */
+  const updateUser = useCallback(async () => {
+    const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
+    if (answer.ok && isPlainRecord(answer.data)) setUserFromAtom(profileFromAnswer(answer.data));
+  }, [setUserFromAtom]);
+  return {
+    userFromAtom,
+    setUserFromAtom,
+    userTokenFromAtom,
+    setUserTokenFromAtom,
+    resetUserFromAtom,
+    resetUserTokenFromAtom,
+    hasLogin: hasMemberId(userFromAtom),
+    updateUser,
+  };
+}
+
+export function useUserFromAtom() {
+  const [userFromAtom, setUserFromAtom] = useAtom(user_atom);
+  return { userFromAtom, setUserFromAtom, hasLogin: hasMemberId(userFromAtom) };
+}
+
+export function usePositionFromAtom() {
+  const [positionListFromAtom, setPositionListFromAtom] = useAtom(positionList_atom);
+  const [myPosition, setMyPosition] = useAtom(myPosition_atom);
+  return { positionListFromAtom, setPositionListFromAtom, myPosition, setMyPosition };
+}
+
+export function useUserCurrentLocation(): LatLng {
+  const { positionListFromAtom, myPosition } = usePositionFromAtom();
+  const { lng, lat } = getLatLng(positionListFromAtom, myPosition);
+  return useMemo(() => ({ lng, lat }), [lng, lat]);
+}
