@@ -82,6 +82,17 @@ describe('apiClient requests', () => {
     expect(sent.params).toEqual({ is_product_category: true, region_id: 6 });
   });
 
+  it('writes a list parameter once per element with "[]" and leaves empty parameters out', () => {
+    const { client } = setup();
+    const uri = transportOf(client).getUri({
+      url: `${BASE}/api/v1/jeju/places`,
+      params: snakeKeys({ regions: ['제주시', '서귀포시'], pageSize: 10, category: null, query: undefined }),
+    });
+    expect(decodeURIComponent(uri)).toBe(
+      `${BASE}/api/v1/jeju/places?regions[]=제주시&regions[]=서귀포시&page_size=10`,
+    );
+  });
+
   it('sends the upload request key "Content-Type" as content_type', async () => {
     const { client, http } = setup();
     http.onPost(`${BASE}/api/v1/image-preupload`).reply(200, {});

@@ -65,9 +65,8 @@ export interface ApiClient {
 }
 
 export interface ApiClientOptions {
+  /** Another origin than `BASE_URL` (tests against a local service). */
   baseUrl?: string;
-  /** Tests only: the HTTP library's transport. */
-  adapter?: AxiosInstance['defaults']['adapter'];
 }
 
 function isFormData(value: unknown): boolean {
@@ -148,11 +147,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       userAgent = buildUserAgent(agent);
     });
 
-  const http = createHttp({
-    timeout: TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json' },
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
+  const http = createHttp({ timeout: TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } });
 
   http.interceptors.request.use(async (request) => {
     await deviceReady;
