@@ -1,6 +1,7 @@
 // Draws the two picture icons (the square tab-bar picture and the store's title) in Chromium, keeps
 // them as 16-step palette PNGs so that they stay small, and writes their base64 into the icon table:
 // node scripts/icon-pictures.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
