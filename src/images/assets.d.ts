@@ -1,0 +1,5 @@
+// Metro resolves a required picture to an asset id.
+declare module '*.gif' {
+  const asset: number;
+  export default asset;
+}
