@@ -33,7 +33,11 @@ function BackArea({ onBack, icon }: { onBack?: () => void; icon: ReactNode }) {
 }
 
 function RightSlot({ right }: { right?: ReactNode }) {
-  return <View style={[styles.side, styles.right]}>{right ?? <View style={styles.blank} />}</View>;
+  return (
+    <View style={[styles.side, styles.right]} testID="header-right">
+      {right ?? <View style={styles.blank} />}
+    </View>
+  );
 }
 
 /** The screen header: back chevron, a three-part title on one line, a right slot. */
