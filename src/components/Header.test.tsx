@@ -70,9 +70,10 @@ describe('Header title', () => {
 
 describe('TitleHeaderComponent title', () => {
   it('wraps a long title to a second line, centred in all the room between the sides', () => {
-    render(<TitleHeaderComponent title="아이와 함께 가기 좋은 서울 근교 나들이 장소 모음" />);
+    render(<TitleHeaderComponent title="아이와 함께 가기 좋은 서울 근교 나들이 장소 모음" title2="무시" />);
     const title = screen.getByText('아이와 함께 가기 좋은 서울 근교 나들이 장소 모음');
     expect(title.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center', fontSize: 16 });
+    expect(screen.queryByText('무시')).toBeNull();
   });
 });

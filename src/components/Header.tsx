@@ -57,6 +57,9 @@ export function Header({ title = '', title2 = '', title3 = '', onBack, right }: 
 
 export interface TitleHeaderProps {
   title?: string;
+  /** Accepted like the other header's and ignored: this header has one title. */
+  title2?: string;
+  title3?: string;
   onBack?: () => void;
   right?: ReactNode;
 }

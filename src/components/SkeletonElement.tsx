@@ -6,6 +6,8 @@ export interface SkeletonElementProps {
   height?: number;
   /** 3 when not given; a given 0 stays square. */
   borderRadius?: number;
+  /** Accepted from older callers and ignored. */
+  windowWidth?: number;
 }
 
 export const SKELETON_COLOR = '#E9E9E9';
