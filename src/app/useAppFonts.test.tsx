@@ -1,5 +1,7 @@
-import { GothicA1_300Light, GothicA1_500Medium, GothicA1_700Bold } from '@expo-google-fonts/gothic-a1';
-import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr';
+import { GothicA1_300Light } from '@expo-google-fonts/gothic-a1/300Light';
+import { GothicA1_500Medium } from '@expo-google-fonts/gothic-a1/500Medium';
+import { GothicA1_700Bold } from '@expo-google-fonts/gothic-a1/700Bold';
+import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 

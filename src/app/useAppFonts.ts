@@ -1,11 +1,12 @@
-import { GothicA1_300Light, GothicA1_500Medium, GothicA1_700Bold } from '@expo-google-fonts/gothic-a1';
-import {
-  NotoSansKR_100Thin,
-  NotoSansKR_300Light,
-  NotoSansKR_400Regular,
-  NotoSansKR_500Medium,
-  NotoSansKR_700Bold,
-} from '@expo-google-fonts/noto-sans-kr';
+// One module per weight, so that only these eight files ship (the packages' index pulls in all).
+import { GothicA1_300Light } from '@expo-google-fonts/gothic-a1/300Light';
+import { GothicA1_500Medium } from '@expo-google-fonts/gothic-a1/500Medium';
+import { GothicA1_700Bold } from '@expo-google-fonts/gothic-a1/700Bold';
+import { NotoSansKR_100Thin } from '@expo-google-fonts/noto-sans-kr/100Thin';
+import { NotoSansKR_300Light } from '@expo-google-fonts/noto-sans-kr/300Light';
+import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
+import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
+import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
 import { useFonts } from 'expo-font';
 
 import { type FontFamily, fonts } from './constants';
