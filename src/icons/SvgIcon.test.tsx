@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { SvgIcon } from './SvgIcon';
-import { commonIcons } from './table/common';
+import { iconTable } from './table';
 import { fallbackIcon } from './table/fallback';
 import { xml } from './xml';
 
@@ -55,9 +55,9 @@ describe('SvgIcon', () => {
     expect(drawn()).toMatchObject(box);
   });
 
-  it('draws every common icon without a parse error', () => {
+  it('draws every icon of the table without a parse error', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    for (const type of Object.keys(commonIcons)) {
+    for (const type of Object.keys(iconTable)) {
       const view = render(<SvgIcon type={type} width={24} height={24} color="#FBAF17" />);
       view.unmount();
     }

@@ -22,6 +22,8 @@ export type IconRow = {
   colours: string;
   /** How many fill and stroke attributes take the colour; absent for a fixed drawing. */
   slots?: { fill?: number; stroke?: number };
+  /** The slots take "#FBA714" when the colour is the empty text. */
+  fallback?: true;
   /** The root sets no fill of its own. */
   bareRoot?: true;
   /** Pixel size of the embedded PNG of a picture key. */
@@ -175,12 +177,25 @@ export function describeIconGroup(name: string, group: IconTable, rows: readonly
         expect(text.split(SENTINEL).length - 1).toBe(fill + stroke);
       });
 
-      it.each(tinted)('$key passes an empty colour through, with no fallback', (row) => {
-        const text = drawn(row.key, '');
-        expect(group[row.key]).not.toContain(TINT_OR_FALLBACK);
-        expect(text).not.toContain(TINT_FALLBACK_COLOR);
-        expect(text).not.toContain('{{');
-      });
+      it.each(tinted.filter((r) => !r.fallback))(
+        '$key passes an empty colour through, with no fallback',
+        (row) => {
+          const text = drawn(row.key, '');
+          expect(group[row.key]).not.toContain(TINT_OR_FALLBACK);
+          expect(text).not.toContain(TINT_FALLBACK_COLOR);
+          expect(text).not.toContain('{{');
+        },
+      );
+
+      const withFallback = tinted.filter((r) => r.fallback);
+      if (withFallback.length) {
+        it.each(withFallback)('$key takes the fallback colour for an empty one', (row) => {
+          const text = drawn(row.key, '');
+          const slots = (row.slots?.fill ?? 0) + (row.slots?.stroke ?? 0);
+          expect(text.split(TINT_FALLBACK_COLOR).length - 1).toBe(slots);
+          expect(text).not.toContain('{{');
+        });
+      }
     });
   }
 
