@@ -2,6 +2,8 @@ import { inflateSync } from 'zlib';
 import { parse } from 'react-native-svg';
 
 import { iconTable } from '../icons/table';
+import { fallbackIcon } from '../icons/table/fallback';
+import { xml } from '../icons/xml';
 import { boardReviewFabIcons } from '../icons/table/boardReviewFab';
 import { commonIcons } from '../icons/table/common';
 import { mypageThemeHeaderIcons } from '../icons/table/mypageThemeHeader';
@@ -31,20 +33,12 @@ export type IconRow = {
 };
 
 const SENTINEL = '#0A0B0C';
-const FALLBACK = Symbol('fallback');
 
-// Stands in for the lookup: exact own keys, markers replaced in one pass.
-export function drawIcon(key: string, color = 'none'): string | typeof FALLBACK {
-  if (!Object.prototype.hasOwnProperty.call(iconTable, key)) return FALLBACK;
-  return iconTable[key].replace(/\{\{tint(\|fallback)?\}\}/g, (slot) =>
-    slot === TINT_OR_FALLBACK && color === '' ? TINT_FALLBACK_COLOR : color,
-  );
-}
-
+/** The lookup's drawing of a key that the table must hold. */
 export function drawn(key: string, color = 'none'): string {
-  const text = drawIcon(key, color);
-  if (text === FALLBACK) throw new Error(`no drawing for ${JSON.stringify(key)}`);
-  return text;
+  if (!Object.prototype.hasOwnProperty.call(iconTable, key))
+    throw new Error(`no drawing for ${JSON.stringify(key)}`);
+  return xml(key, color);
 }
 
 function paints(root: SvgElement, attr: 'fill' | 'stroke', value: string): number {
@@ -238,6 +232,6 @@ export function expectSameDrawings(pairs: readonly (readonly [string, string])[]
 export function expectFallback(keys: readonly string[]) {
   it.each(keys)('%j gives the fallback drawing', (key) => {
     expect(Object.prototype.hasOwnProperty.call(iconTable, key)).toBe(false);
-    expect(drawIcon(key, 'black')).toBe(drawIcon('', 'black'));
+    expect(xml(key, 'black')).toBe(fallbackIcon);
   });
 }
