@@ -10,10 +10,16 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   for (const [key, value] of Object.entries(request.content.data ?? {})) {
     data[key] = value == null ? undefined : String(value);
   }
+  // Android names the channel in the Firebase message itself.
+  const trigger = request.trigger as {
+    remoteMessage?: { notification?: { channelId?: string | null } | null };
+  };
+  const channelId = trigger?.remoteMessage?.notification?.channelId ?? undefined;
   return {
     messageId: request.identifier,
     title: request.content.title ?? undefined,
     body: request.content.body ?? undefined,
+    ...(channelId ? { channelId } : {}),
     data,
   };
 }
@@ -30,6 +36,13 @@ const nativePush: PushLayer = {
     }
   },
   onMessage(listener) {
+    // In front, only the app's own re-posted copy is shown, so a message never appears twice.
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const show = isLocal(notification);
+        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      },
+    });
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       if (!isLocal(notification)) listener(toMessage(notification));
     });

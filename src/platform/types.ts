@@ -68,7 +68,8 @@ export interface LinksLayer {
 }
 
 export type UpdateProgress = { receivedBytes: number; totalBytes: number };
-export type UpdateResult = 'upToDate' | 'updateInstalled' | 'failed';
+/** `ignored`: the service offered an update and it was not taken. */
+export type UpdateResult = 'upToDate' | 'updateInstalled' | 'ignored' | 'failed';
 
 export interface UpdatesLayer {
   /** Label of the running over-the-air package; null when none is installed. */

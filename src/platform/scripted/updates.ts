@@ -1,11 +1,12 @@
 import type { UpdateProgress, UpdateResult, UpdatesLayer } from '../types';
 
-/** What the next update check does. "ignore" never answers. */
+/** What the next update check does: "ignore" answers that the offered update was ignored, "silent" never answers. */
 export type UpdateScript =
   | { kind: 'upToDate' }
   | { kind: 'update'; steps?: number; stepMs?: number; label?: string }
   | { kind: 'fail' }
-  | { kind: 'ignore' };
+  | { kind: 'ignore' }
+  | { kind: 'silent' };
 
 let script: UpdateScript = { kind: 'upToDate' };
 let label: string | null = null;
@@ -30,6 +31,8 @@ export const scriptedUpdates: UpdatesLayer = {
       case 'fail':
         return Promise.resolve('failed');
       case 'ignore':
+        return Promise.resolve('ignored');
+      case 'silent':
         return new Promise<UpdateResult>(() => {});
       case 'update': {
         const steps = current.steps ?? 4;

@@ -1,0 +1,89 @@
+/**
+ * Following the link that opened the app, once the sign-in is known: an app-scheme URL after a
+ * short wait, a dynamic link or a tapped push at once, else the caller's way to the tabs.
+ */
+import { config } from '../config';
+import { crashReporting, links, push } from '../platform';
+import type { Id } from '../state/types';
+import {
+  getUrlParameter,
+  notificationHandler,
+  type RouterNavigation,
+  urlSchemeDeepLinkHandler,
+} from './startupLinks';
+
+export const APP_SCHEME = 'kidvoy://';
+
+export interface OpeningLinkOptions {
+  navigation: RouterNavigation;
+  memberId: Id | null | undefined;
+  /** How long an app-scheme URL waits (300 ms from the splash page). */
+  appSchemeDelayMs: number;
+  /** The way out when no link opened the app or routing it failed. */
+  goToMain: () => void;
+  log: (actionName: string, params: Record<string, unknown>) => void;
+  /** Keeps the pending app-scheme timer, so the caller can drop it when it closes. */
+  onTimer?: (timer: ReturnType<typeof setTimeout>) => void;
+}
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+export async function followOpeningLink(options: OpeningLinkOptions): Promise<void> {
+  const { navigation, memberId, goToMain, log } = options;
+  const fail = (error: unknown) => {
+    crashReporting.captureMessage(error instanceof Error ? error.message : String(error));
+    goToMain();
+  };
+  try {
+    const url = await links.getInitialURL();
+    if (url?.startsWith(APP_SCHEME)) {
+      log('앱_오픈_앱스킴_클릭', { url });
+      const timer = setTimeout(() => {
+        try {
+          urlSchemeDeepLinkHandler(navigation, url);
+        } catch (error) {
+          fail(error);
+        }
+      }, options.appSchemeDelayMs);
+      options.onTimer?.(timer);
+      return;
+    }
+
+    const dynamicLink = await links.getInitialDynamicLink();
+    if (dynamicLink) {
+      log('앱_오픈_다이나믹링크_클릭', { url: dynamicLink });
+      if (dynamicLink === config.webHomeUrl) {
+        goToMain();
+        return;
+      }
+      const deeplinkUrl = getUrlParameter(dynamicLink, 'deeplink_url');
+      if (deeplinkUrl) urlSchemeDeepLinkHandler(navigation, deeplinkUrl);
+      else
+        notificationHandler(
+          null,
+          memberId,
+          navigation,
+          getUrlParameter(dynamicLink, 'site_url'),
+          getUrlParameter(dynamicLink, 'goods_id'),
+        );
+      return;
+    }
+
+    const message = await push.getInitialMessage();
+    if (message) {
+      const data = message.data ?? {};
+      const deeplinkUrl = text(data.deeplink_url);
+      const siteUrl = text(data.site_url);
+      const goodsId = text(data.goods_id);
+      log('앱_오픈_푸시_클릭', { url: deeplinkUrl, site_url: siteUrl, goods_id: goodsId });
+      if (deeplinkUrl) urlSchemeDeepLinkHandler(navigation, deeplinkUrl);
+      else notificationHandler(text(data.notification_id) ?? null, memberId, navigation, siteUrl, goodsId);
+      return;
+    }
+
+    goToMain();
+  } catch (error) {
+    fail(error);
+  }
+}

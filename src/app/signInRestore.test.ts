@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '../api/apiClient';
+import { secureStore } from '../platform';
+import { USER_TOKEN_STORAGE_KEY, user_atom, userModel, userToken_atom } from '../state/userAtoms';
+import { freshStore, settle } from '../test/cells';
+import { mockApi } from '../test/mockApi';
+import { encryption } from '../utils/cipher';
+import { restoreSignIn } from './signInRestore';
+
+const storedPair = (accessToken: string) =>
+  secureStore.setItem(USER_TOKEN_STORAGE_KEY, JSON.stringify({ accessToken, refreshToken: 'rt' }));
+
+describe('restoreSignIn', () => {
+  const http = mockApi();
+  afterEach(() => {
+    http.reset();
+    apiClient.setAuthorization('');
+  });
+
+  it('stores the empty pair for a start without a token', async () => {
+    const store = freshStore();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
+    await settle();
+    expect(store.get(userToken_atom)).toEqual({ accessToken: null, refreshToken: null });
+    expect(await secureStore.getItem(USER_TOKEN_STORAGE_KEY)).toBe(
+      JSON.stringify({ accessToken: null, refreshToken: null }),
+    );
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it('waits for the stored pair and reads the member with it before the default is set', async () => {
+    await storedPair('at-1');
+    http.onGet(/\/api\/v1\/me$/).reply(200, {
+      id: 1,
+      nickname: '튼튼맘',
+      phone_number: encryption('01012345678'),
+      is_block: false,
+      new_content_displays: { has_new_push: 2 },
+    });
+    const store = freshStore();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'member', memberId: 1 });
+    expect(http.history.get[0].headers?.Authorization).toBe('Bearer at-1');
+    expect(apiClient.getAuthorization()).toBe('Bearer at-1');
+    expect(store.get(user_atom)).toMatchObject({
+      id: 1,
+      nickname: '튼튼맘',
+      phoneNumber: '01012345678',
+      newContentDisplays: { hasNewPush: 2 },
+    });
+  });
+
+  it('reports a blocked member after storing the member', async () => {
+    await storedPair('at-2');
+    http.onGet(/\/api\/v1\/me$/).reply(200, { id: 2, is_block: true, phone_number: '' });
+    const store = freshStore();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'blocked' });
+    expect(store.get(user_atom).id).toBe(2);
+  });
+
+  it.each([
+    ['a rejected token', () => http.onGet(/\/api\/v1\/me$/).reply(401, { message: '인증 실패' })],
+    ['no answer', () => http.onGet(/\/api\/v1\/me$/).networkError()],
+  ])('clears the pair after %s, so the next start reads no member', async (_case, arrange) => {
+    await storedPair('expired');
+    arrange();
+    const store = freshStore();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
+    await settle();
+    expect(store.get(user_atom)).toEqual(userModel);
+    expect(apiClient.getAuthorization()).toBe('');
+    await expect(restoreSignIn(freshStore())).resolves.toEqual({ kind: 'guest' });
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  it('moves a pair kept in the plain store into the secure store', async () => {
+    await AsyncStorage.setItem(
+      USER_TOKEN_STORAGE_KEY,
+      JSON.stringify({ accessToken: 'old', refreshToken: 'r' }),
+    );
+    http.onGet(/\/api\/v1\/me$/).reply(200, { id: 1, phone_number: '' });
+    await restoreSignIn(freshStore());
+    expect(http.history.get[0].headers?.Authorization).toBe('Bearer old');
+  });
+});
