@@ -1,8 +1,16 @@
+import './src/app/previewBoot';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+import { createDefaultChannel, subscribeForegroundMessages } from './src/app/foregroundPush';
 
-// Registers the root under "main", which both the native shells and the web export start.
+subscribeForegroundMessages();
+createDefaultChannel();
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native shells and the web export start the component registered as "main".
 registerRootComponent(App);

@@ -1,24 +1,62 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { mockApi } from '../test/mockApi';
-import App from './App';
+import { act, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
-describe('App', () => {
+import { scripted } from '../platform/scripted';
+import { renderRoot, rootRoutes, shownRoute } from '../test/renderRoot';
+import { mockApi } from '../test/mockApi';
+import { settle } from '../test/cells';
+import { navigationRef, resetNavigation } from './navigation';
+import { ROOT_ROUTES } from './routes';
+
+describe('the root', () => {
   const http = mockApi();
   afterEach(() => http.reset());
 
-  it('shows the outcome of the first call to the service', async () => {
-    http.onGet(/\/api\/splash$/).reply(200, { splash_images: [{}, {}, {}] });
-    render(<App />);
-    expect(await screen.findByText('서비스 연결됨 · 스플래시 이미지 3개')).toBeTruthy();
+  it('registers every root route and opens on the decider', async () => {
+    http.onGet(/\/api\/splash$/).reply(200, { splash_images: [] });
+    renderRoot();
+    expect(await screen.findByLabelText('키드보이')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES.map(({ route }) => route));
+    expect(rootRoutes()[0].name).toBe('DeciderPage');
   });
 
-  it('says so when the service cannot be reached, in the global alert too', async () => {
-    http.onGet(/\/api\/splash$/).networkError();
-    render(<App />);
-    expect(await screen.findByText('서비스에 연결할 수 없습니다')).toBeTruthy();
-    expect(screen.getByText('통신 오류')).toBeTruthy();
-    expect(screen.getByText('현재 통신이 불안정합니다.')).toBeTruthy();
-    fireEvent.press(screen.getByText('확인'));
-    expect(screen.queryByText('통신 오류')).toBeNull();
+  it.each([
+    ['BabyIdCardAdd', 'KivipassWrite'],
+    ['KivipassWrite', 'KivipassWrite'],
+    ['foreignPlaceDetailPage', 'PlaceDetailPage'],
+  ])('opens %s on the %s screen', async (route, screenName) => {
+    renderRoot({ initialRouteName: route });
+    expect(await screen.findByTestId('placeholder-screen')).toHaveTextContent(screenName);
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent(route);
+  });
+
+  describe('coming back and leaving', () => {
+    let changeListener: ((state: string) => void) | undefined;
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        changeListener = listener as (state: string) => void;
+        return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+
+    it.each([
+      ['a place page pushed above the tabs', 'BottomTabs', 'PlaceDetailPage', 'PlaceDetailPage'],
+      ['the home tab on its main page', 'Settings', 'BottomTabs', 'Maininside'],
+    ])('names %s in "app_return"', async (_case, first, second, expected) => {
+      http.onGet(/.*/).reply(200, {});
+      renderRoot({ initialRouteName: 'Settings' });
+      await act(settle);
+      act(() => resetNavigation(navigationRef, first, second === first ? '' : second));
+      await act(settle);
+      expect(shownRoute()).toBe(expected);
+      act(() => {
+        changeListener?.('background');
+        changeListener?.('active');
+      });
+      await act(settle);
+      expect(scripted.analytics.named('app_return')).toEqual([
+        { name: 'app_return', params: { name: expected } },
+      ]);
+    });
   });
 });

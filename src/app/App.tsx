@@ -1,57 +1,85 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+/**
+ * The root: the query cache, the state store and one navigation container holding the root stack
+ * and the five app-wide overlays.
+ */
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fetchServiceStatus } from '../api/serviceStatus';
-import { CallGlobalAlert, GlobalAlertModal } from '../components/GlobalAlert';
-import { installPreviewPlatform } from '../platform';
-import { appStore } from '../state/store';
+import { config } from '../config';
+import { crashReporting } from '../platform';
+import { type AppStore, appStore } from '../state/store';
+import { getActiveRouteName } from './activeRoute';
+import { useAppStateLog } from './appStateLog';
+import { navigationRef } from './navigation';
+import { AppOverlays } from './overlays';
+import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
 
-installPreviewPlatform();
+/** Fresh for 30 s, dropped 60 s after its last screen goes; everything else is the cache's default. */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, gcTime: 60_000 } } });
+}
 
-function FirstScreen() {
-  const status = useQuery({ queryKey: ['serviceStatus'], queryFn: fetchServiceStatus });
-  const failed = status.data?.ok === false;
-  useEffect(() => {
-    if (failed) CallGlobalAlert.show({ title: '통신 오류', content: '현재 통신이 불안정합니다.' });
-  }, [failed]);
-  let outcome = '서비스에 연결하는 중…';
-  if (status.data?.ok) outcome = `서비스 연결됨 · 스플래시 이미지 ${status.data.splashImageCount}개`;
-  else if (status.data) outcome = '서비스에 연결할 수 없습니다';
+LogBox.ignoreAllLogs();
+crashReporting.init(config.sentryDsn);
+
+/** The one query cache of the app, shared by every screen until the process ends. */
+export const queryClient = createAppQueryClient();
+
+export function AppProviders({
+  client,
+  store,
+  children,
+}: {
+  client: QueryClient;
+  store: AppStore;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} allowFontScaling={false}>
-        키드보이
-      </Text>
-      <Text style={styles.outcome} allowFontScaling={false} testID="service-status">
-        {outcome}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={client}>
+          <JotaiProvider store={store}>{children}</JotaiProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export default function App() {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, gcTime: 60_000 } } }),
+/** The navigation container: no link configuration of its own, one state-change handler. */
+export function AppNavigator({
+  initialRouteName,
+  initialParams,
+}: {
+  initialRouteName?: string;
+  initialParams?: object;
+}) {
+  const appStateLog = useAppStateLog();
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state) appStateLog.recordRoute(getActiveRouteName(state));
+  };
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+      <AppOverlays />
+    </NavigationContainer>
   );
+}
+
+export function App() {
   const fontsReady = useAppFonts();
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <JotaiProvider store={appStore}>
-          {fontsReady ? <FirstScreen /> : null}
-          <GlobalAlertModal />
-        </JotaiProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <AppProviders client={queryClient} store={appStore}>
+      {fontsReady ? <AppNavigator /> : null}
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 28, fontWeight: '700', color: '#FBAF17' },
-  outcome: { marginTop: 12, fontSize: 14, color: '#282422' },
+  fill: { flex: 1 },
 });

@@ -28,3 +28,4 @@ for (const name of [
 ]) {
   jest.doMock(name, () => ({ __esModule: true }));
 }
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,75 @@
+/** The one root stack: every route that is not a bottom tab, headers hidden, the decider first. */
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BottomTabsRouter } from './BottomTabsRouter';
+import {
+  PATH_BOTTOM_TABS,
+  PATH_DECIDER_PAGE,
+  PATH_EVENT_POPUP_PAGE,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_LIKE_FOLDER_MODAL_PAGE,
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_LOGIN_PAGE,
+  PATH_ONBOARDING_PAGE,
+  PATH_PLACE_FILTER_MODAL_PAGE,
+  PATH_PLACE_RECOMMEND_MODAL_PAGE,
+  PATH_POPUP_WEBVIEW_PAGE,
+  PATH_SIGNUP_PAGE,
+  PATH_SIGNUP_SUCCESS_PAGE,
+  PATH_SPLASH_PAGE,
+  ROOT_ROUTES,
+} from './routes';
+import { type RootScreen, ROOT_SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+
+/** Routes whose options differ from the navigator's defaults. */
+export const ROUTE_OPTIONS: Readonly<Record<string, NativeStackNavigationOptions>> = {
+  [PATH_ONBOARDING_PAGE]: { gestureEnabled: false, animation: 'none' },
+  [PATH_LOGIN_PAGE]: noSwipeBack,
+  [PATH_SPLASH_PAGE]: noSwipeBack,
+  [PATH_SIGNUP_PAGE]: noSwipeBack,
+  [PATH_SIGNUP_SUCCESS_PAGE]: noSwipeBack,
+  [PATH_POPUP_WEBVIEW_PAGE]: { presentation: 'modal' },
+  [PATH_LIKE_FOLDER_MODAL_PAGE]: transparentModal,
+  [PATH_PLACE_RECOMMEND_MODAL_PAGE]: transparentModal,
+  // No gesture either: the page is not to be left.
+  [PATH_FORCE_UPDATE_PAGE]: { presentation: 'transparentModal', gestureEnabled: false },
+  [PATH_EVENT_POPUP_PAGE]: transparentModal,
+  [PATH_LOGIN_INDUCTION_PAGE]: transparentModal,
+  [PATH_PLACE_FILTER_MODAL_PAGE]: transparentModal,
+};
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+const screenOf = (route: string): RootScreen =>
+  route === PATH_BOTTOM_TABS ? BottomTabsRouter : ROOT_SCREENS[route];
+
+export function RootStack({
+  initialRouteName = PATH_DECIDER_PAGE,
+  initialParams,
+}: {
+  /** Tests open the stack elsewhere; the app always starts on the decider. */
+  initialRouteName?: string;
+  initialParams?: object;
+}) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+      {ROOT_ROUTES.map(({ route }) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screenOf(route)}
+          options={ROUTE_OPTIONS[route]}
+          initialParams={route === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+/**
+ * The five app-wide overlays, mounted after the root stack inside the navigation container, in this
+ * order. A slot whose component has not landed draws nothing.
+ */
+import type { ComponentType } from 'react';
+
+import { GlobalAlertModal } from '../components/GlobalAlert';
+
+export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | null }[] = [
+  /** Driven by `eventPhoneNumberModalVisible_atom`. */
+  { name: 'EventPhoneNumberModal', Component: null },
+  /** Driven by `inAppReviewTriggerCount_atom`. */
+  { name: 'GlobalInAppReviewModal', Component: null },
+  /** Driven by `likePlaceToast_atom`. */
+  { name: 'LikedPlaceToastComp', Component: null },
+  /** Driven by `hamburgerState_atom`. */
+  { name: 'HamburgerModal', Component: null },
+  /** Opened and closed by `CallGlobalAlert`. */
+  { name: 'GlobalAlertModal', Component: GlobalAlertModal },
+];
+
+export function AppOverlays() {
+  return <>{OVERLAY_SLOTS.map(({ name, Component }) => (Component ? <Component key={name} /> : null))}</>;
+}

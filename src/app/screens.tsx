@@ -1,0 +1,41 @@
+/**
+ * The screen each root-stack route opens. Routes whose feature has not landed show a placeholder
+ * that names the route; a feature replaces its entries here. The tabs ("BottomTabs") are added by
+ * the root stack itself.
+ */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Decider } from './Decider';
+import { ForceUpdatePage } from './ForceUpdatePage';
+import { placeholderScreen } from './PlaceholderScreen';
+import {
+  PATH_BOTTOM_TABS,
+  PATH_DECIDER_PAGE,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_SEARCH_MAIN_PAGE,
+  PATH_SPLASH_PAGE,
+  ROOT_ROUTES,
+} from './routes';
+import { SplashPage } from './SplashPage';
+
+export type RootScreenProps = NativeStackScreenProps<ParamListBase>;
+export type RootScreen = ComponentType<RootScreenProps>;
+
+const placeholders: Record<string, RootScreen> = Object.fromEntries(
+  ROOT_ROUTES.filter(({ route }) => route !== PATH_BOTTOM_TABS).map(({ route, screen }) => [
+    route,
+    placeholderScreen(screen),
+  ]),
+);
+
+export const ROOT_SCREENS: Record<string, RootScreen> = {
+  ...placeholders,
+  [PATH_DECIDER_PAGE]: Decider,
+  [PATH_SPLASH_PAGE]: SplashPage,
+  [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
+};
+
+/** The place search start page, which the home tab's own stack opens too. */
+export const SearchMainPage: RootScreen = ROOT_SCREENS[PATH_SEARCH_MAIN_PAGE];

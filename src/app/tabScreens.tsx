@@ -1,0 +1,88 @@
+/**
+ * The screen each bottom tab shows, and the home tab's own stack. Tabs whose feature has not landed
+ * show a placeholder; a feature replaces its entry here.
+ */
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  PATH_KIVITALK_PAGE,
+  PATH_MYPAGE_PAGE,
+  PATH_REVIEW_MAIN_PAGE,
+  PATH_STORE_PAGE,
+  PATH_THEME_PAGE,
+} from './routes';
+
+/** The "BottomTabs" parameter record, handed on to the review and my-page tabs. */
+export type BottomTabsParams = {
+  initialRouteName?: string;
+  hidePopup?: boolean | string;
+  initialTabName?: string;
+  [key: string]: unknown;
+};
+
+export interface TabScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export interface ReviewTabProps extends TabScreenProps {
+  /** 0: the review feed, 1: the magazine. */
+  reviewMainTab: number;
+  setReviewMainTab: (index: number) => void;
+  setIsReviewTabFocused: (focused: boolean) => void;
+  setIsReviewTabTop: (atTop: boolean) => void;
+  parentsParams: BottomTabsParams;
+}
+
+export interface MyPageTabProps extends TabScreenProps {
+  parentsParams: BottomTabsParams;
+}
+
+function tabPlaceholder(screenName: string) {
+  const Placeholder = ({ route }: TabScreenProps) => (
+    <PlaceholderScreen routeName={route.name} screenName={screenName} params={route.params} />
+  );
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+}
+
+function ReviewMainPagePlaceholder({ route, reviewMainTab, parentsParams }: ReviewTabProps) {
+  return (
+    <PlaceholderScreen
+      routeName={route.name}
+      screenName="ReviewMainPage"
+      details={[`reviewMainTab: ${reviewMainTab}`, `initialTabName: ${parentsParams.initialTabName ?? ''}`]}
+    />
+  );
+}
+
+function MyPagePlaceholder({ route, parentsParams }: MyPageTabProps) {
+  return (
+    <PlaceholderScreen
+      routeName={route.name}
+      screenName="MyPage"
+      details={[`initialTabName: ${parentsParams.initialTabName ?? 'MyActivity'}`]}
+    />
+  );
+}
+
+export const TAB_SCREENS: {
+  [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;
+  [PATH_THEME_PAGE]: ComponentType<TabScreenProps>;
+  [PATH_KIVITALK_PAGE]: ComponentType<TabScreenProps>;
+  [PATH_STORE_PAGE]: ComponentType<TabScreenProps>;
+  [PATH_MYPAGE_PAGE]: ComponentType<MyPageTabProps>;
+} = {
+  [PATH_REVIEW_MAIN_PAGE]: ReviewMainPagePlaceholder,
+  [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
+  [PATH_KIVITALK_PAGE]: tabPlaceholder('KiviTalkPage'),
+  [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
+  [PATH_MYPAGE_PAGE]: MyPagePlaceholder,
+};
+
+/** The home stack's first screen (route "Maininside"): the home feed, which reads `hidePopup` once. */
+export const HOME_SCREENS: { MainPage: ComponentType<TabScreenProps> } = {
+  MainPage: tabPlaceholder('MainPage'),
+};
