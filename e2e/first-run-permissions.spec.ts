@@ -1,0 +1,65 @@
+import { ONBOARDED, permissionRequests, setUpDevice } from './device';
+import { expect, test } from './fixture';
+import { drawnFonts, recordFontFiles } from './fonts';
+
+const FONT_FILES = [
+  'GothicA1_700Bold.ttf',
+  'GothicA1_500Medium.ttf',
+  'GothicA1_300Light.ttf',
+  'NotoSansKR_700Bold.ttf',
+  'NotoSansKR_500Medium.ttf',
+  'NotoSansKR_400Regular.ttf',
+  'NotoSansKR_300Light.ttf',
+  'NotoSansKR_100Thin.ttf',
+];
+
+test('after onboarding, the first run explains the permissions, asks for them in turn and opens the login page', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await setUpDevice(page, { stored: ONBOARDED, script: { platform: 'android' } });
+  const fontFiles = recordFontFiles(page);
+  await page.goto('/');
+
+  const heading = page.getByText('앱 접근권한 안내', { exact: true });
+  await expect(heading).toBeVisible();
+  await expect(page.getByText('위치', { exact: true })).toBeVisible();
+  await expect(page.getByText('사용자 추적', { exact: true })).toBeVisible();
+  await expect(page.getByText('권한을 허용하지 않아도 서비스를 이용할 수 있습니다.')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeAttached();
+  expect(await permissionRequests(page)).toEqual([]);
+
+  // Every shipped face was fetched, and the heading is drawn in the heading face.
+  expect(Object.fromEntries(fontFiles)).toEqual(Object.fromEntries(FONT_FILES.map((file) => [file, 200])));
+  expect(await drawnFonts(page, heading)).toEqual([
+    expect.objectContaining({ isCustomFont: true, familyName: 'Gothic A1 Medium' }),
+  ]);
+
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(heading).toBeHidden();
+  expect(await permissionRequests(page)).toEqual(['notifications', 'location']);
+  expect(await page.evaluate(() => localStorage.getItem('hasPermission'))).toBe('notFirst');
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
+    JSON.stringify({ accessToken: null, refreshToken: null }),
+  );
+});
+
+test('on iOS the chain starts with tracking and goes on past a request that fails', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await setUpDevice(page, { stored: ONBOARDED, script: { platform: 'ios', answers: { tracking: 'error' } } });
+  await page.goto('/');
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  expect(await permissionRequests(page)).toEqual(['tracking', 'notifications', 'location']);
+});
+
+test('a second start skips the explanation', async ({ page, fixture: _fixture }) => {
+  await setUpDevice(page, { stored: { ...ONBOARDED, hasPermission: 'notFirst' } });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByText('앱 접근권한 안내')).toHaveCount(0);
+  expect(await permissionRequests(page)).toEqual([]);
+});
