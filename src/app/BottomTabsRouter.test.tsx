@@ -4,7 +4,7 @@ import { scripted } from '../platform/scripted';
 import { user_atom, userModel } from '../state/userAtoms';
 import { settle } from '../test/cells';
 import { mockApi } from '../test/mockApi';
-import { renderRoot, shownRoute } from '../test/renderRoot';
+import { renderRoot, rootRoutes, shownRoute } from '../test/renderRoot';
 import { navigationRef, resetNavigation } from './navigation';
 import { getUrlParameter, notificationHandler, urlSchemeDeepLinkHandler } from './startupLinks';
 
@@ -19,8 +19,12 @@ jest.mock('./startupLinks', () => ({
 
 jest.mock('./tabScreens', () => {
   const actual = jest.requireActual('./tabScreens');
-  const { FakeReviewTab } = require('../test/FakeReviewTab');
-  return { ...actual, TAB_SCREENS: { ...actual.TAB_SCREENS, ReviewMainPage: FakeReviewTab } };
+  const { FakeHomePage, FakeReviewTab } = require('../test/fakeTabs');
+  return {
+    ...actual,
+    TAB_SCREENS: { ...actual.TAB_SCREENS, ReviewMainPage: FakeReviewTab },
+    HOME_SCREENS: { MainPage: FakeHomePage },
+  };
 });
 
 const actions = () => scripted.analytics.named('kidvoyAction').map((event) => event.params?.actionName);
@@ -78,6 +82,14 @@ describe('the bottom tabs', () => {
     );
     await act(settle);
     expect(screen.getByText('parents: magazine')).toBeTruthy();
+  });
+
+  it('replaces the whole root stack, tabs included, on a reset from inside the home tab', async () => {
+    http.onGet(/.*/).reply(() => new Promise(() => {}));
+    await openTabs();
+    fireEvent.press(screen.getByText('스플래시로'));
+    await act(settle);
+    expect(rootRoutes()).toEqual([{ name: 'splashPage', params: {} }]);
   });
 
   it('logs each tab press', async () => {

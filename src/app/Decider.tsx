@@ -15,6 +15,7 @@ import { resetNavigation } from './navigation';
 import { installPushTapHandler } from './pushTap';
 import { useSplashImageQuery } from './queries';
 import { PATH_ONBOARDING_PAGE, PATH_SPLASH_PAGE } from './routes';
+import { asyncUniqOnboardCheck } from './startupKeys';
 import {
   codePushSyncStart,
   isRecentInstall,
@@ -22,8 +23,6 @@ import {
   type UpdateProgressValue,
 } from './updateCheck';
 
-/** Any stored value means the onboarding was completed. */
-export const asyncUniqOnboardCheck = '@asyncUniqOnboardCheck';
 export const LEAVE_WAIT_MS = 1500;
 
 const useNativeDriver = Platform.OS !== 'web';

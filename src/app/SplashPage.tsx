@@ -20,6 +20,7 @@ import { PermissionModal } from './PermissionModal';
 import { SPLASH_IMAGE_QUERY_KEY } from './queries';
 import { PATH_BOTTOM_TABS, PATH_FORCE_UPDATE_PAGE, PATH_JAIL_PAGE, PATH_LOGIN_PAGE } from './routes';
 import { restoreSignIn } from './signInRestore';
+import { HAS_PERMISSION_KEY, HAS_PERMISSION_VALUE } from './startupKeys';
 import {
   BUILT_IN_SPLASH_IMAGES,
   getRandomItemWithProbability,
@@ -28,9 +29,6 @@ import {
 } from './splashChoice';
 import { checkVersion } from './versionGate';
 
-/** Absent until the permission explanation was confirmed. */
-export const HAS_PERMISSION_KEY = 'hasPermission';
-export const HAS_PERMISSION_VALUE = 'notFirst';
 export const APP_SCHEME_DELAY_MS = 300;
 
 type Props = NativeStackScreenProps<ParamListBase>;

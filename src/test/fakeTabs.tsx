@@ -1,9 +1,11 @@
-/** A review tab that reports focus and scrolling the way the real one does, for tests of the tabs. */
+/** Tab screens that behave as the real ones do towards the tabs, for tests of the tabs. */
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { type AnyNavigation, resetNavigation } from '../app/navigation';
 import type { ReviewTabProps } from '../app/tabScreens';
 
+/** Reports focus and scrolling the way the real review tab does. */
 export function FakeReviewTab({
   navigation,
   reviewMainTab,
@@ -30,5 +32,14 @@ export function FakeReviewTab({
         <Text>맨 위로</Text>
       </Pressable>
     </>
+  );
+}
+
+/** A home page with one control that resets the root stack from inside the home tab's own stack. */
+export function FakeHomePage({ navigation }: { navigation: AnyNavigation }) {
+  return (
+    <Pressable onPress={() => resetNavigation(navigation, 'splashPage')}>
+      <Text>스플래시로</Text>
+    </Pressable>
   );
 }
