@@ -3,3 +3,7 @@ declare module '*.gif' {
   const asset: number;
   export default asset;
 }
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
