@@ -88,7 +88,8 @@ export function FloatingButton({
         importantForAccessibility={isFloating ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.panel,
-          { bottom: isMain ? bottom + MAIN_LIFT : bottom, right: right - 20 },
+          // From the anchor: `bottom` (+40 on the home) above it, `right` − 20 to its left.
+          { bottom: bottom + (isMain ? bottom + MAIN_LIFT : bottom), right: right + right - 20 },
           panelStyle,
         ]}
       >

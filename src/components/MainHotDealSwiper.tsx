@@ -66,7 +66,9 @@ function HotDealItemTile({ item, onPressItem }: { item: HotDeal; onPressItem: (i
     >
       <Image source={item.image ? { uri: item.image } : null} style={styles.picture} />
       <View style={styles.gap4} />
-      <ScalableText style={styles.label}>{label}</ScalableText>
+      <ScalableText style={styles.label} testID="hot-deal-label">
+        {label}
+      </ScalableText>
       <View style={styles.gap3} />
       <ScalableText lineNum={2} style={styles.name}>
         {item.name}

@@ -13,12 +13,16 @@ export interface OptionBottomBtnProps {
 /** How far below its place the bar rests while hidden. */
 export const HIDDEN_OFFSET = 100;
 
+/** iPhone X-type screens keep 20 points free under the text for the home indicator. */
+export function confirmBarSize(isIphoneX: boolean): { height: number; paddingBottom?: number } {
+  return isIphoneX ? { height: 60, paddingBottom: 20 } : { height: 50 };
+}
+
 /** The confirm bar of an option sheet: it slides up while the choice can be confirmed. */
 export function OptionBottomBtn({ btnText, bottomVisible = false, onPress }: OptionBottomBtnProps) {
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(bottomVisible ? 0 : HIDDEN_OFFSET) }],
   }));
-  const tall = appConstants.isIphoneX;
   return (
     <Animated.View
       testID="option-bottom-btn"
@@ -33,7 +37,7 @@ export function OptionBottomBtn({ btnText, bottomVisible = false, onPress }: Opt
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          tall ? styles.tall : styles.short,
+          confirmBarSize(appConstants.isIphoneX),
           pressed ? styles.pressed : null,
         ]}
       >
@@ -51,8 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tall: { height: 60, paddingBottom: 20 },
-  short: { height: 50 },
   pressed: { opacity: 0.85 },
   text: { fontFamily: fonts.GmarketSansMedium, fontSize: 16, color: appConstants.BABY_LIGHT_GRAY },
 });

@@ -77,11 +77,16 @@ export function calcDistance(
   return miles;
 }
 
-/** A distance label: whole metres up to 1000 ("881m"), then km with one decimal ("1.1km"). */
-export function getDistance(lat1: number, lng1: number, lat2: number, lng2: number): string {
-  const metres = Math.trunc(calcDistance(lat1, lng1, lat2, lng2, 'K') * 1000);
+/** Whole metres up to 1000 ("881m"), then km with one decimal ("1.1km"). */
+export function distanceLabel(metres: number): string {
+  const whole = Math.trunc(metres);
   // toFixed rounds the double as held, an exact half upwards (1250 → 1.3, 1150 → 1.1).
-  return metres > 1000 ? `${(metres / 1000).toFixed(1)}km` : `${metres}m`;
+  return whole > 1000 ? `${(whole / 1000).toFixed(1)}km` : `${whole}m`;
+}
+
+/** The distance label between two points. */
+export function getDistance(lat1: number, lng1: number, lat2: number, lng2: number): string {
+  return distanceLabel(calcDistance(lat1, lng1, lat2, lng2, 'K') * 1000);
 }
 
 /** The table's distance for a whole zoom level; 0 for any other value. */
@@ -98,9 +103,13 @@ export function zoomLevelToDistance(zoom: number): number {
 }
 
 function finiteCoordinates(points: readonly LatLngLike[]): ClusterCentre[] {
-  return points
-    .map((point) => ({ lat: Number(point.lat), lng: Number(point.lng) }))
-    .filter((point) => Number.isFinite(point.lat) && Number.isFinite(point.lng));
+  const usable: ClusterCentre[] = [];
+  for (const point of points) {
+    const lat = toCoordinate(point.lat);
+    const lng = toCoordinate(point.lng);
+    if (lat !== null && lng !== null) usable.push({ lat, lng });
+  }
+  return usable;
 }
 
 function boundingBox(points: readonly ClusterCentre[]) {
