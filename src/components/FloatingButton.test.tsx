@@ -23,6 +23,8 @@ describe('the floating menu opens and closes', () => {
   it('starts closed: no panel, the plus facing, the cross edge-on', () => {
     render(<FloatingButton floatingArr={entries(HOME_ENTRIES)} />);
     expect(panelHeight()).toBe(0);
+    // Padding on the clipped box would keep a sliver of it open at height 0.
+    expect(Object.keys(styleOf('floating-panel')).filter((key) => key.startsWith('padding'))).toEqual([]);
     expect(byTestId('floating-panel').props.pointerEvents).toBe('none');
     expect(turn('floating-open-icon')).toEqual({ rotateY: '0deg' });
     expect(turn('floating-close-icon')).toEqual({ rotateY: '90deg' });

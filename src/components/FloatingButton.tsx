@@ -93,16 +93,19 @@ export function FloatingButton({
           panelStyle,
         ]}
       >
-        {floatingArr.map((entry, index) => (
-          <Flaotingitem
-            key={`${index}-${entry.name}`}
-            entry={entry}
-            onPress={() => {
-              entry.onPress();
-              toggle();
-            }}
-          />
-        ))}
+        {/* The inset sits inside the clipped box: padding on the box itself would keep it open. */}
+        <View style={styles.rows}>
+          {floatingArr.map((entry, index) => (
+            <Flaotingitem
+              key={`${index}-${entry.name}`}
+              entry={entry}
+              onPress={() => {
+                entry.onPress();
+                toggle();
+              }}
+            />
+          ))}
+        </View>
       </Animated.View>
       <Pressable
         accessibilityRole="button"
@@ -132,14 +135,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
     borderRadius: 8,
-    paddingTop: 14,
-    paddingHorizontal: 20,
     shadowColor: 'black',
     shadowOpacity: 0.32,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 5.46,
     elevation: 9,
   },
+  rows: { paddingTop: 14, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   rowGap: { width: 12 },
   rowText: { fontFamily: fonts.GmarketSansMedium, fontSize: 12 },
