@@ -26,6 +26,10 @@ export interface FloatingButtonProps {
 
 const BUTTON = 45;
 const FLIP_MS = 140;
+const FLIP = { duration: FLIP_MS };
+// Angles stay texts with their unit: the animation kit turns '0deg' into '90deg' itself.
+const FACING = '0deg';
+const EDGE_ON = '90deg';
 const MAIN_LIFT = 40;
 const BUTTON_HIT_SLOP = { right: 20, bottom: 20 };
 const DEFAULT_ENTRIES: FloatingEntry[] = [{ name: '공지사항 & 이벤트', icon: 'notice', onPress: () => {} }];
@@ -64,17 +68,13 @@ export function FloatingButton({
   const openIconStyle = useAnimatedStyle(() => ({
     transform: [
       { perspective: 400 },
-      {
-        rotateY: `${isFloating ? withTiming(90, { duration: FLIP_MS }) : withDelay(FLIP_MS, withTiming(0, { duration: FLIP_MS }))}deg`,
-      },
+      { rotateY: isFloating ? withTiming(EDGE_ON, FLIP) : withDelay(FLIP_MS, withTiming(FACING, FLIP)) },
     ],
   }));
   const closeIconStyle = useAnimatedStyle(() => ({
     transform: [
       { perspective: 400 },
-      {
-        rotateY: `${isFloating ? withDelay(FLIP_MS, withTiming(0, { duration: FLIP_MS })) : withTiming(90, { duration: FLIP_MS })}deg`,
-      },
+      { rotateY: isFloating ? withDelay(FLIP_MS, withTiming(FACING, FLIP)) : withTiming(EDGE_ON, FLIP) },
     ],
   }));
 

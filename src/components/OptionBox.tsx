@@ -43,11 +43,7 @@ export function OptionBox({ Icon, text = '', subText = '', onPress, textStyle }:
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.box,
-        hasSubText ? styles.tall : null,
-        pressed && onPress ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.box, hasSubText ? styles.tall : null, pressed ? styles.pressed : null]}
       testID="option-box"
     >
       {Icon ? <Icon /> : null}
