@@ -4,6 +4,7 @@ export { crashReporting } from './crashReporting';
 export { deviceInfo } from './device';
 export { links } from './links';
 export { fileCopy, imagePicker } from './media';
+export { PlatformMapMarker, PlatformMapView } from './mapView';
 export { location, permissions } from './permissions';
 export { installPreviewPlatform } from './preview';
 export { localNotifications, push } from './push';
@@ -12,4 +13,5 @@ export { clipboard, haptics, openUrl, shake, share, storeReview } from './servic
 export { socialLogin } from './socialLogin';
 export { systemAlert } from './systemAlert';
 export { updates } from './updates';
+export type * from './mapView.types';
 export type * from './types';

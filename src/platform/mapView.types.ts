@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -13,25 +13,40 @@ export interface MapCamera {
   center: LatLng;
   zoom: number;
 }
-export interface MapMarker {
-  key: string;
-  coordinate: LatLng;
-  /** What the marker draws; a plain dot when absent. */
-  children?: ReactNode;
-  onPress?: () => void;
+/** A point of a marker's picture as fractions of its size: {x: 0.5, y: 1} is the bottom middle. */
+export interface MapAnchor {
+  x: number;
+  y: number;
 }
 
-export interface KidvoyMapViewProps {
-  initialRegion: MapRegion;
-  markers?: MapMarker[];
+export interface PlatformMapViewProps {
+  /** Controlled: the map moves whenever a region of other values is passed. */
+  region: MapRegion;
+  /** The markers. */
+  children?: ReactNode;
+  onPanDrag?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   onRegionChangeComplete?: (region: MapRegion) => void;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+export interface PlatformMapMarkerProps {
+  coordinate: LatLng;
+  /** The bottom middle when not given. */
+  anchor?: MapAnchor;
+  onPress?: () => void;
+  /** Whether the device map redraws the marker when its content changes. */
+  tracksViewChanges?: boolean;
+  /** What the marker draws. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The map handle screens keep: read the camera and move it. */
 export interface KidvoyMapViewHandle {
   getCamera(): Promise<MapCamera>;
+  /** Without a duration the platform's own animation is used. */
   animateCamera(camera: Partial<MapCamera>, durationMs?: number): void;
   animateToRegion(region: MapRegion, durationMs?: number): void;
 }

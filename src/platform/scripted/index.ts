@@ -7,6 +7,7 @@ import type { OS, PermissionKind, PermissionState, PushMessage } from '../types'
 import { alertControl } from './alert';
 import { deviceControl } from './device';
 import { linksControl } from './links';
+import { mapViewControl } from './mapView';
 import { permissionsControl } from './permissions';
 import { pushControl } from './push';
 import { analyticsControl, crashControl } from './reporting';
@@ -27,6 +28,7 @@ export const scripted = {
   alert: alertControl,
   services: servicesControl,
   webView: webViewControl,
+  mapView: mapViewControl,
 };
 
 export type ScriptedPlatform = typeof scripted;
