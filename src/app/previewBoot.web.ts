@@ -1,0 +1,11 @@
+// Before any module reads the device (the API client keeps the app version at load), the browser
+// preview applies the page's script. The preview also lets a page open the app-wide alert, as any
+// code of the app can, to check it in a real browser.
+import type { AlertOptions } from '../components/GlobalAlert';
+import { installPreviewPlatform } from '../platform';
+
+installPreviewPlatform();
+
+(globalThis as { __kidvoyGlobalAlert?: (options: AlertOptions) => void }).__kidvoyGlobalAlert = (options) => {
+  void import('../components/GlobalAlert').then(({ CallGlobalAlert }) => CallGlobalAlert.show(options));
+};
