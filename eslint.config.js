@@ -28,6 +28,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw text with ScalableText / AppTextInput: they ignore the system font scale.',
+            },
+          ],
           patterns: [
             { group: ['axios'], message: 'Call the service through src/api.' },
             {
@@ -56,5 +63,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app's own text components are the only ones drawing React Native's text.
+    files: ['src/components/ScalableText.tsx', 'src/components/AppTextInput.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
