@@ -1,10 +1,11 @@
-/** Photo picking and copying picked files into the app's documents. */
+/** Photo picking, copying picked files into the app's documents and raw file uploads. */
 import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { isJest } from './runtime';
 import { scriptedFileCopy, scriptedImagePicker } from './scripted/services';
-import type { FileCopyLayer, ImagePickerLayer, PickedImage } from './types';
+import { scriptedFileUpload } from './scripted/upload';
+import type { FileCopyLayer, FileUploadLayer, ImagePickerLayer, PickedImage } from './types';
 
 function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return {
@@ -42,5 +43,14 @@ const nativeFileCopy: FileCopyLayer = {
   },
 };
 
+const nativeFileUpload: FileUploadLayer = {
+  async put(url, fileUri, headers) {
+    // The file's bytes are the whole body (no form), as pre-signed storage addresses expect.
+    const answer = await new File(fileUri).upload(url, { httpMethod: 'PUT', headers });
+    return answer.status;
+  },
+};
+
 export const imagePicker: ImagePickerLayer = isJest ? scriptedImagePicker : expoImagePicker;
 export const fileCopy: FileCopyLayer = isJest ? scriptedFileCopy : nativeFileCopy;
+export const fileUpload: FileUploadLayer = isJest ? scriptedFileUpload : nativeFileUpload;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { FileCopyLayer, ImagePickerLayer } from './types';
+import type { FileCopyLayer, FileUploadLayer, ImagePickerLayer } from './types';
 
 /** The browser's file chooser serves as the gallery; picked files stay blob addresses. */
 export const imagePicker: ImagePickerLayer = {
@@ -27,5 +27,14 @@ export const imagePicker: ImagePickerLayer = {
 export const fileCopy: FileCopyLayer = {
   async copyToDocuments(uri) {
     return uri;
+  },
+};
+
+/** Picked files are blob or data addresses that the browser reads back before sending them. */
+export const fileUpload: FileUploadLayer = {
+  async put(url, fileUri, headers) {
+    const file = await (await fetch(fileUri)).blob();
+    const answer = await fetch(url, { method: 'PUT', headers, body: file });
+    return answer.status;
   },
 };

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, type Permission, Platform } from 'react-native';
 
 import { isJest } from './runtime';
 import { scriptedLocation, scriptedPermissions } from './scripted/permissions';
@@ -16,7 +16,30 @@ function toState(answer: ExpoPermission): PermissionState {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-const expoCalls: Record<PermissionKind, { get(): Promise<ExpoPermission>; ask(): Promise<ExpoPermission> }> =
+type ExpoKind = Exclude<PermissionKind, AndroidStorageKind>;
+type AndroidStorageKind = 'mediaImages' | 'externalStorage';
+
+const androidStorage: Record<AndroidStorageKind, Permission> = {
+  mediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+  externalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+};
+
+const isAndroidStorage = (kind: PermissionKind): kind is AndroidStorageKind => kind in androidStorage;
+
+/** Android's own check only says yes or no; whether asking again is allowed shows on a request. */
+async function checkAndroidStorage(kind: AndroidStorageKind): Promise<PermissionState> {
+  if (Platform.OS !== 'android') return 'unavailable';
+  return (await PermissionsAndroid.check(androidStorage[kind])) ? 'granted' : 'denied';
+}
+
+async function requestAndroidStorage(kind: AndroidStorageKind): Promise<PermissionState> {
+  if (Platform.OS !== 'android') return 'unavailable';
+  const answer = await PermissionsAndroid.request(androidStorage[kind]);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+const expoCalls: Record<ExpoKind, { get(): Promise<ExpoPermission>; ask(): Promise<ExpoPermission> }> =
   {
     location: {
       get: Location.getForegroundPermissionsAsync,
@@ -36,10 +59,12 @@ const expoCalls: Record<PermissionKind, { get(): Promise<ExpoPermission>; ask():
 
 const nativePermissions: PermissionsLayer = {
   async check(kind) {
+    if (isAndroidStorage(kind)) return checkAndroidStorage(kind);
     if (kind === 'tracking' && Platform.OS !== 'ios') return 'unavailable';
     return toState(await expoCalls[kind].get());
   },
   async request(kind) {
+    if (isAndroidStorage(kind)) return requestAndroidStorage(kind);
     if (kind === 'tracking' && Platform.OS !== 'ios') return 'unavailable';
     return toState(await expoCalls[kind].ask());
   },

@@ -92,7 +92,18 @@ export interface CrashReportingLayer {
   captureMessage(message: string, context?: Record<string, unknown>): void;
 }
 
-export type PermissionKind = 'location' | 'notifications' | 'photos' | 'camera' | 'tracking';
+/**
+ * `photos` is the iOS photo library; Android asks for its two storage permissions by name, chosen by
+ * API level (`mediaImages` is READ_MEDIA_IMAGES from API 33, `externalStorage` READ_EXTERNAL_STORAGE).
+ */
+export type PermissionKind =
+  | 'location'
+  | 'notifications'
+  | 'photos'
+  | 'mediaImages'
+  | 'externalStorage'
+  | 'camera'
+  | 'tracking';
 /** The five states a runtime permission can be in. */
 export type PermissionState = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
@@ -162,6 +173,12 @@ export interface ImagePickerLayer {
   /** null when the person cancels. */
   pickImages(options: { max: number }): Promise<PickedImage[] | null>;
   takePhoto(): Promise<PickedImage | null>;
+}
+
+/** A raw HTTP PUT of a local file's bytes (uploads to pre-signed storage addresses). */
+export interface FileUploadLayer {
+  /** Completes with the answer's status; rejects when no answer came or the file cannot be read. */
+  put(url: string, fileUri: string, headers: Record<string, string>): Promise<number>;
 }
 
 export interface FileCopyLayer {

@@ -14,6 +14,7 @@ import { analyticsControl, crashControl } from './reporting';
 import { secureStoreControl } from './secureStore';
 import { servicesControl } from './services';
 import { type UpdateScript, updatesControl } from './updates';
+import { uploadControl } from './upload';
 import { webViewControl } from './webView';
 
 export const scripted = {
@@ -29,6 +30,7 @@ export const scripted = {
   services: servicesControl,
   webView: webViewControl,
   mapView: mapViewControl,
+  upload: uploadControl,
 };
 
 export type ScriptedPlatform = typeof scripted;

@@ -4,6 +4,8 @@ const defaults: Record<PermissionKind, PermissionState> = {
   location: 'denied',
   notifications: 'denied',
   photos: 'denied',
+  mediaImages: 'denied',
+  externalStorage: 'denied',
   camera: 'denied',
   tracking: 'denied',
 };

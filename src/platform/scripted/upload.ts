@@ -1,0 +1,47 @@
+import type { FileUploadLayer } from '../types';
+
+export interface RecordedPut {
+  url: string;
+  fileUri: string;
+  headers: Record<string, string>;
+}
+
+/** Bytes of the device's files by address; a PUT of any other address fails as unreadable. */
+const files = new Map<string, Uint8Array>();
+const puts: RecordedPut[] = [];
+/** Scripted answers, used in turn before any real request: a status, or "error" for no answer. */
+const answers: (number | 'error')[] = [];
+
+/**
+ * Records every PUT. Without a scripted answer it sends the file's bytes over HTTP, so tests can
+ * upload to a running fixture service.
+ */
+export const scriptedFileUpload: FileUploadLayer = {
+  async put(url, fileUri, headers) {
+    puts.push({ url, fileUri, headers: { ...headers } });
+    const answer = answers.shift();
+    if (answer === 'error') throw new Error('upload: no answer');
+    if (answer !== undefined) return answer;
+    const bytes = files.get(fileUri);
+    if (!bytes) throw new Error(`upload: cannot read ${fileUri}`);
+    const response = await fetch(url, { method: 'PUT', headers, body: bytes });
+    return response.status;
+  },
+};
+
+export const uploadControl = {
+  /** A file the device holds at this address. */
+  putFile: (uri: string, bytes: Uint8Array) => {
+    files.set(uri, bytes);
+  },
+  /** Answers the next PUTs in turn without sending them. */
+  answer: (...statuses: (number | 'error')[]) => {
+    answers.push(...statuses);
+  },
+  puts: () => [...puts],
+  reset() {
+    files.clear();
+    puts.length = 0;
+    answers.length = 0;
+  },
+};
