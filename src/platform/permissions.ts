@@ -39,23 +39,22 @@ async function requestAndroidStorage(kind: AndroidStorageKind): Promise<Permissi
   return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 }
 
-const expoCalls: Record<ExpoKind, { get(): Promise<ExpoPermission>; ask(): Promise<ExpoPermission> }> =
-  {
-    location: {
-      get: Location.getForegroundPermissionsAsync,
-      ask: Location.requestForegroundPermissionsAsync,
-    },
-    notifications: {
-      get: Notifications.getPermissionsAsync,
-      ask: () => Notifications.requestPermissionsAsync(),
-    },
-    photos: {
-      get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-      ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-    },
-    camera: { get: ImagePicker.getCameraPermissionsAsync, ask: ImagePicker.requestCameraPermissionsAsync },
-    tracking: { get: Tracking.getTrackingPermissionsAsync, ask: Tracking.requestTrackingPermissionsAsync },
-  };
+const expoCalls: Record<ExpoKind, { get(): Promise<ExpoPermission>; ask(): Promise<ExpoPermission> }> = {
+  location: {
+    get: Location.getForegroundPermissionsAsync,
+    ask: Location.requestForegroundPermissionsAsync,
+  },
+  notifications: {
+    get: Notifications.getPermissionsAsync,
+    ask: () => Notifications.requestPermissionsAsync(),
+  },
+  photos: {
+    get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+  camera: { get: ImagePicker.getCameraPermissionsAsync, ask: ImagePicker.requestCameraPermissionsAsync },
+  tracking: { get: Tracking.getTrackingPermissionsAsync, ask: Tracking.requestTrackingPermissionsAsync },
+};
 
 const nativePermissions: PermissionsLayer = {
   async check(kind) {

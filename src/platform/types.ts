@@ -97,13 +97,7 @@ export interface CrashReportingLayer {
  * API level (`mediaImages` is READ_MEDIA_IMAGES from API 33, `externalStorage` READ_EXTERNAL_STORAGE).
  */
 export type PermissionKind =
-  | 'location'
-  | 'notifications'
-  | 'photos'
-  | 'mediaImages'
-  | 'externalStorage'
-  | 'camera'
-  | 'tracking';
+  'location' | 'notifications' | 'photos' | 'mediaImages' | 'externalStorage' | 'camera' | 'tracking';
 /** The five states a runtime permission can be in. */
 export type PermissionState = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 

@@ -3,7 +3,14 @@
  * permission is already granted. A permission granted by the request itself leaves the action for
  * the next tap, so nothing runs behind a system dialog the person just answered.
  */
-import { deviceInfo, openUrl, type PermissionKind, type PermissionState, permissions, systemAlert } from '../platform';
+import {
+  deviceInfo,
+  openUrl,
+  type PermissionKind,
+  type PermissionState,
+  permissions,
+  systemAlert,
+} from '../platform';
 
 export const NOTIFICATION_SETTINGS_TEXT = '알림 권한을 허용하지 않으면, 푸시 알림을 받을 수 없어요';
 export const PHOTO_ALERT_TITLE = '에러';

@@ -3,10 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import accountRoutes from './account';
 import appRoutes from './app';
 import homeRoutes from './home';
+import notificationRoutes from './notifications';
+import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
 export async function registerRoutes(app: FastifyInstance) {
   await app.register(appRoutes);
   await app.register(accountRoutes);
   await app.register(homeRoutes);
+  await app.register(notificationRoutes);
+  await app.register(uploadRoutes);
 }

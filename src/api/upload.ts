@@ -1,0 +1,117 @@
+/**
+ * Image uploads: the service signs a storage address, the file's bytes go straight to it by PUT,
+ * and the screen keeps a public address to send with its form.
+ */
+import { fileUpload, type PickedImage } from '../platform';
+import { apiClient, type ApiClient } from './apiClient';
+import type { ApiResponse } from './types';
+
+export const IMAGE_PREUPLOAD_PATH = 'api/v1/image-preupload';
+/** The message the board and review screens show when an image does not arrive. */
+export const IMAGE_UPLOAD_FAILED = '이미지 업로드에 실패했습니다';
+
+/** Storage folders, by the screens that upload into them. */
+export type UploadFolder = 'kivitalks' | 'review' | 'kivipass' | 'profile' | 'jeju' | 'rovazov-event';
+
+/** The pre-sign answer as delivered (camelCase). */
+export interface PresignedUpload {
+  presignedUrl?: string;
+  fileName?: string;
+  /** Extra form fields; a PUT does not use them. */
+  fields?: Record<string, unknown>;
+  imageUrl?: string;
+}
+
+export interface PreSignedURL {
+  preSignedURL?: string;
+  fileName?: string;
+  fields?: Record<string, unknown>;
+  imageUrl?: string;
+}
+
+/** A picked image as the upload reads it: its local address and MIME type. */
+export interface UploadImage {
+  uri: string;
+  mime: string;
+}
+
+export function toUploadImage(picked: PickedImage): UploadImage {
+  return { uri: picked.uri, mime: picked.mimeType ?? 'image/jpeg' };
+}
+
+/** The pre-signed address up to its first "?": the object's public address. */
+export function withoutQuery(url: string): string {
+  return url.split('?')[0];
+}
+
+function requestPresign(mime: string, path: UploadFolder, client: ApiClient) {
+  // The client sends "Content-Type" as content_type.
+  return client.post<PresignedUpload>(IMAGE_PREUPLOAD_PATH, { 'Content-Type': mime, path });
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+function fieldsOf(result: ApiResponse<PresignedUpload>): PreSignedURL {
+  const data = result.ok && result.data && typeof result.data === 'object' ? result.data : undefined;
+  return {
+    preSignedURL: data?.presignedUrl,
+    fileName: data?.fileName,
+    fields: data?.fields,
+    imageUrl: data?.imageUrl,
+  };
+}
+
+/**
+ * The upload address of one image. A failed answer gives a record without fields; no answer at
+ * all rejects, so the caller's failure path shows its upload message.
+ */
+export async function getImagePreSignedURL(
+  image: Pick<UploadImage, 'mime'>,
+  path: UploadFolder,
+  client: ApiClient = apiClient,
+): Promise<PreSignedURL> {
+  const result = await requestPresign(image.mime, path, client);
+  if (!result.ok && !result.response) throw new Error(`pre-sign failed: ${result.message}`);
+  return fieldsOf(result);
+}
+
+/** PUTs the image's bytes to a signed address; true exactly when storage answers 200. */
+export async function putImage(url: string, image: UploadImage): Promise<boolean> {
+  try {
+    const status = await fileUpload.put(url, image.uri, {
+      'x-amz-acl': 'public-read',
+      'Content-Type': image.mime,
+    });
+    return status === 200;
+  } catch {
+    return false;
+  }
+}
+
+/** Which address a screen keeps: the answer's `imageUrl`, or the signed address without its query. */
+export type KeptAddress = 'imageUrl' | 'presignedUrl';
+
+export type UploadResult = { ok: true; addresses: string[] } | { ok: false; failedIndex: number };
+
+/**
+ * Uploads the images one after the other and gives the addresses to keep, in order. It stops at
+ * the first image that fails: a pre-sign answer that is not `ok` or carries no address, or a PUT
+ * that does not answer 200. Nothing is PUT without a signed address.
+ */
+export async function uploadImages(
+  images: readonly UploadImage[],
+  path: UploadFolder,
+  keep: KeptAddress,
+  client: ApiClient = apiClient,
+): Promise<UploadResult> {
+  const addresses: string[] = [];
+  for (const [index, image] of images.entries()) {
+    const answer = fieldsOf(await requestPresign(image.mime, path, client));
+    const signed = textOrNull(answer.preSignedURL);
+    const kept = keep === 'imageUrl' ? textOrNull(answer.imageUrl) : signed && withoutQuery(signed);
+    if (!signed || !kept) return { ok: false, failedIndex: index };
+    if (!(await putImage(signed, image))) return { ok: false, failedIndex: index };
+    addresses.push(kept);
+  }
+  return { ok: true, addresses };
+}
