@@ -1,0 +1,362 @@
+/**
+ * The one router of everything that asks the app from outside to open a screen: tapped pushes,
+ * dynamic links, app-scheme links, and banners that name a push target.
+ */
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
+
+import { apiClient } from '../api/apiClient';
+import { resetNavigation, type RouteParams } from '../app/navigation';
+import {
+  PATH_BOTTOM_TABS,
+  PATH_CART_CONFIRM,
+  PATH_DECIDER_PAGE,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_JAIL_PAGE,
+  PATH_KIVITALK_DETAIL_PAGE,
+  PATH_KIVITALK_PAGE,
+  PATH_KIVITALK_WRITE_PAGE,
+  PATH_MAIN_PAGE,
+  PATH_MY_INQUIRY,
+  PATH_MYPAGE_PAGE,
+  PATH_NOTICE_MAIN,
+  PATH_PAYMENT_FAIL_PAGE,
+  PATH_PAYMENT_SUCCESS_PAGE,
+  PATH_PAYMENT_WEBVIEW_PAGE,
+  PATH_PLACE_DETAIL_PAGE,
+  PATH_POPUP_WEBVIEW_PAGE,
+  PATH_PRODUCT_DETAIL_PAGE,
+  PATH_REVIEW_DETAIL_PAGE,
+  PATH_REVIEW_MAIN_PAGE,
+  PATH_SPLASH_PAGE,
+  PATH_STORE_PAGE,
+  PATH_THEME_PAGE,
+  PATH_THEME_PLACE_TAB,
+  PATH_THEME_RECOMMEND_REGION,
+  ROOT_ROUTES,
+} from '../app/routes';
+import { firebaseLog, GUEST_EVENT_USER } from './actionLog';
+
+/** What the routers need of a navigation object: a root-stack screen's, a nested one's, or the ref. */
+export interface RouterNavigation {
+  dispatch(action: NavigationAction): void;
+  getState(): { routes: readonly { name: string }[] } | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export type MemberId = number | string | null | undefined;
+type Text = string | number | null | undefined;
+
+/**
+ * Routes that only the app's own flow may open (payment, check-out, start-up, forced update, the
+ * blocked-account page). Links and pushes naming them are dropped as if the route did not exist.
+ */
+export const IN_APP_ONLY_ROUTES: ReadonlySet<string> = new Set([
+  PATH_PAYMENT_WEBVIEW_PAGE,
+  PATH_PAYMENT_SUCCESS_PAGE,
+  PATH_PAYMENT_FAIL_PAGE,
+  PATH_CART_CONFIRM,
+  PATH_DECIDER_PAGE,
+  PATH_SPLASH_PAGE,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_JAIL_PAGE,
+]);
+
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES.map((entry) => entry.route));
+
+/** A root-stack route that an outside entry may open. Tab routes are reached only through the tabs. */
+export function isOpenableFromOutside(route: string): boolean {
+  return ROOT_ROUTE_NAMES.has(route) && !IN_APP_ONLY_ROUTES.has(route);
+}
+
+/** Route parameters that screens put into API paths; outside entries must give them as digits. */
+const ID_PARAMS: ReadonlySet<string> = new Set([
+  'id',
+  'placeId',
+  'productId',
+  'folderId',
+  'orderId',
+  'orderedProductId',
+  'regionId',
+  'detailId',
+  'openingInquiryId',
+]);
+
+/** "12" gives 12; anything but plain digits (or a number past the safe range) gives null. */
+export function idFromText(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** The in-app browser takes only web addresses from outside, never script or file addresses. */
+function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
+}
+
+/**
+ * The parameters of an outside entry as the screens expect them: ids as numbers, the in-app
+ * browser's address a web address. null when one fails, and the entry then opens nothing.
+ */
+function checkedParams(route: string, params: RouteParams): RouteParams | null {
+  const out: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (ID_PARAMS.has(key)) {
+      const id = idFromText(value);
+      if (id === null) return null;
+      out.push([key, id]);
+    } else {
+      out.push([key, value]);
+    }
+  }
+  if (route === PATH_POPUP_WEBVIEW_PAGE && !isWebAddress(params.uri)) return null;
+  return Object.fromEntries(out);
+}
+
+/** The first route of the stack that `navigation` belongs to is the tabs. */
+function isTabsFirst(navigation: RouterNavigation): boolean {
+  try {
+    return navigation.getState()?.routes[0]?.name === PATH_BOTTOM_TABS;
+  } catch {
+    return false;
+  }
+}
+
+/** Pushes R above the current screen when the tabs are below; otherwise rebuilds tabs + R. */
+function navigationHandle(navigation: RouterNavigation, route: string, params: RouteParams = {}) {
+  if (isTabsFirst(navigation) && route !== PATH_BOTTOM_TABS) {
+    navigation.dispatch(StackActions.push(route, params));
+  } else if (route === PATH_BOTTOM_TABS) {
+    resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, params);
+  } else {
+    resetNavigation(navigation, PATH_BOTTOM_TABS, route, params);
+  }
+}
+
+function navigationBottomTab(navigation: RouterNavigation, tab: string, innerTab?: string) {
+  resetNavigation(
+    navigation,
+    PATH_BOTTOM_TABS,
+    '',
+    {},
+    {
+      initialRouteName: tab,
+      ...(innerTab ? { initialTabName: innerTab } : {}),
+    },
+  );
+}
+
+export const STORE_RESET_DELAY_MS = 500;
+
+/** Closes the current screen, then opens the store tab; the reset runs whatever happens meanwhile. */
+function openStoreTab(navigation: RouterNavigation) {
+  try {
+    if (navigation.canGoBack()) navigation.goBack();
+  } catch {
+    // Nothing to close.
+  }
+  setTimeout(() => {
+    resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { initialRouteName: PATH_STORE_PAGE });
+  }, STORE_RESET_DELAY_MS);
+}
+
+interface PushTarget {
+  navigation: RouterNavigation;
+  goodsId: string | null;
+  memberId: MemberId;
+}
+
+/** Opens a route whose id parameter comes from the target; a target that is no id opens nothing. */
+const withId =
+  (route: string, key: string, extra: RouteParams = {}) =>
+  ({ navigation, goodsId }: PushTarget) => {
+    const id = idFromText(goodsId);
+    if (id !== null) navigationHandle(navigation, route, { [key]: id, ...extra });
+  };
+
+const isGuest = (memberId: MemberId) => memberId === null || memberId === undefined || memberId === '';
+
+/** The coupon event lives in my page; a guest is sent there (a member's route is registered nowhere). */
+const COUPON_TAB_PAGE = 'RovazovCouponMainTabPage';
+
+/** Push kinds (`site_url`) and what each opens. */
+const PUSH_ACTIONS: ReadonlyMap<string, (target: PushTarget) => void> = new Map<
+  string,
+  (target: PushTarget) => void
+>([
+  [
+    'MyInquiry',
+    ({ navigation }) => navigationHandle(navigation, PATH_MY_INQUIRY, { initialTabName: 'InquiryHistory' }),
+  ],
+  [
+    'inquiry',
+    ({ navigation }) => navigationHandle(navigation, PATH_MY_INQUIRY, { initialTabName: 'InquiryHistory' }),
+  ],
+  ['MagazinePage', ({ navigation }) => navigationBottomTab(navigation, PATH_REVIEW_MAIN_PAGE, 'magazine')],
+  ['Main', ({ navigation }) => navigationBottomTab(navigation, PATH_MAIN_PAGE)],
+  ['ReviewMainPage', ({ navigation }) => navigationBottomTab(navigation, PATH_REVIEW_MAIN_PAGE)],
+  ['ThemePage', ({ navigation }) => navigationBottomTab(navigation, PATH_THEME_PAGE)],
+  ['KiviTalkPage', ({ navigation }) => navigationBottomTab(navigation, PATH_KIVITALK_PAGE)],
+  ['MypagePage', ({ navigation }) => navigationBottomTab(navigation, PATH_MYPAGE_PAGE)],
+  ['StorePage', ({ navigation }) => openStoreTab(navigation)],
+  ['store_push', ({ navigation }) => openStoreTab(navigation)],
+  // The notice list reads only its tab and title; the id rides along unread.
+  [
+    'NoticeMain',
+    ({ navigation, goodsId }) => navigationHandle(navigation, PATH_NOTICE_MAIN, { notice_id: goodsId }),
+  ],
+  [
+    'admin_pushtopic',
+    ({ navigation, goodsId }) => navigationHandle(navigation, PATH_NOTICE_MAIN, { notice_id: goodsId }),
+  ],
+  [
+    'event_inquiry',
+    ({ navigation, goodsId }) => navigationHandle(navigation, PATH_NOTICE_MAIN, { notice_id: goodsId }),
+  ],
+  [
+    'NoticeSignEvent',
+    ({ navigation }) => navigationHandle(navigation, PATH_NOTICE_MAIN, { initialTabName: '이벤트' }),
+  ],
+  ['PlaceDetail', withId(PATH_PLACE_DETAIL_PAGE, 'placeId')],
+  ['ThemePlaceList', withId(PATH_THEME_PLACE_TAB, 'id', { initialTabName: '목록' })],
+  ['ThemePlaceMap', withId(PATH_THEME_PLACE_TAB, 'id', { initialTabName: '지도' })],
+  ['PlaceRecommendRegionList', withId(PATH_THEME_RECOMMEND_REGION, 'id')],
+  ['ReviewDetail', withId(PATH_REVIEW_DETAIL_PAGE, 'id')],
+  ['KiviTalkDetail', withId(PATH_KIVITALK_DETAIL_PAGE, 'id')],
+  ['KivitalkWritePage', ({ navigation }) => navigationHandle(navigation, PATH_KIVITALK_WRITE_PAGE)],
+  [
+    'MyInquiryWrite',
+    ({ navigation }) => navigationHandle(navigation, PATH_MY_INQUIRY, { initialTabName: 'InquiryWrite' }),
+  ],
+  ['ticket_detail_page', withId(PATH_PRODUCT_DETAIL_PAGE, 'productId', { category: 'TICKET' })],
+  ['accommodation_detail_page', withId(PATH_PRODUCT_DETAIL_PAGE, 'productId', { category: 'ACCOMMODATION' })],
+  [
+    'link_to_web_site',
+    ({ navigation, goodsId }) => {
+      if (isWebAddress(goodsId))
+        navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));
+    },
+  ],
+  [
+    'navigate_to_page',
+    ({ navigation, goodsId, memberId }) => {
+      if (goodsId === null) return;
+      if (isGuest(memberId) && goodsId === COUPON_TAB_PAGE) navigationBottomTab(navigation, PATH_MYPAGE_PAGE);
+      else if (isOpenableFromOutside(goodsId)) navigationHandle(navigation, goodsId);
+    },
+  ],
+  [
+    'MainKidvoyPass',
+    ({ navigation }) => resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { mainCategory: 'kidvoyPass' }),
+  ],
+  [
+    'mainCategory',
+    ({ navigation, goodsId }) => navigationHandle(navigation, PATH_BOTTOM_TABS, { mainCategory: goodsId }),
+  ],
+]);
+
+export const PUSH_KINDS: readonly string[] = [...PUSH_ACTIONS.keys()];
+
+const asText = (value: Text): string | null => (value === null || value === undefined ? null : String(value));
+
+/** Marks the member's notification as read; the answer is not awaited and a failure goes unnoticed. */
+function sendReadMark(notificationId: string) {
+  if (idFromText(notificationId) === null) return;
+  void apiClient.post(`v1/me/notifications/${notificationId}/check_view`);
+}
+
+/**
+ * Routes one push target: logs the arrival, marks the notification read, then opens the target.
+ * `_route` (the caller's route) is accepted for the callers that pass it and not read.
+ */
+export function notificationHandler(
+  notificationId: Text,
+  memberId: MemberId,
+  navigation: RouterNavigation,
+  siteUrl: Text,
+  goodsId: Text = null,
+  _route?: unknown,
+): void {
+  const kind = asText(siteUrl);
+  const target = asText(goodsId);
+  void firebaseLog('enterAppFromNotification', {
+    user: memberId === null || memberId === undefined ? GUEST_EVENT_USER : memberId,
+    site_url: kind,
+    goods_id: target,
+    is_foreground: false,
+  });
+  const notification = asText(notificationId);
+  if (notification !== null && notification !== '') sendReadMark(notification);
+  if (kind === null) return;
+  PUSH_ACTIONS.get(kind)?.({ navigation, goodsId: target, memberId });
+}
+
+const SCHEME = 'kidvoy://';
+
+/** "place_id" → "placeId": only "_" before a lower-case letter a to z; every other character stays. */
+export function toCamelCase(key: string): string {
+  return key.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
+/**
+ * The query of an app-scheme link as route parameters: camelCase keys, values exactly as written
+ * (no decoding), a later key winning. Built without prototype lookups, so no key can reach one.
+ */
+export function parseQueryString(url: string): RouteParams {
+  const query = url.split('?')[1];
+  if (query === undefined) return {};
+  const pairs = new Map<string, string | undefined>();
+  for (const piece of query.split('&')) {
+    const [key, value] = piece.split('=');
+    if (key === '') continue;
+    pairs.set(toCamelCase(key), value);
+  }
+  return Object.fromEntries(pairs);
+}
+
+/** The route an app-scheme link names, or null when it is no app-scheme link. */
+export function routeNameOf(url: string): string | null {
+  const head = url.split('?')[0];
+  if (!head.startsWith(SCHEME)) return null;
+  const name = head.slice(SCHEME.length);
+  return name === '' ? null : name;
+}
+
+/** Opens the route an app-scheme link names with its query as parameters. `_route` is not read. */
+export function urlSchemeDeepLinkHandler(navigation: RouterNavigation, url: string, _route?: unknown): void {
+  if (typeof url !== 'string') return;
+  const name = routeNameOf(url);
+  if (name === null || !isOpenableFromOutside(name)) return;
+  const params = checkedParams(name, parseQueryString(url));
+  if (params === null) return;
+  if (isTabsFirst(navigation) && name !== PATH_BOTTOM_TABS) {
+    navigation.dispatch(StackActions.push(name, params));
+    return;
+  }
+  // Coming back to the tabs from a linked screen should not pop the home event popup. (The home
+  // tab "Main" would keep it too, but tab routes are never opened by name from outside.)
+  const hidePopup = name !== PATH_BOTTOM_TABS;
+  if (name === PATH_BOTTOM_TABS)
+    resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { hidePopup, ...params });
+  else resetNavigation(navigation, PATH_BOTTOM_TABS, name, params, { hidePopup });
+}
+
+/**
+ * The percent-decoded value of the first query parameter named `name` (letter case counts), or
+ * null. A value with a malformed escape is given as written, so routing goes on.
+ */
+export function getUrlParameter(url: string, name: string): string | null {
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : url;
+  for (const piece of query.split('&')) {
+    const [key, value] = piece.split('=');
+    if (key !== name) continue;
+    if (value === undefined) return null;
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value;
+    }
+  }
+  return null;
+}
