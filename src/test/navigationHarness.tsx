@@ -57,7 +57,7 @@ const TAB_ROUTES: readonly string[] = [
 export function renderNavigation(options: {
   routes: RouteShape[];
   /** Screens to draw instead of probes, by route name. */
-  screens?: Record<string, ComponentType>;
+  screens?: Record<string, ComponentType<never>>;
 }) {
   const ref = createNavigationContainerRef<ParamListBase>();
   /** The navigation object of the latest screen drawn under each route name. */
@@ -73,7 +73,7 @@ export function renderNavigation(options: {
   const probes = new Map<string, ComponentType<never>>();
   const screenFor = (name: string) => {
     const custom = options.screens?.[name];
-    if (custom) return custom;
+    if (custom) return custom as ComponentType;
     if (!probes.has(name)) probes.set(name, probe(name) as ComponentType<never>);
     return probes.get(name) as ComponentType;
   };
@@ -81,8 +81,15 @@ export function renderNavigation(options: {
   function Home({ route }: { route: { params?: object } }) {
     return (
       <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-        <HomeStack.Screen name={MAIN_INSIDE} component={screenFor(MAIN_INSIDE)} initialParams={route.params} />
-        <HomeStack.Screen name={PATH_SEARCH_MAIN_PAGE} component={screenFor(`home:${PATH_SEARCH_MAIN_PAGE}`)} />
+        <HomeStack.Screen
+          name={MAIN_INSIDE}
+          component={screenFor(MAIN_INSIDE)}
+          initialParams={route.params}
+        />
+        <HomeStack.Screen
+          name={PATH_SEARCH_MAIN_PAGE}
+          component={screenFor(`home:${PATH_SEARCH_MAIN_PAGE}`)}
+        />
       </HomeStack.Navigator>
     );
   }
@@ -91,12 +98,18 @@ export function renderNavigation(options: {
     navigations.set(PATH_BOTTOM_TABS, navigation);
     const params = route.params as Record<string, unknown> | undefined;
     const requested = params?.initialRouteName;
-    const initial = typeof requested === 'string' && TAB_ROUTES.includes(requested) ? requested : PATH_MAIN_PAGE;
+    const initial =
+      typeof requested === 'string' && TAB_ROUTES.includes(requested) ? requested : PATH_MAIN_PAGE;
     return (
       <Tabs.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {TAB_ROUTES.map((tab) =>
           tab === PATH_MAIN_PAGE ? (
-            <Tabs.Screen key={tab} name={tab} component={Home} initialParams={{ hidePopup: params?.hidePopup }} />
+            <Tabs.Screen
+              key={tab}
+              name={tab}
+              component={Home}
+              initialParams={{ hidePopup: params?.hidePopup }}
+            />
           ) : (
             <Tabs.Screen key={tab} name={tab} component={screenFor(tab)} initialParams={params} />
           ),
