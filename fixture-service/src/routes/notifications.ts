@@ -31,6 +31,19 @@ export default async function notificationRoutes(app: FastifyInstance) {
     notifications = readSeed<{ notifications: MemberNotification[] }>('notifications').notifications;
   });
 
+  // The read mark goes out without a body under the client's JSON content type, which the service
+  // accepts; Fastify's own parser would refuse it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+
   app.post<{ Params: { id: string } }>('/v1/me/notifications/:id/check_view', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
