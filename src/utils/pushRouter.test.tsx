@@ -83,13 +83,13 @@ function start(routes: RouteShape[]) {
   return { harness, navigation: harness.navigationOf(routes[0].name) };
 }
 
-function route(
-  navigation: Navigation,
-  ...args: Parameters<typeof notificationHandler> extends [unknown, unknown, unknown, ...infer Rest]
-    ? Rest
-    : never
-) {
-  act(() => notificationHandler(null, 7, navigation, ...args));
+/** Routes as member 7 and tells whether the router reported that it opened something. */
+function route(navigation: Navigation, kind: string, goodsId: string | null): boolean {
+  let opened = false;
+  act(() => {
+    opened = notificationHandler(null, 7, navigation, kind, goodsId);
+  });
+  return opened;
 }
 
 beforeEach(() => {
@@ -112,7 +112,7 @@ describe('notificationHandler', () => {
   ])('when %s', (_name, routes) => {
     it.each(PUSH_TABLE)('%s (%s)', (kind, goodsId, expected) => {
       const { harness, navigation } = start(routes);
-      route(navigation, kind, goodsId);
+      expect(route(navigation, kind, goodsId)).toBe(expected !== 'nothing');
       expect(harness.rootRoutes()).toEqual(expectedStack(routes, expected));
     });
   });
@@ -160,7 +160,7 @@ describe('notificationHandler', () => {
       'navigate_to_page %s',
       (target) => {
         const { harness, navigation } = start(routes);
-        route(navigation, 'navigate_to_page', target);
+        expect(route(navigation, 'navigate_to_page', target)).toBe(false);
         expect(harness.rootRoutes()).toEqual(expectedStack(routes, 'nothing'));
       },
     );
@@ -176,7 +176,7 @@ describe('notificationHandler', () => {
       ['constructor', '1'],
     ])('%s with %s', (kind, goodsId) => {
       const { harness, navigation } = start(routes);
-      route(navigation, kind, goodsId);
+      expect(route(navigation, kind, goodsId)).toBe(false);
       expect(harness.rootRoutes()).toEqual(expectedStack(routes, 'nothing'));
     });
   });
@@ -259,12 +259,16 @@ describe('notificationHandler', () => {
 describe('urlSchemeDeepLinkHandler', () => {
   function link(routes: RouteShape[], url: string) {
     const { harness, navigation } = start(routes);
-    act(() => urlSchemeDeepLinkHandler(navigation, url));
-    return harness;
+    let opened = false;
+    act(() => {
+      opened = urlSchemeDeepLinkHandler(navigation, url);
+    });
+    return Object.assign(harness, { opened });
   }
 
   it('pushes the linked route with camelCase keys, ids as numbers and values not decoded', () => {
     const harness = link(FROM_TABS, 'kidvoy://PlaceDetailPage?place_id=5&thumbnail=a%20b');
+    expect(harness.opened).toBe(true);
     expect(harness.rootRoutes()).toEqual(
       expectedStack(FROM_TABS, { open: 'PlaceDetailPage', params: { placeId: 5, thumbnail: 'a%20b' } }),
     );
@@ -320,6 +324,7 @@ describe('urlSchemeDeepLinkHandler', () => {
       'kidvoy://PopupWebViewPage?uri=javascript:alert(document.cookie)',
     ])('%s', (url) => {
       const harness = link(routes, url);
+      expect(harness.opened).toBe(false);
       expect(harness.rootRoutes()).toEqual(expectedStack(routes, 'nothing'));
     });
   });

@@ -124,7 +124,7 @@ function isTabsFirst(navigation: RouterNavigation): boolean {
 }
 
 /** Pushes R above the current screen when the tabs are below; otherwise rebuilds tabs + R. */
-function navigationHandle(navigation: RouterNavigation, route: string, params: RouteParams = {}) {
+function navigationHandle(navigation: RouterNavigation, route: string, params: RouteParams = {}): true {
   if (isTabsFirst(navigation) && route !== PATH_BOTTOM_TABS) {
     navigation.dispatch(StackActions.push(route, params));
   } else if (route === PATH_BOTTOM_TABS) {
@@ -132,25 +132,19 @@ function navigationHandle(navigation: RouterNavigation, route: string, params: R
   } else {
     resetNavigation(navigation, PATH_BOTTOM_TABS, route, params);
   }
+  return true;
 }
 
-function navigationBottomTab(navigation: RouterNavigation, tab: string, innerTab?: string) {
-  resetNavigation(
-    navigation,
-    PATH_BOTTOM_TABS,
-    '',
-    {},
-    {
-      initialRouteName: tab,
-      ...(innerTab ? { initialTabName: innerTab } : {}),
-    },
-  );
+function navigationBottomTab(navigation: RouterNavigation, tab: string, innerTab?: string): true {
+  const params = { initialRouteName: tab, ...(innerTab ? { initialTabName: innerTab } : {}) };
+  resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, params);
+  return true;
 }
 
 export const STORE_RESET_DELAY_MS = 500;
 
 /** Closes the current screen, then opens the store tab; the reset runs whatever happens meanwhile. */
-function openStoreTab(navigation: RouterNavigation) {
+function openStoreTab(navigation: RouterNavigation): true {
   try {
     if (navigation.canGoBack()) navigation.goBack();
   } catch {
@@ -159,6 +153,7 @@ function openStoreTab(navigation: RouterNavigation) {
   setTimeout(() => {
     resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { initialRouteName: PATH_STORE_PAGE });
   }, STORE_RESET_DELAY_MS);
+  return true;
 }
 
 interface PushTarget {
@@ -172,7 +167,7 @@ const withId =
   (route: string, key: string, extra: RouteParams = {}) =>
   ({ navigation, goodsId }: PushTarget) => {
     const id = idFromText(goodsId);
-    if (id !== null) navigationHandle(navigation, route, { [key]: id, ...extra });
+    return id !== null && navigationHandle(navigation, route, { [key]: id, ...extra });
   };
 
 const isGuest = (memberId: MemberId) => memberId === null || memberId === undefined || memberId === '';
@@ -180,11 +175,11 @@ const isGuest = (memberId: MemberId) => memberId === null || memberId === undefi
 /** The coupon event lives in my page; a guest is sent there (a member's route is registered nowhere). */
 const COUPON_TAB_PAGE = 'RovazovCouponMainTabPage';
 
+/** Opens the target of one push kind; false when the target opens nothing. */
+type PushAction = (target: PushTarget) => boolean;
+
 /** Push kinds (`site_url`) and what each opens. */
-const PUSH_ACTIONS: ReadonlyMap<string, (target: PushTarget) => void> = new Map<
-  string,
-  (target: PushTarget) => void
->([
+const PUSH_ACTIONS: ReadonlyMap<string, PushAction> = new Map<string, PushAction>([
   [
     'MyInquiry',
     ({ navigation }) => navigationHandle(navigation, PATH_MY_INQUIRY, { initialTabName: 'InquiryHistory' }),
@@ -234,21 +229,26 @@ const PUSH_ACTIONS: ReadonlyMap<string, (target: PushTarget) => void> = new Map<
   [
     'link_to_web_site',
     ({ navigation, goodsId }) => {
-      if (isWebAddress(goodsId))
-        navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));
+      if (!isWebAddress(goodsId)) return false;
+      navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));
+      return true;
     },
   ],
   [
     'navigate_to_page',
     ({ navigation, goodsId, memberId }) => {
-      if (goodsId === null) return;
-      if (isGuest(memberId) && goodsId === COUPON_TAB_PAGE) navigationBottomTab(navigation, PATH_MYPAGE_PAGE);
-      else if (isOpenableFromOutside(goodsId)) navigationHandle(navigation, goodsId);
+      if (goodsId === null) return false;
+      if (isGuest(memberId) && goodsId === COUPON_TAB_PAGE)
+        return navigationBottomTab(navigation, PATH_MYPAGE_PAGE);
+      return isOpenableFromOutside(goodsId) && navigationHandle(navigation, goodsId);
     },
   ],
   [
     'MainKidvoyPass',
-    ({ navigation }) => resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { mainCategory: 'kidvoyPass' }),
+    ({ navigation }) => {
+      resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { mainCategory: 'kidvoyPass' });
+      return true;
+    },
   ],
   [
     'mainCategory',
@@ -268,7 +268,8 @@ function sendReadMark(notificationId: string) {
 
 /**
  * Routes one push target: logs the arrival, marks the notification read, then opens the target.
- * `_route` (the caller's route) is accepted for the callers that pass it and not read.
+ * `_route` (the caller's route) is accepted for the callers that pass it and not read. True when
+ * it opened something, so a caller with nothing on screen yet (the splash page) can go on.
  */
 export function notificationHandler(
   notificationId: Text,
@@ -277,7 +278,7 @@ export function notificationHandler(
   siteUrl: Text,
   goodsId: Text = null,
   _route?: unknown,
-): void {
+): boolean {
   const kind = asText(siteUrl);
   const target = asText(goodsId);
   void firebaseLog('enterAppFromNotification', {
@@ -288,8 +289,8 @@ export function notificationHandler(
   });
   const notification = asText(notificationId);
   if (notification !== null && notification !== '') sendReadMark(notification);
-  if (kind === null) return;
-  PUSH_ACTIONS.get(kind)?.({ navigation, goodsId: target, memberId });
+  const action = kind === null ? undefined : PUSH_ACTIONS.get(kind);
+  return action ? action({ navigation, goodsId: target, memberId }) : false;
 }
 
 const SCHEME = 'kidvoy://';
@@ -323,16 +324,23 @@ export function routeNameOf(url: string): string | null {
   return name === '' ? null : name;
 }
 
-/** Opens the route an app-scheme link names with its query as parameters. `_route` is not read. */
-export function urlSchemeDeepLinkHandler(navigation: RouterNavigation, url: string, _route?: unknown): void {
-  if (typeof url !== 'string') return;
+/**
+ * Opens the route an app-scheme link names with its query as parameters. `_route` is not read.
+ * True when it opened something.
+ */
+export function urlSchemeDeepLinkHandler(
+  navigation: RouterNavigation,
+  url: string,
+  _route?: unknown,
+): boolean {
+  if (typeof url !== 'string') return false;
   const name = routeNameOf(url);
-  if (name === null || !isOpenableFromOutside(name)) return;
+  if (name === null || !isOpenableFromOutside(name)) return false;
   const params = checkedParams(name, parseQueryString(url));
-  if (params === null) return;
+  if (params === null) return false;
   if (isTabsFirst(navigation) && name !== PATH_BOTTOM_TABS) {
     navigation.dispatch(StackActions.push(name, params));
-    return;
+    return true;
   }
   // Coming back to the tabs from a linked screen should not pop the home event popup. (The home
   // tab "Main" would keep it too, but tab routes are never opened by name from outside.)
@@ -340,6 +348,7 @@ export function urlSchemeDeepLinkHandler(navigation: RouterNavigation, url: stri
   if (name === PATH_BOTTOM_TABS)
     resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { hidePopup, ...params });
   else resetNavigation(navigation, PATH_BOTTOM_TABS, name, params, { hidePopup });
+  return true;
 }
 
 /**
