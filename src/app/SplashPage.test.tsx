@@ -16,8 +16,8 @@ import { resetSplashDelay } from './splashChoice';
 import { notificationHandler, urlSchemeDeepLinkHandler } from './startupLinks';
 
 jest.mock('./startupLinks', () => ({
-  urlSchemeDeepLinkHandler: jest.fn(),
-  notificationHandler: jest.fn(),
+  urlSchemeDeepLinkHandler: jest.fn(() => true),
+  notificationHandler: jest.fn(() => true),
   getUrlParameter: jest.fn(() => null),
 }));
 

@@ -1,18 +1,19 @@
 import { config } from '../config';
 import { scripted } from '../platform/scripted';
+import { stubNavigation } from '../test/stubNavigation';
 import { followOpeningLink } from './openingLink';
 import { getUrlParameter, notificationHandler, urlSchemeDeepLinkHandler } from './startupLinks';
 
 jest.mock('./startupLinks', () => ({
-  urlSchemeDeepLinkHandler: jest.fn(),
-  notificationHandler: jest.fn(),
+  urlSchemeDeepLinkHandler: jest.fn(() => true),
+  notificationHandler: jest.fn(() => true),
   getUrlParameter: jest.fn((url: string, name: string) => {
     const match = new RegExp(`[?&]${name}=([^&]*)`).exec(url);
     return match ? decodeURIComponent(match[1]) : null;
   }),
 }));
 
-const navigation = { dispatch: jest.fn() };
+const navigation = stubNavigation();
 
 function follow(memberId: number | null = 7) {
   const goToMain = jest.fn();
@@ -83,6 +84,32 @@ describe('followOpeningLink', () => {
     await done;
     expect(goToMain).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an app-scheme URL',
+      urlSchemeDeepLinkHandler,
+      () => scripted.links.setInitialURL('kidvoy://PaymentSuccessPage'),
+    ],
+    [
+      'a dynamic link',
+      notificationHandler,
+      () => scripted.links.setInitialDynamicLink('https://kidvoy.page.link/?site_url=x'),
+    ],
+    [
+      'a tapped push',
+      urlSchemeDeepLinkHandler,
+      () => scripted.push.setInitialMessage({ data: { deeplink_url: 'kidvoy://JailPage' } }),
+    ],
+  ])('goes to the tabs when %s opens nothing', async (_name, router, opening) => {
+    opening();
+    jest.mocked(router).mockReturnValueOnce(false);
+    const { goToMain, done } = follow();
+    await done;
+    await jest.advanceTimersByTimeAsync(300);
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(goToMain).toHaveBeenCalledTimes(1);
   });
 
   it('reports a routing failure and goes to the tabs', async () => {

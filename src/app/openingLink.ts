@@ -41,7 +41,8 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
       log('앱_오픈_앱스킴_클릭', { url });
       const timer = setTimeout(() => {
         try {
-          urlSchemeDeepLinkHandler(navigation, url);
+          // A link that opens nothing must not leave the member on the splash picture.
+          if (!urlSchemeDeepLinkHandler(navigation, url)) goToMain();
         } catch (error) {
           fail(error);
         }
@@ -58,15 +59,16 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
         return;
       }
       const deeplinkUrl = getUrlParameter(dynamicLink, 'deeplink_url');
-      if (deeplinkUrl) urlSchemeDeepLinkHandler(navigation, deeplinkUrl);
-      else
-        notificationHandler(
-          null,
-          memberId,
-          navigation,
-          getUrlParameter(dynamicLink, 'site_url'),
-          getUrlParameter(dynamicLink, 'goods_id'),
-        );
+      const opened = deeplinkUrl
+        ? urlSchemeDeepLinkHandler(navigation, deeplinkUrl)
+        : notificationHandler(
+            null,
+            memberId,
+            navigation,
+            getUrlParameter(dynamicLink, 'site_url'),
+            getUrlParameter(dynamicLink, 'goods_id'),
+          );
+      if (!opened) goToMain();
       return;
     }
 
@@ -77,8 +79,10 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
       const siteUrl = text(data.site_url);
       const goodsId = text(data.goods_id);
       log('앱_오픈_푸시_클릭', { url: deeplinkUrl, site_url: siteUrl, goods_id: goodsId });
-      if (deeplinkUrl) urlSchemeDeepLinkHandler(navigation, deeplinkUrl);
-      else notificationHandler(text(data.notification_id) ?? null, memberId, navigation, siteUrl, goodsId);
+      const opened = deeplinkUrl
+        ? urlSchemeDeepLinkHandler(navigation, deeplinkUrl)
+        : notificationHandler(text(data.notification_id) ?? null, memberId, navigation, siteUrl, goodsId);
+      if (!opened) goToMain();
       return;
     }
 

@@ -2,6 +2,7 @@ import { scripted } from '../platform/scripted';
 import { appStore } from '../state/store';
 import { user_atom, userModel } from '../state/userAtoms';
 import { settle } from '../test/cells';
+import { stubNavigation } from '../test/stubNavigation';
 import { navigationRef } from './navigation';
 import { handleTappedNotification, installPushTapHandler, removePushTapHandler } from './pushTap';
 import { notificationHandler, urlSchemeDeepLinkHandler } from './startupLinks';
@@ -12,7 +13,7 @@ jest.mock('./startupLinks', () => ({
   getUrlParameter: jest.fn(() => null),
 }));
 
-const navigation = { dispatch: jest.fn() };
+const navigation = stubNavigation();
 const actions = () => scripted.analytics.named('kidvoyAction').map((event) => event.params);
 
 describe('a tapped notification', () => {

@@ -9,11 +9,13 @@ import type { ComponentType } from 'react';
 
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
+import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
+  PATH_NETWORK_ERROR_PAGE,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
@@ -35,6 +37,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_DECIDER_PAGE]: Decider,
   [PATH_SPLASH_PAGE]: SplashPage,
   [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
+  [PATH_NETWORK_ERROR_PAGE]: NetworkErrorPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

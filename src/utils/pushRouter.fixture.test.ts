@@ -5,7 +5,8 @@
  */
 import { type ApiClient, createApiClient } from '../api/apiClient';
 import { type RunningFixture, startFixtureService } from '../test/fixtureServer';
-import { notificationHandler, type RouterNavigation } from './pushRouter';
+import { stubNavigation } from '../test/stubNavigation';
+import { notificationHandler } from './pushRouter';
 
 let fixture: RunningFixture;
 let mockClient: ApiClient;
@@ -30,12 +31,7 @@ beforeEach(async () => {
 
 const MEMBER = 'Bearer preview-token-member-1';
 
-const navigation: RouterNavigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ name: 'BottomTabs' }] }),
-  canGoBack: () => false,
-  goBack: jest.fn(),
-};
+const navigation = stubNavigation();
 
 async function unreadPushes(): Promise<number> {
   const me = await mockClient.get<{ newContentDisplays: { hasNewPush: number } }>('api/v1/me', {
