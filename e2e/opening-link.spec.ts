@@ -1,0 +1,66 @@
+import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { expect, test } from './fixture';
+
+const member = {
+  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+  secure: storedToken('preview-token-member-1'),
+};
+
+/** The preview reads the link that opened the app from its address. */
+const openedBy = (link: string) => `/?link=${encodeURIComponent(link)}`;
+
+test('a member opening the app from a kidvoy:// link lands on the linked place above the tabs', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await setUpDevice(page, member);
+  await page.goto(openedBy('kidvoy://PlaceDetailPage?place_id=12&thumbnail=a%20b'));
+
+  const place = page.getByTestId('placeholder-PlaceDetailPage');
+  await expect(place).toBeVisible();
+  // The id arrives as a number, the other value exactly as written.
+  await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12,"thumbnail":"a%20b"}');
+  // The tabs lie below it, with the home page in them.
+  await expect(page.getByRole('tab', { name: '홈', includeHidden: true })).toBeAttached();
+  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
+  await expect(page.getByTestId('placeholder-Maininside')).toBeHidden();
+});
+
+test('a tabs link opens my page on its stamp tab', async ({ page, fixture: _fixture }) => {
+  await setUpDevice(page, member);
+  await page.goto(openedBy('kidvoy://BottomTabs?initial_route_name=MypagePage&initial_tab_name=Stamp'));
+
+  await expect(page.getByRole('tab', { name: '내 정보' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-MypagePage')).toBeVisible();
+});
+
+test('a link to a page only the app may open opens nothing, and the app goes on to the tabs', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await setUpDevice(page, member);
+  await page.goto(openedBy('kidvoy://PaymentSuccessPage?order_id=1'));
+
+  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-PaymentSuccessPage')).toHaveCount(0);
+});
+
+test('a link that arrives while the tabs show opens its route above them', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await setUpDevice(page, member);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+
+  await page.evaluate(() =>
+    (
+      window as typeof window & { __kidvoy: { links: { emitURL(url: string): void } } }
+    ).__kidvoy.links.emitURL('kidvoy://ProductDetailPage?product_id=41&category=TICKET'),
+  );
+  const product = page.getByTestId('placeholder-ProductDetailPage');
+  await expect(product).toBeVisible();
+  await expect(product.getByTestId('placeholder-params')).toHaveText('{"productId":41,"category":"TICKET"}');
+  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
+});
