@@ -12,9 +12,10 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TitleHeaderComponent } from '../components/Header';
+import { ScalableText } from '../components/ScalableText';
 import { WhiteSafeAreaView } from '../components/WhiteSafeAreaView';
 import { SvgIcon } from '../icons';
 import { appConstants, fonts } from './constants';
@@ -30,10 +31,10 @@ export function NetworkErrorComp({ onPressRetry }: { onPressRetry?: () => void }
       <View style={styles.gap30} />
       <SvgIcon type="네트워크에러뽀리안테나" width={230} height={273} />
       <View style={styles.gap30} />
-      {/* Plain text on purpose: this page keeps its size whatever the app's scaling says. */}
-      <Text allowFontScaling={false} style={styles.message}>
+      {/* Sizes stated on purpose: this text keeps them whatever the app's width rule says. */}
+      <ScalableText lineNum={0} style={styles.message}>
         {'네트워크 오류가 발생하여\n화면을 불러오지 못했어요!'}
-      </Text>
+      </ScalableText>
       <View style={styles.gap20} />
       <Pressable
         accessibilityRole="button"
@@ -41,9 +42,7 @@ export function NetworkErrorComp({ onPressRetry }: { onPressRetry?: () => void }
         style={styles.retry}
         testID="network-retry"
       >
-        <Text allowFontScaling={false} style={styles.retryLabel}>
-          {RETRY_LABEL}
-        </Text>
+        <ScalableText style={styles.retryLabel}>{RETRY_LABEL}</ScalableText>
       </Pressable>
       <View style={styles.gap30} />
     </View>
@@ -120,5 +119,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 9,
   },
-  retryLabel: { fontFamily: fonts.GmarketSansMedium, fontSize: 13, color: appConstants.BABY_LIGHT_ORANGE },
+  retryLabel: {
+    fontFamily: fonts.GmarketSansMedium,
+    fontSize: 13,
+    lineHeight: 16,
+    color: appConstants.BABY_LIGHT_ORANGE,
+  },
 });
