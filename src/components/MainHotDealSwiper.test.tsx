@@ -182,7 +182,7 @@ describe('a tap on a tile', () => {
     expect(harness.current().name).toBe(HARNESS_HOME);
   });
 
-  it('does not open an app-scheme link as a web page', () => {
+  it('hands an app-scheme link to the link router instead of opening it as a web page', () => {
     const harness = renderInStack(
       () => (
         <MainHotDealSwiper
@@ -190,9 +190,9 @@ describe('a tap on a tile', () => {
           eventName="메인_핫딜_클릭"
         />
       ),
-      ROUTES,
+      [...ROUTES, 'BottomTabs'],
     );
     tapTile('에버랜드 자유이용권 어린이 특가');
-    expect(harness.current().name).not.toBe(PATH_POPUP_WEBVIEW_PAGE);
+    expect(harness.current()).toMatchObject({ name: 'PlaceDetailPage', params: { placeId: 12 } });
   });
 });

@@ -1,14 +1,15 @@
 /** App-scheme links ("kidvoy://Route?key=value") that a server field names as a target. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { urlSchemeDeepLinkHandler } from '../utils/pushRouter';
+
 export const APP_SCHEME = 'kidvoy://';
 
 export function isAppSchemeLink(url: string): boolean {
   return url.startsWith(APP_SCHEME);
 }
 
-/**
- * Hands an app-scheme link to the link router. The router (urlSchemeDeepLinkHandler) is not in the
- * app yet; until it is wired in here, such a link opens nothing rather than a broken web page.
- */
-export function openAppSchemeLink(_navigation: NavigationProp<ParamListBase>, _url: string): void {}
+/** Hands an app-scheme link to the one link router, which checks the route and its ids. */
+export function openAppSchemeLink(navigation: NavigationProp<ParamListBase>, url: string): void {
+  urlSchemeDeepLinkHandler(navigation, url);
+}
