@@ -1,5 +1,12 @@
 import { memo, type ReactNode, type Ref, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { SvgIcon } from '../../icons';
@@ -74,7 +81,22 @@ export interface MapMarkerProps<T extends MapPlace> {
   isSelected?: boolean;
 }
 
-function PlaceMarker<T extends MapPlace>({ lat, lng, item, pressCallback = noop }: MapMarkerProps<T>) {
+/** A marker drawn as a picture at the bottom middle of its point; nothing without numeric coordinates. */
+function PictureMarker({
+  lat,
+  lng,
+  source,
+  style,
+  onPress,
+  testID,
+}: {
+  lat: Coordinate | null | undefined;
+  lng: Coordinate | null | undefined;
+  source: ImageSourcePropType | undefined;
+  style: StyleProp<ImageStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
   const { tracksViewChanges, onPictureSettled } = useTracksViewChanges();
   const latitude = toCoordinate(lat);
   const longitude = toCoordinate(lng);
@@ -85,16 +107,24 @@ function PlaceMarker<T extends MapPlace>({ lat, lng, item, pressCallback = noop 
       coordinate={{ latitude, longitude }}
       anchor={BOTTOM_MIDDLE}
       tracksViewChanges={tracksViewChanges}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Image source={source} style={style} onLoad={onPictureSettled} onError={onPictureSettled} />
+    </PlatformMapMarker>
+  );
+}
+
+function PlaceMarker<T extends MapPlace>({ lat, lng, item, pressCallback = noop }: MapMarkerProps<T>) {
+  return (
+    <PictureMarker
+      lat={lat}
+      lng={lng}
+      source={item.categoryIcon ? { uri: item.categoryIcon } : undefined}
+      style={styles.place}
       onPress={() => pressCallback(item)}
       testID="map-place-marker"
-    >
-      <Image
-        source={item.categoryIcon ? { uri: item.categoryIcon } : undefined}
-        style={styles.place}
-        onLoad={onPictureSettled}
-        onError={onPictureSettled}
-      />
-    </PlatformMapMarker>
+    />
   );
 }
 
@@ -107,25 +137,15 @@ export interface MapClusterMarkerProps {
 }
 
 function ClusterMarker({ lat, lng, markerLength, pressCallback = noop }: MapClusterMarkerProps) {
-  const { tracksViewChanges, onPictureSettled } = useTracksViewChanges();
-  const latitude = toCoordinate(lat);
-  const longitude = toCoordinate(lng);
-  if (latitude === null || longitude === null) return null;
   return (
-    <PlatformMapMarker
-      coordinate={{ latitude, longitude }}
-      anchor={BOTTOM_MIDDLE}
-      tracksViewChanges={tracksViewChanges}
+    <PictureMarker
+      lat={lat}
+      lng={lng}
+      source={getClusterMarkerImage(markerLength)}
+      style={styles.cluster}
       onPress={() => pressCallback()}
       testID="map-cluster-marker"
-    >
-      <Image
-        source={getClusterMarkerImage(markerLength)}
-        style={styles.cluster}
-        onLoad={onPictureSettled}
-        onError={onPictureSettled}
-      />
-    </PlatformMapMarker>
+    />
   );
 }
 
