@@ -7,15 +7,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AddressSearchPage } from '../components/address/AddressSearchPage';
+import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
+  PATH_ADDRESS_SEARCH_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_NETWORK_ERROR_PAGE,
+  PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
@@ -38,6 +42,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_SPLASH_PAGE]: SplashPage,
   [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
   [PATH_NETWORK_ERROR_PAGE]: NetworkErrorPage,
+  [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
+  [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

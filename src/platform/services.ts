@@ -39,9 +39,10 @@ const nativeOpenUrl: OpenUrlLayer = {
 };
 
 const nativeShare: ShareLayer = {
-  async share({ title, message, url }) {
+  async share({ title, message, url, subject }) {
     try {
-      const result = await Share.share({ title, message: message ?? url ?? '', url });
+      // Android shares only the message: an address given alone travels as the message.
+      const result = await Share.share({ title, message: message || url || '', url }, { subject });
       return result.action === Share.sharedAction;
     } catch {
       return false;

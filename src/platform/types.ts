@@ -132,6 +132,8 @@ export interface ShareContent {
   title?: string;
   message?: string;
   url?: string;
+  /** iOS: the subject line when the item goes by e-mail. */
+  subject?: string;
 }
 export interface ShareLayer {
   share(content: ShareContent): Promise<boolean>;

@@ -21,6 +21,12 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
       userAgent={props.userAgent}
       injectedJavaScript={props.injectedJavaScript}
       sharedCookiesEnabled={props.sharedCookiesEnabled}
+      setSupportMultipleWindows={props.setSupportMultipleWindows}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
+      allowsFullscreenVideo={props.allowsFullscreenVideo}
+      overScrollMode={props.overScrollMode}
+      onContentProcessDidTerminate={props.onContentProcessDidTerminate && (() => props.onContentProcessDidTerminate!())}
       originWhitelist={['*']}
       onMessage={(event) => props.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       onShouldStartLoadWithRequest={
@@ -36,7 +42,10 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
         })
       }
       onLoadEnd={props.onLoadEnd}
-      onError={props.onError}
+      onError={
+        props.onError &&
+        ((event) => props.onError!({ description: event.nativeEvent.description, url: event.nativeEvent.url }))
+      }
       style={props.style}
       testID={props.testID}
     />

@@ -23,12 +23,22 @@ export interface KidvoyWebViewProps {
   /** Script run in every page after it loads. */
   injectedJavaScript?: string;
   sharedCookiesEnabled?: boolean;
+  /** false: links aimed at a new window load in this view. */
+  setSupportMultipleWindows?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Android: whether videos may switch to full screen. */
+  allowsFullscreenVideo?: boolean;
+  /** Android's over-scroll effect. */
+  overScrollMode?: 'always' | 'content' | 'never';
   onMessage?: (message: WebViewMessage) => void;
   /** false keeps the web view from loading the address (the app handles it). */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadEnd?: () => void;
-  onError?: () => void;
+  onError?: (error: { description?: string; url?: string }) => void;
+  /** iOS: the web content process ended unexpectedly. */
+  onContentProcessDidTerminate?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -13,17 +13,23 @@ export type * from './webView.types';
 export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(
   function KidvoyWebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
+    // The frame's own history, so the page knows whether it can go back (an iframe cannot tell).
+    const history = useRef<string[]>([]);
+    const pending = useRef<'back' | 'reload' | null>(null);
     const { onMessage, onNavigationStateChange, injectedJavaScript } = props;
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
+        if (history.current.length < 2) return;
         try {
           frame.current?.contentWindow?.history.back();
+          pending.current = 'back';
         } catch {
           /* cross-origin frame */
         }
       },
       reload: () => {
+        pending.current = 'reload';
         try {
           frame.current?.contentWindow?.location.reload();
         } catch {
@@ -53,8 +59,13 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
         const current = frame.current;
         if (!current) return;
         runInFrame(current, BRIDGE_SHIM);
+        if (props.setSupportMultipleWindows === false) runInFrame(current, SAME_WINDOW_SHIM);
         if (injectedJavaScript) runInFrame(current, injectedJavaScript);
-        onNavigationStateChange?.({ url: frameUrl(current, ''), canGoBack: false, loading: false });
+        const url = frameUrl(current, '');
+        if (pending.current === 'back') history.current.pop();
+        else if (pending.current !== 'reload') history.current.push(url);
+        pending.current = null;
+        onNavigationStateChange?.({ url, canGoBack: history.current.length > 1, loading: false });
         props.onLoadEnd?.();
       },
     };
@@ -67,6 +78,11 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
 
 const BRIDGE_SHIM =
   'window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
+
+/** Links and scripts aimed at a new window load in the frame instead. */
+const SAME_WINDOW_SHIM =
+  'document.addEventListener("click", function (e) { var a = e.target && e.target.closest && e.target.closest("a[target]"); if (a) a.target = "_self"; }, true);' +
+  'window.open = function (u) { if (u) window.location.href = u; return null; };';
 
 function runInFrame(frame: HTMLIFrameElement | null, script: string) {
   try {

@@ -19,14 +19,21 @@ const opened: string[] = [];
 const openable = new Set<string>(['http:', 'https:', 'tel:', 'kidvoy:']);
 let settingsOpened = 0;
 
+let openFails = false;
+const schemeOpenable = (url: string) => {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  return scheme ? openable.has(scheme) : false;
+};
+
+/** Only addresses of an openable scheme open, as on a device where no app takes the others. */
 export const scriptedOpenUrl: OpenUrlLayer = {
   async openURL(url) {
+    if (openFails || !schemeOpenable(url)) return false;
     opened.push(url);
     return true;
   },
   async canOpenURL(url) {
-    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
-    return scheme ? openable.has(scheme) : false;
+    return schemeOpenable(url);
   },
   async openSettings() {
     settingsOpened += 1;
@@ -67,14 +74,17 @@ export const scriptedShake: ShakeLayer = {
   onShake: (listener) => shakes.on(() => listener()),
 };
 
-let reviewAvailable = true;
+let reviewAvailable: boolean | 'error' = true;
 let reviewRequests = 0;
+let reviewFails = false;
 export const scriptedStoreReview: StoreReviewLayer = {
   async isAvailable() {
+    if (reviewAvailable === 'error') throw new Error('store review: no answer');
     return reviewAvailable;
   },
   async requestReview() {
     reviewRequests += 1;
+    if (reviewFails) throw new Error('store review: request failed');
   },
 };
 
@@ -119,6 +129,10 @@ export const scriptedSocialLogin: SocialLoginLayer = {
 export const servicesControl = {
   opened: () => [...opened],
   settingsOpened: () => settingsOpened,
+  /** Opening fails even where the system says it could open the address. */
+  setOpenFails: (value: boolean) => {
+    openFails = value;
+  },
   setOpenable: (schemes: string[]) => {
     openable.clear();
     for (const scheme of schemes) openable.add(scheme);
@@ -127,8 +141,13 @@ export const servicesControl = {
   clipboard: () => clipboard,
   haptics: () => [...haptics],
   shake: () => shakes.emit(),
-  setReviewAvailable: (value: boolean) => {
+  /** "error": the availability question itself fails. */
+  setReviewAvailable: (value: boolean | 'error') => {
     reviewAvailable = value;
+  },
+  /** The next review requests fail. */
+  setReviewFails: (value: boolean) => {
+    reviewFails = value;
   },
   reviewRequests: () => reviewRequests,
   /** The next gallery pick answers this (null: the person cancels). */
@@ -143,6 +162,7 @@ export const servicesControl = {
   },
   reset() {
     opened.length = 0;
+    openFails = false;
     openable.clear();
     for (const scheme of ['http:', 'https:', 'tel:', 'kidvoy:']) openable.add(scheme);
     settingsOpened = 0;
@@ -152,6 +172,7 @@ export const servicesControl = {
     shakes.clear();
     reviewAvailable = true;
     reviewRequests = 0;
+    reviewFails = false;
     pickQueue.length = 0;
     cameraQueue.length = 0;
     copies.length = 0;

@@ -1,0 +1,280 @@
+/**
+ * The in-app browser: one web page under a dark bar with close, back and share. The service's own
+ * pages get the device id, the member's token and the app's user agent; no other page does.
+ */
+import { type ParamListBase, StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { apiClient, appVersion } from '../../api/apiClient';
+import { isPlainRecord } from '../../api/keyCase';
+import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import { navigationRef, resetNavigation } from '../../app/navigation';
+import { PATH_BOTTOM_TABS, PATH_PLACE_DETAIL_PAGE, PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import { config } from '../../config';
+import { SvgIcon } from '../../icons';
+import { deviceInfo, openUrl, share, systemAlert } from '../../platform';
+import { KidvoyWebView, type KidvoyWebViewHandle, type WebViewMessage } from '../../platform/webView';
+import { whenCellLoaded } from '../../state/cells';
+import type { AppStore } from '../../state/store';
+import { profileFromAnswer, user_atom, userToken_atom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { isOwnSite, ownOrigins } from '../../utils/ownSite';
+import { notificationPermissionChecker } from '../../utils/permissionGates';
+import { Spacing } from '../Spacing';
+import { WhiteSafeAreaView } from '../WhiteSafeAreaView';
+import { type LinkTarget, navigationDecision, type NavigationDecision } from './navigationDecision';
+import { afterLoadScript, INLINE_VIDEO_SCRIPT, ownSiteHeaders, ownSiteUserAgent } from './ownSitePage';
+
+export const PUSH_SETTING_FOR_EVENT = 'pushSettingForEvent';
+export const SHARE_ACTION = '웹뷰_공유_버튼_클릭';
+const SHARE_TITLE = '키드보이';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+interface PageSetup {
+  source: { uri: string; headers?: Record<string, string> };
+  userAgent?: string;
+  injectedJavaScript: string;
+}
+
+/** Chosen once for the page from its first address: later pages in the view keep it. */
+async function setupFor(uri: string, store: AppStore): Promise<PageSetup> {
+  if (!isOwnSite(uri)) return { source: { uri }, injectedJavaScript: INLINE_VIDEO_SCRIPT };
+  // The first request carries the token as stored, so the stored pair must have been read.
+  const [uniqueId] = await Promise.all([
+    deviceInfo.getUniqueId().catch(() => 'unknown'),
+    whenCellLoaded(userToken_atom, store),
+  ]);
+  return {
+    source: { uri, headers: ownSiteHeaders(uniqueId, store.get(userToken_atom).accessToken) },
+    userAgent: ownSiteUserAgent({
+      os: deviceInfo.os,
+      osVersion: deviceInfo.osVersion,
+      appVersion,
+      uniqueId,
+    }),
+    injectedJavaScript: afterLoadScript(uniqueId, ownOrigins()),
+  };
+}
+
+const LINK_SETTINGS = {
+  webOrigin: config.webOrigin,
+  dynamicLinkHost: config.dynamicLinkHost,
+  iosLinkScheme: config.iosLinkScheme,
+};
+
+/** The screen a dynamic link names, as a stack route. */
+function routeOf(target: LinkTarget): { name: string; params: object } | null {
+  if (target.kind === 'place') return { name: PATH_PLACE_DETAIL_PAGE, params: { placeId: target.placeId } };
+  if (target.kind === 'web') return { name: PATH_POPUP_WEBVIEW_PAGE, params: { uri: target.uri } };
+  return null;
+}
+
+export function PopupWebViewPage({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { uri?: unknown };
+  const uri = typeof params.uri === 'string' ? params.uri : '';
+  const store = useStore();
+  const { kidvoyActionHook } = useKidvoyAction();
+  const webView = useRef<KidvoyWebViewHandle>(null);
+  const [setup, setSetup] = useState<PageSetup | null>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void setupFor(uri, store).then((next) => {
+      if (live) setSetup(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, uri]);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetNavigation(navigation, PATH_BOTTOM_TABS);
+  }, [navigation]);
+
+  const onPressBack = () => {
+    if (canGoBack) webView.current?.goBack();
+    else close();
+  };
+
+  const onPressShare = async () => {
+    kidvoyActionHook(SHARE_ACTION, { shareUrl: uri });
+    try {
+      await share.share(
+        deviceInfo.os === 'ios'
+          ? { message: uri, subject: uri, title: SHARE_TITLE }
+          : { url: uri, message: '', title: '' },
+      );
+    } catch (error) {
+      console.warn('PopupWebViewPage share error', error);
+    }
+  };
+
+  const onMessage = useCallback(
+    async (message: WebViewMessage) => {
+      // Only the service's own pages may ask: the address is where the message came from.
+      if (message.data !== PUSH_SETTING_FOR_EVENT || !isOwnSite(message.url)) return;
+      const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
+      if (!answer.ok || !isPlainRecord(answer.data)) return;
+      store.set(user_atom, profileFromAnswer(answer.data));
+      await notificationPermissionChecker();
+    },
+    [store],
+  );
+
+  const openOutside = (address: string, title: string, text?: string) => {
+    void openUrl
+      .openURL(address)
+      .catch(() => false)
+      .then((opened) => {
+        if (!opened) systemAlert.alert(title, text);
+      });
+  };
+
+  const carryOut = (decision: NavigationDecision): boolean => {
+    switch (decision.kind) {
+      case 'load':
+        return true;
+      case 'closeThenOpen': {
+        if (closed.current) return false;
+        const next = routeOf(decision.target);
+        close();
+        if (next) {
+          setTimeout(() => {
+            if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(next.name, next.params));
+          }, decision.delayMs);
+        }
+        return false;
+      }
+      case 'replace': {
+        const next = routeOf(decision.target);
+        if (closed.current) return false;
+        if (next) {
+          closed.current = true;
+          navigation.dispatch(StackActions.replace(next.name, next.params));
+        } else {
+          close();
+        }
+        return false;
+      }
+      case 'launchApp':
+        openOutside(decision.address, decision.failTitle);
+        return false;
+      case 'openExternal':
+        openOutside(decision.address, decision.failTitle, decision.failMessage);
+        return false;
+    }
+  };
+
+  const onShouldStartLoadWithRequest = ({ url }: { url: string }) => {
+    webView.current?.injectJavaScript(INLINE_VIDEO_SCRIPT);
+    return carryOut(navigationDecision(deviceInfo.os, url, uri, LINK_SETTINGS));
+  };
+
+  const onError = (error: { description?: string; url?: string }) => {
+    console.warn('PopupWebViewPage load error', error.description ?? '', error.url ?? '');
+    setFailed(true);
+  };
+
+  const onRetry = () => {
+    setFailed(false);
+    webView.current?.reload();
+  };
+
+  return (
+    <WhiteSafeAreaView>
+      <View style={styles.bar}>
+        <View style={styles.barRow}>
+          <View style={styles.left}>
+            <Pressable
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="닫기"
+              testID="webview-close"
+            >
+              <SvgIcon type="whiteX" width={24} height={24} />
+            </Pressable>
+            <Spacing width={24} />
+            {canGoBack ? (
+              <Pressable
+                onPress={onPressBack}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="뒤로 가기"
+                testID="webview-back"
+              >
+                <SvgIcon type="backButton" width={18} height={18} color="white" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable
+            onPress={onPressShare}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="공유하기"
+            testID="webview-share"
+          >
+            <SvgIcon type="foreignShareBtn" width={20} height={20} color="white" />
+          </Pressable>
+        </View>
+      </View>
+      {setup ? (
+        <View style={styles.fill}>
+          <KidvoyWebView
+            ref={webView}
+            source={setup.source}
+            userAgent={setup.userAgent}
+            injectedJavaScript={setup.injectedJavaScript}
+            sharedCookiesEnabled
+            setSupportMultipleWindows={false}
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction={false}
+            allowsFullscreenVideo={false}
+            overScrollMode="never"
+            onMessage={onMessage}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+            onContentProcessDidTerminate={() => webView.current?.reload()}
+            onError={onError}
+            style={styles.fill}
+            testID="popup-webview"
+          />
+          {failed ? (
+            <View style={styles.cover}>
+              <NetworkErrorComp onPressRetry={onRetry} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.loading} testID="webview-preparing">
+          <ActivityIndicator color="#FBAF17" />
+        </View>
+      )}
+    </WhiteSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, backgroundColor: 'rgb(33,33,33)', alignItems: 'center', justifyContent: 'center' },
+  barRow: {
+    width: '90%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
