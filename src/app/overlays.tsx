@@ -5,12 +5,13 @@
 import type { ComponentType } from 'react';
 
 import { GlobalAlertModal } from '../components/GlobalAlert';
+import { GlobalInAppReviewModal } from '../components/InAppReviewModal';
 
 export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | null }[] = [
   /** Driven by `eventPhoneNumberModalVisible_atom`. */
   { name: 'EventPhoneNumberModal', Component: null },
   /** Driven by `inAppReviewTriggerCount_atom`. */
-  { name: 'GlobalInAppReviewModal', Component: null },
+  { name: 'GlobalInAppReviewModal', Component: GlobalInAppReviewModal },
   /** Driven by `likePlaceToast_atom`. */
   { name: 'LikedPlaceToastComp', Component: null },
   /** Driven by `hamburgerState_atom`. */

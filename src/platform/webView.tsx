@@ -26,7 +26,9 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
       allowsFullscreenVideo={props.allowsFullscreenVideo}
       overScrollMode={props.overScrollMode}
-      onContentProcessDidTerminate={props.onContentProcessDidTerminate && (() => props.onContentProcessDidTerminate!())}
+      onContentProcessDidTerminate={
+        props.onContentProcessDidTerminate && (() => props.onContentProcessDidTerminate!())
+      }
       originWhitelist={['*']}
       onMessage={(event) => props.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       onShouldStartLoadWithRequest={
@@ -44,7 +46,8 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
       onLoadEnd={props.onLoadEnd}
       onError={
         props.onError &&
-        ((event) => props.onError!({ description: event.nativeEvent.description, url: event.nativeEvent.url }))
+        ((event) =>
+          props.onError!({ description: event.nativeEvent.description, url: event.nativeEvent.url }))
       }
       style={props.style}
       testID={props.testID}

@@ -176,9 +176,12 @@ describe('the bar', () => {
     ]);
   });
 
-  it('a load error offers a retry that reloads the page', async () => {
+  it('a load error is logged and offers a retry that reloads the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openPage(OTHER_PAGE);
     act(() => scripted.webView.fail());
+    expect(warn).toHaveBeenCalledWith('PopupWebViewPage load error', 'net::ERR_FAILED', OTHER_PAGE);
+    warn.mockRestore();
     fireEvent.press(screen.getByTestId('network-retry'));
     expect(scripted.webView.calls()).toContain('reload');
     expect(screen.queryByTestId('network-retry')).toBeNull();
