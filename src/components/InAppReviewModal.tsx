@@ -3,7 +3,7 @@
  * the member gives a final answer it never opens again on the device.
  */
 import { Image } from 'expo-image';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -65,23 +65,24 @@ export const REVIEW_STEPS: Record<1 | 2 | 3, StepText> = {
 
 /** The steps and their answers; `onClosed` runs once the prompt has closed after a final answer. */
 function useReviewSteps(onClosed: () => void) {
-  const member = useAtomValue(user_atom);
-  const user = member?.id ?? null;
+  const store = useStore();
+  // The member as the event happens; a sign-in meanwhile must not restart the prompt.
+  const memberId = useCallback(() => store.get(user_atom)?.id ?? null, [store]);
   const [step, setStep] = useState<Step>(0);
   // A final answer is given once, whatever a second tap does meanwhile.
   const answering = useRef(false);
 
   const open = useCallback(() => {
     answering.current = false;
-    void firstModalOpenFbLog(user);
+    void firstModalOpenFbLog(memberId());
     setStep(1);
-  }, [user]);
+  }, [memberId]);
 
   const finish = (answer: Final, log: (user: string | number | null) => Promise<void>) => {
     if (answering.current) return;
     answering.current = true;
     void setIsFirstInAppReview();
-    void log(user);
+    void log(memberId());
     const close = () => {
       setStep(0);
       onClosed();
@@ -100,7 +101,7 @@ function useReviewSteps(onClosed: () => void) {
 
   const onLeft = () => {
     if (step === 1) {
-      void noThanksModalOpenFbLog(user);
+      void noThanksModalOpenFbLog(memberId());
       setStep(3);
     } else if (step === 2) finish('later', thanksModalCloseFbLog);
     else if (step === 3) finish('later', noThanksModalCloseFbLog);
@@ -108,7 +109,7 @@ function useReviewSteps(onClosed: () => void) {
 
   const onRight = () => {
     if (step === 1) {
-      void thanksModalOpenFbLog(user);
+      void thanksModalOpenFbLog(memberId());
       setStep(2);
     } else if (step === 2) finish('review', continueToReviewFbLog);
     else if (step === 3) finish('inquiry', continueToInquiryFbLog);
