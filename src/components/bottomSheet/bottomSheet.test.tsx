@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ScalableText } from '../ScalableText';
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { CustomBottomSheetMenuModal, type MenuEntry } from './CustomBottomSheetMenuModal';
 import { indexAtOffset, snapHeight } from './snapPoints';
@@ -38,7 +39,7 @@ function SheetScreen({
       <Pressable onPress={handleDismissModalPress} testID="close" />
       <Pressable onPress={() => setDraws((n) => n + 1)} testID="redraw" />
       <BottomSheetModal ref={bottomSheetModalRef} snapPoints={snapPoints} backdropComponent={renderBackdrop}>
-        <Text>시트 내용</Text>
+        <ScalableText>시트 내용</ScalableText>
       </BottomSheetModal>
     </View>
   );
@@ -171,7 +172,7 @@ describe('the sheet', () => {
         onChange={onChange}
         onDismiss={onDismiss}
       >
-        <Text>내용</Text>
+        <ScalableText>내용</ScalableText>
       </BottomSheetModal>,
     );
     act(() => handle!.present());
@@ -188,7 +189,7 @@ describe('the sheet', () => {
     const ref = createRef<BottomSheetModalHandle>();
     render(
       <BottomSheetModal ref={ref} snapPoints={['50%']}>
-        <Text>내용</Text>
+        <ScalableText>내용</ScalableText>
       </BottomSheetModal>,
     );
     act(() => ref.current!.present());
@@ -216,7 +217,7 @@ describe('the menu sheet', () => {
     render(<MenuScreen menu={menu} />);
     await open();
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== '닫기');
-    expect(rows.map((row) => row.findByType(Text).props.children)).toEqual([
+    expect(rows.map((row) => row.findByType(ScalableText).props.children)).toEqual([
       '수정하기',
       '삭제하기',
       '신고하기',
