@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet } from 'react-native';
+import { type PinchGestureHandler, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageListViewerPage } from './ImageListViewerPage';
 import type { PhotoItem } from './photoItem';
 import { photoUrl, withoutQuery } from './photoItem';
+
+jest.mock('react-native-reanimated', () => require('../test/reanimated').reanimatedWithKeptValues());
 
 const five: PhotoItem[] = [
   { image: 'https://cdn.kidvoy.test/a.jpg?X-Amz-Signature=abc&X-Amz-Expires=300' },
@@ -50,7 +54,7 @@ describe('photo addresses', () => {
 
 describe('ImageListViewerPage', () => {
   // The status bar batches its updates with setImmediate, which must stay real.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask'] }));
   // Unmount while the timers are still fake: the list's pending timers belong to them.
   afterEach(() => {
     cleanup();
@@ -122,6 +126,27 @@ describe('ImageListViewerPage', () => {
     const width = StyleSheet.flatten(screen.getByTestId('viewer-photo-0').props.style).width;
     act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 2, y: 0 } } }));
     expect(dotLooks()).toEqual(['8', '8', '8*', '8', '8']);
+  });
+
+  it('holds the list still while a photo is pinched larger, and lets it page again at normal size', async () => {
+    const { list } = open(five, 0);
+    expect(list.props.scrollEnabled).toBe(true);
+    fireGestureHandler<PinchGestureHandler>(getByGestureTestId('viewer-pinch-0'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1.5 },
+      { state: State.ACTIVE, scale: 2.5 },
+      { state: State.END, scale: 2.5 },
+    ]);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    fireGestureHandler<PinchGestureHandler>(getByGestureTestId('viewer-pinch-0'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 0.8 },
+      { state: State.ACTIVE, scale: 0.3 },
+      { state: State.END, scale: 0.3 },
+    ]);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
   });
 
   it('sits 30 above the bottom and closes from its back button', () => {

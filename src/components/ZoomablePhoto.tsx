@@ -39,6 +39,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId(`viewer-pinch-${index}`)
       .onUpdate((event) => {
         scale.set(Math.min(Math.max(savedScale.get() * event.scale, 1), MAX_SCALE));
       })
@@ -66,7 +67,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
         savedY.set(y.get());
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [onZoomChange, width, photoHeight, scale, savedScale, x, y, savedX, savedY]);
+  }, [index, onZoomChange, width, photoHeight, scale, savedScale, x, y, savedX, savedY]);
 
   const zoom = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
