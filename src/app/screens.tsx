@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
+import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
@@ -18,6 +19,7 @@ import {
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
+  PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
@@ -44,6 +46,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_NETWORK_ERROR_PAGE]: NetworkErrorPage,
   [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
+  [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../icons';
@@ -106,7 +105,7 @@ export function ImageListViewerPage({ navigation, route }: ImageListViewerPagePr
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <GestureHandlerRootView style={styles.screen} testID="image-list-viewer">
+    <View style={styles.screen} testID="image-list-viewer">
       <StatusBar style="light" />
       <FlatList
         ref={listRef}
@@ -135,7 +134,7 @@ export function ImageListViewerPage({ navigation, route }: ImageListViewerPagePr
       >
         <SvgIcon type="orangeBackButton" width={16} height={16} />
       </Pressable>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { FlatList } from 'react-native';
 
 import { PATH_IMAGE_LIST_VIEWER_PAGE } from '../app/routes';
+import { ROOT_SCREENS } from '../app/screens';
 import { ImageCarousel } from './ImageCarousel';
-import { ImageListViewerPage } from './ImageListViewerPage';
 
 const Stack = createNativeStackNavigator();
 const photos = [1, 2, 3].map((at) => ({ image: `https://cdn.kidvoy.test/place/${at}.jpg?sig=${at}` }));
@@ -19,7 +19,10 @@ function App() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Place" component={PlaceScreen} />
-        <Stack.Screen name={PATH_IMAGE_LIST_VIEWER_PAGE} component={ImageListViewerPage} />
+        <Stack.Screen
+          name={PATH_IMAGE_LIST_VIEWER_PAGE}
+          component={ROOT_SCREENS[PATH_IMAGE_LIST_VIEWER_PAGE]}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -31,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('opens the tapped photo full-screen from a carousel and comes back', async () => {
+it('opens the tapped photo full-screen on the root route from a carousel and comes back', async () => {
   render(<App />);
   await act(async () => {});
   fireEvent(screen.getByTestId('image-carousel'), 'layout', {
