@@ -5,15 +5,10 @@
  */
 import { createServer } from 'node:net';
 
-import { type RunningFixture, startFixtureService } from '../test/fixtureServer';
+import { withFixtureService } from '../test/fixtureServer';
 import { createApiClient } from './apiClient';
 
-let fixture: RunningFixture;
-beforeAll(async () => {
-  fixture = await startFixtureService();
-}, 30000);
-afterAll(() => fixture?.stop());
-beforeEach(() => fixture.reset());
+const fixture = withFixtureService();
 
 function client() {
   return createApiClient({ baseUrl: fixture.origin });

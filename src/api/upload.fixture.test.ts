@@ -5,18 +5,13 @@
  * @jest-environment node
  */
 import { scripted } from '../platform/scripted';
-import { type RunningFixture, startFixtureService } from '../test/fixtureServer';
+import { withFixtureService } from '../test/fixtureServer';
 import { httpGet, httpPut } from '../test/httpPut';
 import { createApiClient } from './apiClient';
 import { uploadImages } from './upload';
 
-let fixture: RunningFixture;
-beforeAll(async () => {
-  fixture = await startFixtureService();
-}, 30000);
-afterAll(() => fixture?.stop());
-beforeEach(async () => {
-  await fixture.reset();
+const fixture = withFixtureService();
+beforeEach(() => {
   scripted.upload.sendWith(httpPut);
 });
 

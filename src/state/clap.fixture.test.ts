@@ -4,17 +4,12 @@
  * @jest-environment node
  */
 import { type ApiClient, createApiClient } from '../api/apiClient';
-import { type RunningFixture, startFixtureService } from '../test/fixtureServer';
+import { withFixtureService } from '../test/fixtureServer';
 
-let fixture: RunningFixture;
+const fixture = withFixtureService();
 let client: ApiClient;
 
-beforeAll(async () => {
-  fixture = await startFixtureService();
-}, 30000);
-afterAll(() => fixture?.stop());
-beforeEach(async () => {
-  await fixture.reset();
+beforeEach(() => {
   client = createApiClient({ baseUrl: fixture.origin });
 });
 

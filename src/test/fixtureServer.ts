@@ -68,3 +68,27 @@ export function startFixtureService(): Promise<RunningFixture> {
     child.once('exit', (code) => reject(new Error(`fixture service exited (${code}): ${output}`)));
   });
 }
+
+/**
+ * Starts the fixture service for the test file and reseeds it before each test. The handle reads
+ * the running service, so it can be declared at the top of the file.
+ */
+export function withFixtureService(): Omit<RunningFixture, 'stop'> {
+  let running: RunningFixture | undefined;
+  const current = () => {
+    if (!running) throw new Error('the fixture service is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startFixtureService();
+  }, 30000);
+  afterAll(() => running?.stop());
+  beforeEach(() => current().reset());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    fault: (route, fault) => current().fault(route, fault),
+    reset: () => current().reset(),
+  };
+}

@@ -4,11 +4,11 @@
  * @jest-environment node
  */
 import { type ApiClient, createApiClient } from '../api/apiClient';
-import { type RunningFixture, startFixtureService } from '../test/fixtureServer';
+import { withFixtureService } from '../test/fixtureServer';
 import { stubNavigation } from '../test/stubNavigation';
 import { notificationHandler } from './pushRouter';
 
-let fixture: RunningFixture;
+const fixture = withFixtureService();
 let mockClient: ApiClient;
 
 // The router calls the app's one mockClient; here it talks to the fixture service.
@@ -20,12 +20,7 @@ jest.mock('../api/apiClient', () => {
   };
 });
 
-beforeAll(async () => {
-  fixture = await startFixtureService();
-}, 30000);
-afterAll(() => fixture?.stop());
-beforeEach(async () => {
-  await fixture.reset();
+beforeEach(() => {
   mockClient = createApiClient({ baseUrl: fixture.origin });
 });
 
