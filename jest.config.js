@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
+    // The cut faces (src/fonts/): a file stands for its name; the preset would make every one "1".
+    '\\.(ttf|woff2)$': '<rootDir>/src/test/fontFileTransformer.js',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|jotai|jotai-effect|lucide-static|msw|until-async|@mswjs))',

@@ -3,14 +3,14 @@ import { expect, test } from './fixture';
 import { drawnFonts, recordFontFiles } from './fonts';
 
 const FONT_FILES = [
-  'GothicA1_700Bold.ttf',
-  'GothicA1_500Medium.ttf',
-  'GothicA1_300Light.ttf',
-  'NotoSansKR_700Bold.ttf',
-  'NotoSansKR_500Medium.ttf',
-  'NotoSansKR_400Regular.ttf',
-  'NotoSansKR_300Light.ttf',
-  'NotoSansKR_100Thin.ttf',
+  'GothicA1_700Bold.woff2',
+  'GothicA1_500Medium.woff2',
+  'GothicA1_300Light.woff2',
+  'NotoSansKR_700Bold.woff2',
+  'NotoSansKR_500Medium.woff2',
+  'NotoSansKR_400Regular.woff2',
+  'NotoSansKR_300Light.woff2',
+  'NotoSansKR_100Thin.woff2',
 ];
 
 test('after onboarding, the first run explains the permissions, asks for them in turn and opens the login page', async ({
@@ -29,11 +29,14 @@ test('after onboarding, the first run explains the permissions, asks for them in
   await expect(page.getByTestId('splash-page')).toBeAttached();
   expect(await permissionRequests(page)).toEqual([]);
 
-  // Every shipped face was fetched, and the heading is drawn in the heading face.
-  expect(Object.fromEntries(fontFiles)).toEqual(Object.fromEntries(FONT_FILES.map((file) => [file, 200])));
-  expect(await drawnFonts(page, heading)).toEqual([
-    expect.objectContaining({ isCustomFont: true, familyName: 'Gothic A1 Medium' }),
-  ]);
+  // Every shipped face was fetched, and the heading is drawn in the heading face (the faces swap
+  // in after the first screen, so they may still be arriving).
+  await expect
+    .poll(() => Object.fromEntries(fontFiles))
+    .toEqual(Object.fromEntries(FONT_FILES.map((file) => [file, 200])));
+  await expect
+    .poll(() => drawnFonts(page, heading))
+    .toEqual([expect.objectContaining({ isCustomFont: true, familyName: 'Gothic A1 Medium' })]);
 
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');

@@ -23,12 +23,32 @@ export async function drawnFonts(page: Page, element: Locator): Promise<DrawnFon
   }
 }
 
+/** A font file's name without the export's content hash ("NotoSansKR_400Regular.woff2"). */
+export const fontFileName = (url: string) =>
+  (new URL(url).pathname.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.(ttf|woff2?)$/, '.$1');
+
 /** Collects the font files the page fetches, by file name. */
 export function recordFontFiles(page: Page): Map<string, number> {
   const files = new Map<string, number>();
   page.on('response', (response: Response) => {
-    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.ttf')) files.set(name.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'), response.status());
+    const name = fontFileName(response.url());
+    if (/\.(ttf|woff2?)$/.test(name)) files.set(name, response.status());
   });
   return files;
+}
+
+/**
+ * Holds back every font request of the page until `release()`: the requests wait unanswered, as on
+ * a network that has not delivered them yet. `held()` names the files asked for so far.
+ */
+export async function holdFontRequests(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(/\.(ttf|woff2?)$/, async (route) => {
+    held.push(fontFileName(route.request().url()));
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => [...held] };
 }

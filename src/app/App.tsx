@@ -72,6 +72,8 @@ export function AppNavigator({
 }
 
 export function App() {
+  // Phones wait for the bundled faces (local files); in the browser this is true from the first
+  // render and the faces swap in after the first screen (useAppFonts.web.ts).
   const fontsReady = useAppFonts();
   return (
     <AppProviders client={queryClient} store={appStore}>

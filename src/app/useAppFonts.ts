@@ -1,14 +1,15 @@
-// One module per weight, so that only these eight files ship (the packages' index pulls in all).
-import { GothicA1_300Light } from '@expo-google-fonts/gothic-a1/300Light';
-import { GothicA1_500Medium } from '@expo-google-fonts/gothic-a1/500Medium';
-import { GothicA1_700Bold } from '@expo-google-fonts/gothic-a1/700Bold';
-import { NotoSansKR_100Thin } from '@expo-google-fonts/noto-sans-kr/100Thin';
-import { NotoSansKR_300Light } from '@expo-google-fonts/noto-sans-kr/300Light';
-import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
-import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
-import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
+// Phones: the faces cut by scripts/cut-fonts.mjs, as TTF files in the bundle. The files are local,
+// so the root waits for them (a few milliseconds); the browser's variant is useAppFonts.web.ts.
 import { useFonts } from 'expo-font';
 
+import GothicA1Bold from '../fonts/GothicA1_700Bold.ttf';
+import GothicA1Light from '../fonts/GothicA1_300Light.ttf';
+import GothicA1Medium from '../fonts/GothicA1_500Medium.ttf';
+import NotoSansKRBold from '../fonts/NotoSansKR_700Bold.ttf';
+import NotoSansKRLight from '../fonts/NotoSansKR_300Light.ttf';
+import NotoSansKRMedium from '../fonts/NotoSansKR_500Medium.ttf';
+import NotoSansKRRegular from '../fonts/NotoSansKR_400Regular.ttf';
+import NotoSansKRThin from '../fonts/NotoSansKR_100Thin.ttf';
 import { type FontFamily, fonts } from './constants';
 
 /**
@@ -16,14 +17,14 @@ import { type FontFamily, fonts } from './constants';
  * families are served by Gothic A1 (SIL Open Font License) at the matching weights.
  */
 export const fontFiles: Record<FontFamily, number> = {
-  [fonts.GmarketSansBold]: GothicA1_700Bold,
-  [fonts.GmarketSansMedium]: GothicA1_500Medium,
-  [fonts.GmarketSansLight]: GothicA1_300Light,
-  [fonts.NotoSansKRBold]: NotoSansKR_700Bold,
-  [fonts.NotoSansKRMedium]: NotoSansKR_500Medium,
-  [fonts.NotoSansKRRegular]: NotoSansKR_400Regular,
-  [fonts.NotoSansKRLight]: NotoSansKR_300Light,
-  [fonts.NotoSansKRThin]: NotoSansKR_100Thin,
+  [fonts.GmarketSansBold]: GothicA1Bold,
+  [fonts.GmarketSansMedium]: GothicA1Medium,
+  [fonts.GmarketSansLight]: GothicA1Light,
+  [fonts.NotoSansKRBold]: NotoSansKRBold,
+  [fonts.NotoSansKRMedium]: NotoSansKRMedium,
+  [fonts.NotoSansKRRegular]: NotoSansKRRegular,
+  [fonts.NotoSansKRLight]: NotoSansKRLight,
+  [fonts.NotoSansKRThin]: NotoSansKRThin,
 };
 
 /**
