@@ -2,7 +2,7 @@
 // Exports the web app, builds the reference app (the shared kit's stack-floor: the same libraries and
 // no app code) in a scratch copy, then measures both with scripts/measure-start.mjs, alternating, on
 // loopback and on a phone network (40 ms, 20 Mbit/s down, 5 Mbit/s up), and prints medians, ratios,
-// bytes by kind and the targets of issue 13.
+// bytes by kind and whether the start-up budget holds.
 //
 // Options: --runs N (default 11), --floor DIR (the reference app's sources; default $STACK_FLOOR, else
 // shared/perf/stack-floor in a folder above the repository), --no-export (measure dist-bench as it is),
