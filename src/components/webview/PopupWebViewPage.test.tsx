@@ -61,6 +61,15 @@ describe('what a page is given', () => {
     });
   });
 
+  it.each(['null', '[]', '7'])('a stored pair of %s counts as a guest: the page opens', async (stored) => {
+    await secureStore.setItem(USER_TOKEN_STORAGE_KEY, stored);
+    await openPage(OWN_PAGE);
+    expect(props().source).toEqual({
+      uri: OWN_PAGE,
+      headers: { Cookie: `uniqueid=${DEVICE}`, Authorization: 'Bearer null' },
+    });
+  });
+
   it.each([
     OTHER_PAGE,
     'http://127.0.0.1:8081/pages/browser/index.html',
