@@ -166,7 +166,12 @@ describe('apiClient requests', () => {
     ['its host on another port', 'https://api.kidvoy.test:8443/x', 'https://api.kidvoy.test:8443/x', false],
     ['a user-info trick', 'https://api.kidvoy.test@evil.com/x', 'https://api.kidvoy.test@evil.com/x', false],
     // "\\" counts as "/" for the HTTP stacks, and user info ends at the last "@".
-    ['a backslash before "@"', 'https://evil.com\\@api.kidvoy.test/x', 'https://evil.com/@api.kidvoy.test/x', false],
+    [
+      'a backslash before "@"',
+      'https://evil.com\\@api.kidvoy.test/x',
+      'https://evil.com/@api.kidvoy.test/x',
+      false,
+    ],
     ['a backslash after the port', 'https://api.kidvoy.test:443\\@evil.com/x', `${BASE}/@evil.com/x`, true],
     ['slashes and backslashes', 'https:/\\evil.com/x', 'https://evil.com/x', false],
     ['a scheme without slashes', 'https:evil.com/x', 'https://evil.com/x', false],

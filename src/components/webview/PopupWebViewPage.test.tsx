@@ -10,6 +10,7 @@ import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 import { encryption } from '../../utils/cipher';
+import { SvgIcon } from '../../icons';
 import { afterLoadScript } from './ownSitePage';
 
 const OWN_PAGE = 'http://127.0.0.1:8080/pages/browser/index.html';
@@ -150,6 +151,18 @@ describe('the after-load script', () => {
 });
 
 describe('the bar', () => {
+  it('gives close, back and share a touch area of at least 44 x 44', async () => {
+    await openPage(OTHER_PAGE);
+    act(() => scripted.webView.reportNavigation({ url: `${OTHER_PAGE}/2`, canGoBack: true }));
+    for (const id of ['webview-close', 'webview-back', 'webview-share']) {
+      const control = screen.getByTestId(id);
+      const icon = control.findByType(SvgIcon).props as { width: number; height: number };
+      const slop = control.props.hitSlop as number;
+      // The drawing keeps its size; the slop around it makes up the rest.
+      expect([id, Math.min(icon.width, icon.height) + 2 * slop >= 44]).toEqual([id, true]);
+    }
+  });
+
   it('shows back only once the view can go back, and back moves the view, not the stack', async () => {
     await openPage(OTHER_PAGE);
     expect(screen.queryByTestId('webview-back')).toBeNull();
