@@ -38,7 +38,7 @@ const tokenText = (value: unknown): string | null => (typeof value === 'string' 
  * A stored pair as the cell holds it: a record whose `accessToken` is a text, or null for the
  * signed-out pair. Anything else (null, a list, a number, a token that is no text) is no pair.
  */
-export function loginTokenFromStored(stored: unknown): LoginToken | undefined {
+function loginTokenFromStored(stored: unknown): LoginToken | undefined {
   if (!isPlainRecord(stored)) return undefined;
   const { accessToken, refreshToken } = stored;
   if (accessToken !== null && typeof accessToken !== 'string') return undefined;

@@ -21,13 +21,13 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 /**
  * Bottom to top: what screens open (sheets, dialogs, the loading cover, in the order they were
- * shown), then the root's app-wide overlays in the order the root mounts them.
+ * shown), then the root's app-wide overlays in the order the root mounts them. Every layer is
+ * modal; the liked-place toast, which takes no touches, is drawn in place by the root instead.
  */
 export const OVERLAY_LAYERS = [
   'screen',
   'EventPhoneNumberModal',
   'GlobalInAppReviewModal',
-  'LikedPlaceToastComp',
   'HamburgerModal',
   'GlobalAlertModal',
 ] as const;
