@@ -5,7 +5,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   createContext,
-  Fragment,
   type ReactNode,
   useContext,
   useEffect,
@@ -89,9 +88,21 @@ export class OverlayRegistry {
 
 const OverlayContext = createContext<OverlayRegistry | null>(null);
 
-// iOS presents native-stack modals in their own controllers, above the root view: the overlays
-// need a window of their own to stay above those pages.
-const AboveEverything = Platform.OS === 'ios' ? FullWindowOverlay : Fragment;
+/**
+ * iOS presents native-stack modals in their own controllers, above the root view: there the
+ * overlays get a window of their own (with its own gesture root) to stay above those pages.
+ */
+function OverlayWindow({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'ios')
+    return <View style={[StyleSheet.absoluteFill, styles.passThrough]}>{children}</View>;
+  return (
+    <FullWindowOverlay>
+      <GestureHandlerRootView style={[StyleSheet.absoluteFill, styles.passThrough]}>
+        {children}
+      </GestureHandlerRootView>
+    </FullWindowOverlay>
+  );
+}
 
 /**
  * Holds the navigation (its children) and draws the shown overlays above it. Only the top one
@@ -114,25 +125,20 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={registry}>
-      <View style={styles.fill} pointerEvents={entries.length ? 'none' : 'auto'}>
-        {children}
-      </View>
+      <View style={[styles.fill, entries.length ? styles.untouchable : null]}>{children}</View>
       {entries.length ? (
-        <AboveEverything>
-          <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {entries.map((entry) => (
-              <Animated.View
-                key={entry.key}
-                entering={entry.fade ? FadeIn : undefined}
-                style={StyleSheet.absoluteFill}
-                pointerEvents={entry.key === topKey ? 'auto' : 'none'}
-                testID="overlay-layer"
-              >
-                {entry.node}
-              </Animated.View>
-            ))}
-          </GestureHandlerRootView>
-        </AboveEverything>
+        <OverlayWindow>
+          {entries.map((entry) => (
+            <Animated.View
+              key={entry.key}
+              entering={entry.fade ? FadeIn : undefined}
+              style={[StyleSheet.absoluteFill, entry.key === topKey ? null : styles.untouchable]}
+              testID="overlay-layer"
+            >
+              {entry.node}
+            </Animated.View>
+          ))}
+        </OverlayWindow>
       ) : null}
     </OverlayContext.Provider>
   );
@@ -184,4 +190,6 @@ export function Overlay({ visible, layer = 'screen', onBack, fade = false, child
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
 });
