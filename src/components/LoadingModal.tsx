@@ -9,7 +9,7 @@ export interface LoadingModalProps {
   visible?: boolean;
 }
 
-/** The busy cover: it cannot be dismissed (the back key is swallowed); the screen hides it when its work ends. */
+/** The busy cover: nothing dismisses it (the back key is swallowed); its screen hides it. */
 export class LoadingModal extends Component<LoadingModalProps> {
   render() {
     return (
