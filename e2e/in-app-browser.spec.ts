@@ -14,7 +14,9 @@ test('an event link opens the in-app browser over the tabs; back walks the page,
   fixture: _fixture,
 }) => {
   await setUpDevice(page, member);
-  await page.goto(openedBy(`kidvoy://PopupWebViewPage?uri=${baseURL}/pages/event/spring.html`));
+  // The address is encoded in the link's query, as links put addresses.
+  const address = encodeURIComponent(`${baseURL}/pages/event/spring.html`);
+  await page.goto(openedBy(`kidvoy://PopupWebViewPage?uri=${address}`));
 
   const web = page.frameLocator('iframe[title="webview"]');
   await expect(web.getByRole('heading', { name: '봄나들이 스탬프 이벤트' })).toBeVisible();

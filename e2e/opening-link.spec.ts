@@ -18,8 +18,8 @@ test('a member opening the app from a kidvoy:// link lands on the linked place a
 
   const place = page.getByTestId('placeholder-PlaceDetailPage');
   await expect(place).toBeVisible();
-  // The id arrives as a number, the other value exactly as written.
-  await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12,"thumbnail":"a%20b"}');
+  // The id arrives as a number, the other value percent-decoded once.
+  await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12,"thumbnail":"a b"}');
   // The tabs lie below it, with the home page in them.
   await expect(page.getByRole('tab', { name: '홈', includeHidden: true })).toBeAttached();
   await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();

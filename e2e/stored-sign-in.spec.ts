@@ -61,3 +61,22 @@ test('a stored token the service rejects is cleared and the login page follows',
     JSON.stringify({ accessToken: null, refreshToken: null }),
   );
 });
+
+test('a server hiccup at start keeps the stored token, and the next start signs the member in', async ({
+  page,
+  fixture,
+}) => {
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await fixture.fault('GET api/v1/me', { mode: 'status', status: 503, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toContain(
+    'preview-token-member-1',
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('Maininside');
+});

@@ -165,6 +165,19 @@ describe('apiClient requests', () => {
     ['a look-alike host', 'https://api.kidvoy.test.evil.com/x', 'https://api.kidvoy.test.evil.com/x', false],
     ['its host on another port', 'https://api.kidvoy.test:8443/x', 'https://api.kidvoy.test:8443/x', false],
     ['a user-info trick', 'https://api.kidvoy.test@evil.com/x', 'https://api.kidvoy.test@evil.com/x', false],
+    // "\\" counts as "/" for the HTTP stacks, and user info ends at the last "@".
+    [
+      'a backslash before "@"',
+      'https://evil.com\\@api.kidvoy.test/x',
+      'https://evil.com/@api.kidvoy.test/x',
+      false,
+    ],
+    ['a backslash after the port', 'https://api.kidvoy.test:443\\@evil.com/x', `${BASE}/@evil.com/x`, true],
+    ['slashes and backslashes', 'https:/\\evil.com/x', 'https://evil.com/x', false],
+    ['a scheme without slashes', 'https:evil.com/x', 'https://evil.com/x', false],
+    ['upper-case scheme and host', 'HTTPS://API.KIDVOY.TEST/v1/x', `${BASE}/v1/x`, true],
+    ['its own default port written out', 'https://api.kidvoy.test:443/v1/x', `${BASE}/v1/x`, true],
+    ['another scheme', 'ftp://api.kidvoy.test/x', 'ftp://api.kidvoy.test/x', false],
   ])('an absolute address on %s', async (_name, next, sentTo, credentials) => {
     const { client, http } = setup();
     http.onAny().reply(200, { results: [] });

@@ -10,6 +10,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '../components/overlay';
 import { config } from '../config';
 import { crashReporting } from '../platform';
 import { type AppStore, appStore } from '../state/store';
@@ -51,7 +52,10 @@ export function AppProviders({
   );
 }
 
-/** The navigation container: no link configuration of its own, one state-change handler. */
+/**
+ * The navigation container: no link configuration of its own, one state-change handler. The
+ * overlay host lies inside it, so every overlay can open screens.
+ */
 export function AppNavigator({
   initialRouteName,
   initialParams,
@@ -65,8 +69,10 @@ export function AppNavigator({
   };
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
-      <AppOverlays />
+      <OverlayHost>
+        <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+        <AppOverlays />
+      </OverlayHost>
     </NavigationContainer>
   );
 }

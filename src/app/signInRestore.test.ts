@@ -58,12 +58,9 @@ describe('restoreSignIn', () => {
     expect(store.get(user_atom).id).toBe(2);
   });
 
-  it.each([
-    ['a rejected token', () => http.onGet(/\/api\/v1\/me$/).reply(401, { message: '인증 실패' })],
-    ['no answer', () => http.onGet(/\/api\/v1\/me$/).networkError()],
-  ])('clears the pair after %s, so the next start reads no member', async (_case, arrange) => {
+  it.each([401, 403])('clears the pair after a %s, so the next start reads no member', async (status) => {
     await storedPair('expired');
-    arrange();
+    http.onGet(/\/api\/v1\/me$/).reply(status, { message: '인증 실패' });
     const store = freshStore();
     await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
     await settle();
@@ -71,6 +68,28 @@ describe('restoreSignIn', () => {
     expect(apiClient.getAuthorization()).toBe('');
     await expect(restoreSignIn(freshStore())).resolves.toEqual({ kind: 'guest' });
     expect(http.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', () => http.onGet(/\/api\/v1\/me$/).replyOnce(500, { message: '서버 오류' })],
+    ['a 404', () => http.onGet(/\/api\/v1\/me$/).replyOnce(404, {})],
+    ['no answer', () => http.onGet(/\/api\/v1\/me$/).networkErrorOnce()],
+    ['a time-out', () => http.onGet(/\/api\/v1\/me$/).timeoutOnce()],
+  ])('keeps the pair after %s, and the next start signs the member in', async (_case, arrange) => {
+    await storedPair('kept');
+    arrange();
+    const store = freshStore();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
+    await settle();
+    expect(store.get(userToken_atom)).toMatchObject({ accessToken: 'kept' });
+    expect(apiClient.getAuthorization()).toBe('');
+
+    http.onGet(/\/api\/v1\/me$/).reply(200, { id: 4, phone_number: '' });
+    await expect(restoreSignIn(freshStore())).resolves.toEqual({ kind: 'member', memberId: 4 });
+    expect(http.history.get.map((request) => request.headers?.Authorization)).toEqual([
+      'Bearer kept',
+      'Bearer kept',
+    ]);
   });
 
   it('moves a pair kept in the plain store into the secure store', async () => {

@@ -8,9 +8,13 @@ import { defaultUserToken, profileFromAnswer, user_atom, userToken_atom } from '
 
 export type RestoreOutcome = { kind: 'guest' } | { kind: 'blocked' } | { kind: 'member'; memberId: Id };
 
+/** The service turned the token down: only then is the stored pair of no more use. */
+const REJECTED_TOKEN_STATUSES: ReadonlySet<number> = new Set([401, 403]);
+
 /**
  * With a stored access token, reads the member with it; on success every later call carries the
- * token. No token, or a failed read, leaves the empty pair stored.
+ * token. No token, or a token the service rejects, leaves the empty pair stored; any other failure
+ * (a server error, no answer) keeps the pair, so a hiccup never signs the member out.
  */
 export async function restoreSignIn(store: AppStore): Promise<RestoreOutcome> {
   await whenCellLoaded(userToken_atom, store);
@@ -24,10 +28,13 @@ export async function restoreSignIn(store: AppStore): Promise<RestoreOutcome> {
   const answer = await apiClient.get<Record<string, unknown>>('api/v1/me', {
     headers: { Authorization: authorization },
   });
-  if (!answer.ok || !isPlainRecord(answer.data)) {
-    store.set(userToken_atom, defaultUserToken);
+  if (!answer.ok) {
+    const status = answer.response?.status;
+    if (status !== undefined && REJECTED_TOKEN_STATUSES.has(status))
+      store.set(userToken_atom, defaultUserToken);
     return { kind: 'guest' };
   }
+  if (!isPlainRecord(answer.data)) return { kind: 'guest' };
   apiClient.setAuthorization(authorization);
   const member = profileFromAnswer(answer.data);
   store.set(user_atom, member);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../app/constants';
 import {
@@ -10,8 +10,8 @@ import {
   AlertFrame,
   type AlertTextAlign,
   alertStyles,
-  ignoreBack,
 } from './alertParts';
+import { Overlay } from './overlay';
 import { ScalableText } from './ScalableText';
 
 export interface CommonAlertProps {
@@ -56,13 +56,7 @@ export function CommonAlert({
     if (!backgroundPressOff && !isSelect) setVisible?.(false);
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={ignoreBack}
-      statusBarTranslucent
-    >
+    <Overlay visible={visible} fade>
       <AlertFrame onBackdropPress={onBackdropPress}>
         {textComponent ? (
           <View style={alertStyles.textBlock}>{textComponent}</View>
@@ -89,7 +83,7 @@ export function CommonAlert({
           )}
         </View>
       </AlertFrame>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../app/constants';
 import {
@@ -10,8 +10,8 @@ import {
   AlertFrame,
   type AlertTextAlign,
   alertStyles,
-  ignoreBack,
 } from './alertParts';
+import { Overlay } from './overlay';
 import { ScalableText } from './ScalableText';
 
 export interface AlertOptions {
@@ -72,7 +72,7 @@ const INITIAL: AlertOptions = {
   textAlign: 'left',
 };
 
-/** The app-wide alert; the root mounts it once, after everything else. */
+/** The app-wide alert; the root mounts it once, after everything else, so it lies above all. */
 export function GlobalAlertModal() {
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<AlertOptions>(INITIAL);
@@ -116,13 +116,7 @@ export function GlobalAlertModal() {
   const { title, content, confirmText, cancelText, backgroundPressOff, textAlign } = options;
   const align = textAlign ? { textAlign } : null;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={ignoreBack}
-      statusBarTranslucent
-    >
+    <Overlay visible={visible} layer="GlobalAlertModal" fade>
       <AlertFrame onBackdropPress={() => !backgroundPressOff && press()}>
         <View style={alertStyles.textBlock}>
           {title ? (
@@ -145,7 +139,7 @@ export function GlobalAlertModal() {
           />
         </View>
       </AlertFrame>
-    </Modal>
+    </Overlay>
   );
 }
 

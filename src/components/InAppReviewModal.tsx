@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../app/constants';
 import { navigationRef } from '../app/navigation';
@@ -27,7 +27,7 @@ import {
   useGlobalInAppReviewModalTrigger,
 } from '../state/inAppReview';
 import { user_atom } from '../state/userAtoms';
-import { ignoreBack } from './alertParts';
+import { Overlay, type OverlayLayer } from './overlay';
 import { ScalableText } from './ScalableText';
 
 export const THANKS_PICTURE = `${config.imageCdnHost}/media/tutorial/thanksModalimg.png`;
@@ -118,22 +118,25 @@ function useReviewSteps(onClosed: () => void) {
   return { step, open, onLeft, onRight };
 }
 
+interface StepsProps {
+  /** The root's prompt lies in its own layer; one a screen places lies with the screen's. */
+  layer: OverlayLayer;
+  onLeft: () => void;
+  onRight: () => void;
+}
+
 function ReviewStepDialog({
   step,
   shown,
+  layer,
   onLeft,
   onRight,
-}: {
-  step: 1 | 2 | 3;
-  shown: boolean;
-  onLeft: () => void;
-  onRight: () => void;
-}) {
+}: StepsProps & { step: 1 | 2 | 3; shown: boolean }) {
   const texts = REVIEW_STEPS[step];
   const width = appConstants.screenWidth * 0.9;
   const pictureSize = appConstants.screenWidth * 0.3;
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={ignoreBack} statusBarTranslucent>
+    <Overlay visible={shown} layer={layer} fade>
       <View style={styles.backdrop} testID={`in-app-review-step-${step}`}>
         <View style={[styles.card, { width }]}>
           {step === 2 ? (
@@ -163,15 +166,15 @@ function ReviewStepDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
-function ReviewSteps({ step, onLeft, onRight }: { step: Step; onLeft: () => void; onRight: () => void }) {
+function ReviewSteps({ step, ...props }: StepsProps & { step: Step }) {
   return (
     <>
       {([1, 2, 3] as const).map((each) => (
-        <ReviewStepDialog key={each} step={each} shown={step === each} onLeft={onLeft} onRight={onRight} />
+        <ReviewStepDialog key={each} step={each} shown={step === each} {...props} />
       ))}
     </>
   );
@@ -190,7 +193,7 @@ export function GlobalInAppReviewModal() {
     if (count > 4 && isShow && !showing) open();
   }, [count, isShow, showing, open]);
 
-  return <ReviewSteps step={step} onLeft={onLeft} onRight={onRight} />;
+  return <ReviewSteps step={step} layer="GlobalInAppReviewModal" onLeft={onLeft} onRight={onRight} />;
 }
 
 export interface InAppReviewModalProps {
@@ -213,7 +216,7 @@ export function InAppReviewModal({ visible, setVisible }: InAppReviewModalProps)
     };
   }, [visible, open]);
 
-  return <ReviewSteps step={step} onLeft={onLeft} onRight={onRight} />;
+  return <ReviewSteps step={step} layer="screen" onLeft={onLeft} onRight={onRight} />;
 }
 
 const styles = StyleSheet.create({

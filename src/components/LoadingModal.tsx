@@ -1,23 +1,23 @@
 import { Image } from 'expo-image';
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import loadingAnimation from '../images/loading.gif';
-import { ignoreBack } from './alertParts';
+import { Overlay } from './overlay';
 
 export interface LoadingModalProps {
   visible?: boolean;
 }
 
-/** The busy overlay: it cannot be dismissed; the screen hides it when its work ends. */
+/** The busy cover: nothing dismisses it (the back key is swallowed); its screen hides it. */
 export class LoadingModal extends Component<LoadingModalProps> {
   render() {
     return (
-      <Modal transparent animationType="none" visible={!!this.props.visible} onRequestClose={ignoreBack}>
+      <Overlay visible={!!this.props.visible}>
         <View style={styles.overlay} testID="loading-modal">
           <Image source={loadingAnimation} style={styles.animation} accessibilityLabel="로딩 중" />
         </View>
-      </Modal>
+      </Overlay>
     );
   }
 }

@@ -10,9 +10,6 @@ export const ALERT_GREY = '#BBBBBB';
 export const ALERT_ORANGE = '#FBAF17';
 export const ALERT_TEXT = '#282422';
 
-// The system back button closes none of the app's dialogs.
-export function ignoreBack() {}
-
 /** A dimmed screen with a white card in the middle; taps on the card stay on the card. */
 export function AlertFrame({
   onBackdropPress,

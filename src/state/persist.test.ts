@@ -212,6 +212,41 @@ describe('the token pair', () => {
     expect(await AsyncStorage.getItem('@user_login_token')).toBeNull();
   });
 
+  it.each([
+    ['null', 'null', 'null'],
+    ['a list', '[{"accessToken":"x"}]', 'list'],
+    ['a number', '42', 'number'],
+    ['a text', '"SECRET-TOKEN"', 'string'],
+    ['a record whose token is no text', '{"accessToken":{"SECRET-TOKEN":1}}', 'object'],
+  ])('counts %s stored as the pair as no sign-in, reported by key and kind', async (_name, text, kind) => {
+    await store('secure', '@user_login_token', text);
+    const cells = freshStore();
+    await whenCellLoaded(userToken_atom, cells);
+
+    expect(cells.get(userToken_atom)).toEqual({ accessToken: null, refreshToken: null });
+    const reports = scripted.crash.reports();
+    expect(reports).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        context: { storageKey: '@user_login_token', errorKind: `WrongShapeError: ${kind}` },
+      }),
+    ]);
+    expect(JSON.stringify(reports)).not.toContain('SECRET-TOKEN');
+  });
+
+  it('takes the signed-out pair, and a pair without a refresh token, without a report', async () => {
+    await store('secure', '@user_login_token', '{"accessToken":null,"refreshToken":null}');
+    const signedOut = freshStore();
+    await whenCellLoaded(userToken_atom, signedOut);
+    expect(signedOut.get(userToken_atom)).toEqual({ accessToken: null, refreshToken: null });
+
+    await store('secure', '@user_login_token', '{"accessToken":"at"}');
+    const member = freshStore();
+    await whenCellLoaded(userToken_atom, member);
+    expect(member.get(userToken_atom)).toEqual({ accessToken: 'at', refreshToken: null });
+    expect(scripted.crash.reports()).toEqual([]);
+  });
+
   it('never writes the default over a stored sign-in when read early', async () => {
     await store('secure', '@user_login_token', JSON.stringify({ accessToken: 'kept', refreshToken: 'r' }));
     const cells = freshStore();

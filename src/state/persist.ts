@@ -30,6 +30,11 @@ export interface PersistOptions {
   consoleLabel?: string;
   /** The value every run starts with after the load, whatever was stored; not written back. */
   start?: { value: unknown };
+  /**
+   * The cell's value from the parsed stored JSON, or undefined when it has the wrong shape: the
+   * default is kept and the key is reported, so a screen never meets a value it cannot read.
+   */
+  fromStored?: (stored: unknown) => unknown;
 }
 
 export const deviceStorage: KeyValueStorage = {
@@ -76,6 +81,14 @@ export function onSetEffectFromAsyncStorage(storageKey: string): PersistOptions 
   return { storageKey, storage: deviceStorage, consoleLabel: 'onSetEffectFromAsyncStorage error', start };
 }
 
+/** Valid JSON of a shape the cell cannot hold; its name is the reported error kind. */
+class WrongShapeError extends Error {
+  constructor(stored: unknown) {
+    super(stored === null ? 'null' : Array.isArray(stored) ? 'list' : typeof stored);
+    this.name = 'WrongShapeError';
+  }
+}
+
 class StoredValueError extends Error {
   constructor(storageKey: string, errorKind: string) {
     super(`The value stored under "${storageKey}" could not be read (${errorKind}).`);
@@ -85,7 +98,12 @@ class StoredValueError extends Error {
 
 /** Reports by key and error kind only: the stored text (a token, perhaps) never leaves. */
 function reportUnreadable(options: PersistOptions, error: unknown) {
-  const errorKind = error instanceof Error ? error.name : typeof error;
+  const errorKind =
+    error instanceof WrongShapeError
+      ? `${error.name}: ${error.message}`
+      : error instanceof Error
+        ? error.name
+        : typeof error;
   const details = { storageKey: options.storageKey, errorKind };
   if (options.consoleLabel) console.error(options.consoleLabel, details);
   crashReporting.captureException(new StoredValueError(options.storageKey, errorKind), details);
@@ -150,7 +168,10 @@ export function persistedAtom<T>(key: string, defaultValue: T, options: PersistO
       const text = await options.storage.getItem(options.storageKey);
       if (text !== null) {
         try {
-          stored = { value: JSON.parse(text) as T };
+          const parsed: unknown = JSON.parse(text);
+          const value = options.fromStored ? options.fromStored(parsed) : parsed;
+          if (value === undefined) throw new WrongShapeError(parsed);
+          stored = { value: value as T };
         } catch (error) {
           reportUnreadable(options, error);
         }

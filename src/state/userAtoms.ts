@@ -32,9 +32,23 @@ export const defaultMyPosition: MyPosition = { addressName: '', x: null, y: null
 
 export const user_atom = namedAtom<UserProfile>('user_atom', userModel);
 
+const tokenText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * A stored pair as the cell holds it: a record whose `accessToken` is a text, or null for the
+ * signed-out pair. Anything else (null, a list, a number, a token that is no text) is no pair.
+ */
+function loginTokenFromStored(stored: unknown): LoginToken | undefined {
+  if (!isPlainRecord(stored)) return undefined;
+  const { accessToken, refreshToken } = stored;
+  if (accessToken !== null && typeof accessToken !== 'string') return undefined;
+  return { ...stored, accessToken, refreshToken: tokenText(refreshToken) };
+}
+
 export const userToken_atom = persistedAtom<LoginToken>('userToken_atom', defaultUserToken, {
   storageKey: USER_TOKEN_STORAGE_KEY,
   storage: secureStorage,
+  fromStored: loginTokenFromStored,
 });
 
 export const positionList_atom = persistedAtom<PositionListState>(

@@ -20,7 +20,7 @@ type Expected =
   | { open: string; params: object }
   /** The tabs alone with these parameters. */
   | { tabs: object }
-  /** The in-app browser above whatever is shown. */
+  /** The in-app browser above whatever is shown, with the tabs below it from a start-up page. */
   | { web: string }
   | 'nothing';
 
@@ -32,8 +32,13 @@ function expectedStack(start: RouteShape[], expected: Expected) {
   const names = (routes: RouteShape[]) => routes.map((route) => ({ name: route.name, params: route.params }));
   if (expected === 'nothing') return names(start);
   if ('tabs' in expected) return [{ name: 'BottomTabs', params: expected.tabs }];
-  if ('web' in expected)
+  if ('web' in expected && start[0].name === 'BottomTabs')
     return [...names(start), { name: 'PopupWebViewPage', params: { uri: expected.web } }];
+  if ('web' in expected)
+    return [
+      { name: 'BottomTabs', params: {} },
+      { name: 'PopupWebViewPage', params: { uri: expected.web } },
+    ];
   if (start[0].name === 'BottomTabs')
     return [...names(start), { name: expected.open, params: expected.params }];
   return [
@@ -123,6 +128,29 @@ describe('notificationHandler', () => {
     expect(harness.rootRoutes()).toEqual([
       { name: 'BottomTabs', params: {} },
       { name: 'PlaceDetailPage', params: { placeId: 12 } },
+    ]);
+  });
+
+  describe.each([
+    ['the splash page', FROM_SPLASH],
+    ['the splash page above the decider', [{ name: 'DeciderPage' }, { name: 'splashPage' }]],
+    ['the login page', [{ name: 'loginPage' }]],
+  ])('a web page opened from %s', (_name, routes) => {
+    it('has the tabs below it, so closing it shows the home tab', () => {
+      const { harness, navigation } = start(routes);
+      route(navigation, 'link_to_web_site', 'https://kidvoy.test/event/spring');
+      expect(harness.rootRoutes().map((entry) => entry.name)).toEqual(['BottomTabs', 'PopupWebViewPage']);
+      act(() => harness.ref.goBack());
+      expect(harness.shownTab()).toBe('Main');
+    });
+  });
+
+  it('a web page opened inside the home tab opens above it without rebuilding the stack', () => {
+    const { harness } = start([{ name: 'BottomTabs' }]);
+    route(harness.navigationOf('Maininside'), 'link_to_web_site', 'https://kidvoy.test/event/spring');
+    expect(harness.rootRoutes()).toEqual([
+      { name: 'BottomTabs', params: undefined },
+      { name: 'PopupWebViewPage', params: { uri: 'https://kidvoy.test/event/spring' } },
     ]);
   });
 
@@ -266,12 +294,23 @@ describe('urlSchemeDeepLinkHandler', () => {
     return Object.assign(harness, { opened });
   }
 
-  it('pushes the linked route with camelCase keys, ids as numbers and values not decoded', () => {
-    const harness = link(FROM_TABS, 'kidvoy://PlaceDetailPage?place_id=5&thumbnail=a%20b');
+  it('pushes the linked route with camelCase keys, ids as numbers and values decoded once', () => {
+    const harness = link(FROM_TABS, 'kidvoy://PlaceDetailPage?place_id=%35&thumbnail=a%2520b');
     expect(harness.opened).toBe(true);
     expect(harness.rootRoutes()).toEqual(
       expectedStack(FROM_TABS, { open: 'PlaceDetailPage', params: { placeId: 5, thumbnail: 'a%20b' } }),
     );
+  });
+
+  it('opens the in-app browser for an encoded address, keeping its own query', () => {
+    const harness = link(
+      FROM_TABS,
+      'kidvoy://PopupWebViewPage?uri=https%3A%2F%2Fkidvoy.test%2Fevent%3Fa%3D1%26b%3D2',
+    );
+    expect(harness.rootRoutes().at(-1)).toEqual({
+      name: 'PopupWebViewPage',
+      params: { uri: 'https://kidvoy.test/event?a=1&b=2' },
+    });
   });
 
   it('rebuilds the tabs alone for a tabs link, on the named tab, with the popup allowed', () => {
@@ -322,6 +361,11 @@ describe('urlSchemeDeepLinkHandler', () => {
       'kidvoy://ProductDetailPage?product_id=12abc&category=TICKET',
       'kidvoy://LikedFolderDetailPage?folder_id=1e3',
       'kidvoy://PopupWebViewPage?uri=javascript:alert(document.cookie)',
+      'kidvoy://PopupWebViewPage?uri=javascript%3Aalert(document.cookie)',
+      'kidvoy://PopupWebViewPage?uri=%6A%61%76%61script:alert(1)',
+      'kidvoy://PopupWebViewPage?uri=https%3A%2F%2Fkidvoy.test%2F%20x',
+      'kidvoy://ReviewDetailPage?id=3%2525',
+      'kidvoy://ReviewDetailPage?id=%33%2F..',
     ])('%s', (url) => {
       const harness = link(routes, url);
       expect(harness.opened).toBe(false);
@@ -345,7 +389,10 @@ describe('parseQueryString', () => {
     ['kidvoy://A?a_b_c=1&x=1=2&flag', { aBC: '1', x: '1', flag: undefined }],
     ['kidvoy://A?x=1?y=2', { x: '1' }],
     ['kidvoy://A?snake_Case_x9_1=v', { snake_CaseX9_1: 'v' }],
-    ['kidvoy://A?q=%ED%82%A4%EC%A6%88&&', { q: '%ED%82%A4%EC%A6%88' }],
+    ['kidvoy://A?q=%ED%82%A4%EC%A6%88&&', { q: '키즈' }],
+    ['kidvoy://A?q=a+b%2Bc', { q: 'a+b+c' }],
+    ['kidvoy://A?q=%E0%A4%A&r=%41', { q: '%E0%A4%A', r: 'A' }],
+    ['kidvoy://A?q=%2541', { q: '%41' }],
   ])('%s', (url, expected) => {
     expect(parseQueryString(url)).toEqual(expected);
   });

@@ -123,6 +123,19 @@ function isTabsFirst(navigation: RouterNavigation): boolean {
   }
 }
 
+/**
+ * The root stack without the tabs: only start-up or sign-in pages are open, so whatever an outside
+ * entry opens must get the tabs below it, or closing it would leave a finished start-up page.
+ */
+function isRootWithoutTabs(navigation: RouterNavigation): boolean {
+  try {
+    const first = navigation.getState()?.routes[0]?.name;
+    return first !== undefined && first !== PATH_BOTTOM_TABS && ROOT_ROUTE_NAMES.has(first);
+  } catch {
+    return false;
+  }
+}
+
 /** Pushes R above the current screen when the tabs are below; otherwise rebuilds tabs + R. */
 function navigationHandle(navigation: RouterNavigation, route: string, params: RouteParams = {}): true {
   if (isTabsFirst(navigation) && route !== PATH_BOTTOM_TABS) {
@@ -230,7 +243,9 @@ const PUSH_ACTIONS: ReadonlyMap<string, PushAction> = new Map<string, PushAction
     'link_to_web_site',
     ({ navigation, goodsId }) => {
       if (!isWebAddress(goodsId)) return false;
-      navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));
+      if (isRootWithoutTabs(navigation))
+        resetNavigation(navigation, PATH_BOTTOM_TABS, PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId });
+      else navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));
       return true;
     },
   ],
@@ -300,9 +315,19 @@ export function toCamelCase(key: string): string {
   return key.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 }
 
+/** A query value percent-decoded once; a malformed escape keeps the text as written. */
+function decodeQueryValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /**
- * The query of an app-scheme link as route parameters: camelCase keys, values exactly as written
- * (no decoding), a later key winning. Built without prototype lookups, so no key can reach one.
+ * The query of an app-scheme link as route parameters: camelCase keys, each value decoded once
+ * after splitting (so an encoded address keeps its own "&" and "="), a later key winning. Built
+ * without prototype lookups, so no key can reach one.
  */
 export function parseQueryString(url: string): RouteParams {
   const query = url.split('?')[1];
@@ -311,7 +336,7 @@ export function parseQueryString(url: string): RouteParams {
   for (const piece of query.split('&')) {
     const [key, value] = piece.split('=');
     if (key === '') continue;
-    pairs.set(toCamelCase(key), value);
+    pairs.set(toCamelCase(key), value === undefined ? undefined : decodeQueryValue(value));
   }
   return Object.fromEntries(pairs);
 }
@@ -360,12 +385,7 @@ export function getUrlParameter(url: string, name: string): string | null {
   for (const piece of query.split('&')) {
     const [key, value] = piece.split('=');
     if (key !== name) continue;
-    if (value === undefined) return null;
-    try {
-      return decodeURIComponent(value);
-    } catch {
-      return value;
-    }
+    return value === undefined ? null : decodeQueryValue(value);
   }
   return null;
 }

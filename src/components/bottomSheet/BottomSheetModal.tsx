@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   type GestureResponderEvent,
-  Modal,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Overlay } from '../overlay';
 import { indexAtOffset, type SnapPoint, snapHeight } from './snapPoints';
 
 export interface BottomSheetModalHandle {
@@ -72,8 +72,9 @@ function BackdropSlot({
 }
 
 /**
- * The app's bottom sheet: a modal layer whose panel slides up from the bottom and rests at the
- * given heights. Its content is mounted only while it is open, so each opening starts afresh.
+ * The app's bottom sheet: a layer of the root overlay host whose panel slides up from the bottom
+ * and rests at the given heights; the back key closes it. Its content is mounted only while it is
+ * open, so each opening starts afresh.
  */
 export function BottomSheetModal({
   ref,
@@ -221,7 +222,7 @@ export function BottomSheetModal({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+    <Overlay visible={visible} onBack={dismiss}>
       <View style={styles.layer}>
         {backdropComponent ? (
           <BackdropSlot render={backdropComponent} animatedIndex={animatedIndex} close={dismiss} />
@@ -246,7 +247,7 @@ export function BottomSheetModal({
           <View style={styles.content}>{children}</View>
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

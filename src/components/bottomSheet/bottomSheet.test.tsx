@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fakeBackKey } from '../../test/backKey';
+import { OverlayHost } from '../overlay';
 import { ScalableText } from '../ScalableText';
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { CustomBottomSheetMenuModal, type MenuEntry } from './CustomBottomSheetMenuModal';
@@ -9,6 +11,8 @@ import { indexAtOffset, snapHeight } from './snapPoints';
 import { type SheetOptions, useCustomBottomSheetModal } from './useCustomBottomSheetModal';
 
 jest.mock('react-native-reanimated', () => require('../../test/reanimated').reanimatedWithKeptValues());
+
+afterEach(() => jest.restoreAllMocks());
 
 // Sheet animations report their end through a microtask.
 const flush = () => act(async () => {});
@@ -185,19 +189,25 @@ describe('the sheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('closes with the system back action', async () => {
+  it('closes with the back key, and reports it', async () => {
+    const back = fakeBackKey();
     const ref = createRef<BottomSheetModalHandle>();
+    const onDismiss = jest.fn();
     render(
-      <BottomSheetModal ref={ref} snapPoints={['50%']}>
-        <ScalableText>내용</ScalableText>
-      </BottomSheetModal>,
+      <OverlayHost>
+        <BottomSheetModal ref={ref} snapPoints={['50%']} onDismiss={onDismiss}>
+          <ScalableText>내용</ScalableText>
+        </BottomSheetModal>
+      </OverlayHost>,
     );
     act(() => ref.current!.present());
     await flush();
-    const modal = screen.UNSAFE_getByProps({ transparent: true });
-    act(() => modal.props.onRequestClose());
+    expect(back.press()).toBe(true);
     await flush();
     expect(screen.queryByText('내용')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // Closed, it leaves the key to the screens.
+    expect(back.press()).toBe(false);
   });
 });
 

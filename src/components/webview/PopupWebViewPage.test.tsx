@@ -10,6 +10,7 @@ import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 import { encryption } from '../../utils/cipher';
+import { SvgIcon } from '../../icons';
 import { afterLoadScript } from './ownSitePage';
 
 const OWN_PAGE = 'http://127.0.0.1:8080/pages/browser/index.html';
@@ -54,6 +55,15 @@ describe('what a page is given', () => {
   });
 
   it('a guest on an own page sends the word null as the token', async () => {
+    await openPage(OWN_PAGE);
+    expect(props().source).toEqual({
+      uri: OWN_PAGE,
+      headers: { Cookie: `uniqueid=${DEVICE}`, Authorization: 'Bearer null' },
+    });
+  });
+
+  it.each(['null', '[]', '7'])('a stored pair of %s counts as a guest: the page opens', async (stored) => {
+    await secureStore.setItem(USER_TOKEN_STORAGE_KEY, stored);
     await openPage(OWN_PAGE);
     expect(props().source).toEqual({
       uri: OWN_PAGE,
@@ -141,6 +151,18 @@ describe('the after-load script', () => {
 });
 
 describe('the bar', () => {
+  it('gives close, back and share a touch area of at least 44 x 44', async () => {
+    await openPage(OTHER_PAGE);
+    act(() => scripted.webView.reportNavigation({ url: `${OTHER_PAGE}/2`, canGoBack: true }));
+    for (const id of ['webview-close', 'webview-back', 'webview-share']) {
+      const control = screen.getByTestId(id);
+      const icon = control.findByType(SvgIcon).props as { width: number; height: number };
+      const slop = control.props.hitSlop as number;
+      // The drawing keeps its size; the slop around it makes up the rest.
+      expect([id, Math.min(icon.width, icon.height) + 2 * slop >= 44]).toEqual([id, true]);
+    }
+  });
+
   it('shows back only once the view can go back, and back moves the view, not the stack', async () => {
     await openPage(OTHER_PAGE);
     expect(screen.queryByTestId('webview-back')).toBeNull();

@@ -197,7 +197,7 @@ export function PopupWebViewPage({ navigation, route }: Props) {
           <View style={styles.left}>
             <Pressable
               onPress={close}
-              hitSlop={10}
+              hitSlop={touchSlop(24)}
               accessibilityRole="button"
               accessibilityLabel="닫기"
               testID="webview-close"
@@ -208,7 +208,7 @@ export function PopupWebViewPage({ navigation, route }: Props) {
             {canGoBack ? (
               <Pressable
                 onPress={onPressBack}
-                hitSlop={10}
+                hitSlop={touchSlop(18)}
                 accessibilityRole="button"
                 accessibilityLabel="뒤로 가기"
                 testID="webview-back"
@@ -219,7 +219,7 @@ export function PopupWebViewPage({ navigation, route }: Props) {
           </View>
           <Pressable
             onPress={onPressShare}
-            hitSlop={10}
+            hitSlop={touchSlop(20)}
             accessibilityRole="button"
             accessibilityLabel="공유하기"
             testID="webview-share"
@@ -263,6 +263,12 @@ export function PopupWebViewPage({ navigation, route }: Props) {
     </WhiteSafeAreaView>
   );
 }
+
+/** The smallest touch area the platforms' guidelines allow, in points. */
+const MIN_TOUCH_SIZE = 44;
+
+/** Widens a control drawn `size` points square to the smallest touch area; the drawing stays. */
+const touchSlop = (size: number) => Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
 
 const styles = StyleSheet.create({
   bar: { height: 55, backgroundColor: 'rgb(33,33,33)', alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,1 @@
+export { Overlay, OVERLAY_LAYERS, OverlayHost, type OverlayLayer, type OverlayProps } from './OverlayHost';
