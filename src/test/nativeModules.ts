@@ -25,44 +25,67 @@ const SDK_PACKAGES = [
   'expo-apple-authentication',
 ];
 
-function withDefaults(fake: NativeFake): NativeFake {
+/** Fields the event emitter itself keeps: never stubbed. */
+const EMITTER_FIELDS = new Set(['listeners', 'then', '__esModule']);
+
+function withDefaults(name: string, fake: NativeFake): NativeFake {
+  // Expo modules are event emitters; their name tells the legacy emitter to use them directly.
   const { EventEmitter } = (globalThis as unknown as { expo: { EventEmitter: new () => object } }).expo;
-  const target = Object.assign(new EventEmitter(), fake);
+  const target = Object.assign(new EventEmitter(), { __expo_module_name__: name }, fake);
   return new Proxy(target, {
     get(object, property, receiver) {
       if (property in object) return Reflect.get(object, property, receiver);
-      if (typeof property === 'symbol' || property === 'then' || property === '__esModule') return undefined;
+      if (typeof property === 'symbol' || EMITTER_FIELDS.has(property)) return undefined;
       // Constants the SDK reads at import time fall back to undefined; calls answer undefined.
       const stub = jest.fn(() => undefined);
       Reflect.set(object, property, stub);
       return stub;
     },
-    has: () => true,
     ownKeys: (object) => Reflect.ownKeys(object),
     getOwnPropertyDescriptor: (object, property) => Reflect.getOwnPropertyDescriptor(object, property),
   });
 }
 
+/** The table of the latest load, and its fakes; Jest may keep one mocked expo-modules-core. */
+let currentTable: NativeModuleTable = {};
+const fakes = new Map<string, NativeFake>();
+
+/** The fake that the latest load hands out under `name` (to emit its events, say). */
+export function nativeModule<T extends object = NativeFake>(name: string): T & EmitterOf {
+  const found = lookupFake(name);
+  if (!found) throw new Error(`no fake native module '${name}'`);
+  return found as T & EmitterOf;
+}
+
+type EmitterOf = { emit(event: string, payload: unknown): void };
+
+function lookupFake(name: string): NativeFake | null | undefined {
+  if (!(name in currentTable)) return undefined;
+  const fake = currentTable[name];
+  if (!fake) return null;
+  if (!fakes.has(name)) fakes.set(name, withDefaults(name, fake));
+  return fakes.get(name)!;
+}
+
 /**
  * Requires `load()` in a fresh module registry in which the layer takes its native branch and
- * `requireNativeModule(name)` answers `modules[name]` (throwing for a null entry, as a build
+ * `requireNativeModule(name)` answers `table[name]` (throwing for a null entry, as a build
  * without that module would).
  */
-export function loadNativeLayer<T>(modules: NativeModuleTable, load: () => T): T {
+export function loadNativeLayer<T>(table: NativeModuleTable, load: () => T): T {
+  // A release build, not Expo Go.
+  currentTable = { ExpoGo: null, ...table };
+  fakes.clear();
   let loaded: T | undefined;
   jest.isolateModules(() => {
     for (const name of SDK_PACKAGES) jest.dontMock(name);
     jest.doMock('../platform/runtime', () => ({ isJest: false }));
     jest.doMock('expo-modules-core', () => {
       const core = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
-      const fakes = new Map<string, NativeFake>();
+      // Modules the test does not name (Expo's own runtime ones) stay as the Jest preset has them.
       const lookup = (name: string) => {
-        // Modules the test does not name (Expo's own runtime ones) stay as the Jest preset has them.
-        if (!(name in modules)) return core.requireOptionalNativeModule(name);
-        const fake = modules[name];
-        if (!fake) return null;
-        if (!fakes.has(name)) fakes.set(name, withDefaults(fake));
-        return fakes.get(name)!;
+        const found = lookupFake(name);
+        return found === undefined ? core.requireOptionalNativeModule(name) : found;
       };
       return {
         ...core,
