@@ -1,7 +1,7 @@
 /**
  * Loads a platform layer's native variant in Jest: the runtime reports "not Jest", the device SDKs
  * run their own JavaScript, and only the native modules below them (what `requireNativeModule`
- * hands out) are fakes. A method a fake does not define answers undefined.
+ * hands out) are fakes: event emitters with the fields and methods a test gives them.
  */
 type NativeFake = Record<string, unknown>;
 
@@ -25,26 +25,17 @@ const SDK_PACKAGES = [
   'expo-apple-authentication',
 ];
 
-/** Fields the event emitter itself keeps: never stubbed. */
-const EMITTER_FIELDS = new Set(['listeners', 'then', '__esModule']);
-
 function withDefaults(name: string, fake: NativeFake): NativeFake {
   // Expo modules are event emitters; their name tells the legacy emitter to use them directly.
   const { EventEmitter } = (globalThis as unknown as { expo: { EventEmitter: new () => object } }).expo;
-  const target = Object.assign(new EventEmitter(), { __expo_module_name__: name }, fake);
-  return new Proxy(target, {
-    get(object, property, receiver) {
-      if (property in object) return Reflect.get(object, property, receiver);
-      if (typeof property === 'symbol' || EMITTER_FIELDS.has(property)) return undefined;
-      // Constants the SDK reads at import time fall back to undefined; calls answer undefined.
-      const stub = jest.fn(() => undefined);
-      Reflect.set(object, property, stub);
-      return stub;
-    },
-    ownKeys: (object) => Reflect.ownKeys(object),
-    getOwnPropertyDescriptor: (object, property) => Reflect.getOwnPropertyDescriptor(object, property),
-  });
+  return Object.assign(new EventEmitter(), { __expo_module_name__: name }, fake);
 }
+
+interface CoreLookups {
+  requireNativeModule(name: string): unknown;
+  requireOptionalNativeModule(name: string): unknown;
+}
+const patchedCores = new WeakMap<object, CoreLookups>();
 
 /** The table of the latest load, and its fakes; Jest may keep one mocked expo-modules-core. */
 let currentTable: NativeModuleTable = {};
@@ -80,23 +71,26 @@ export function loadNativeLayer<T>(table: NativeModuleTable, load: () => T): T {
   jest.isolateModules(() => {
     for (const name of SDK_PACKAGES) jest.dontMock(name);
     jest.doMock('../platform/runtime', () => ({ isJest: false }));
-    jest.doMock('expo-modules-core', () => {
-      const core = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
-      // Modules the test does not name (Expo's own runtime ones) stay as the Jest preset has them.
-      const lookup = (name: string) => {
-        const found = lookupFake(name);
-        return found === undefined ? core.requireOptionalNativeModule(name) : found;
-      };
-      return {
-        ...core,
-        requireOptionalNativeModule: lookup,
-        requireNativeModule(name: string) {
-          const found = lookup(name);
-          if (!found) throw new Error(`Cannot find native module '${name}'`);
-          return found;
-        },
-      };
-    });
+    // Jest may hand this registry an expo-modules-core instance another registry made, so the
+    // instance itself is patched: the SDKs look their native modules up through it.
+    const core = require('expo-modules-core') as Record<string, unknown> & CoreLookups;
+    const original: CoreLookups = patchedCores.get(core) ?? {
+      requireNativeModule: core.requireNativeModule,
+      requireOptionalNativeModule: core.requireOptionalNativeModule,
+    };
+    patchedCores.set(core, original);
+    // Modules the test does not name (Expo's own runtime ones) stay as the Jest preset has them.
+    const lookup = (name: string) => {
+      const found = lookupFake(name);
+      return found === undefined ? original.requireOptionalNativeModule(name) : found;
+    };
+    core.requireOptionalNativeModule = lookup;
+    core.requireNativeModule = (name: string) => {
+      const found = lookupFake(name);
+      if (found === undefined) return original.requireNativeModule(name);
+      if (!found) throw new Error(`Cannot find native module '${name}'`);
+      return found;
+    };
     loaded = load();
   });
   return loaded as T;
