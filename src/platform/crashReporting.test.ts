@@ -20,11 +20,19 @@ function nativeCrashReporting() {
   return loadNativeLayer({}, () => {
     const module = require('./crashReporting') as { crashReporting: CrashReportingLayer };
     const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+    sentry = Sentry;
     return { crashReporting: module.crashReporting, Sentry };
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
+let sentry: typeof import('@sentry/react-native') | null = null;
+
+afterEach(async () => {
+  // The client keeps timers of its own until it is closed.
+  await sentry?.close();
+  sentry = null;
+  jest.restoreAllMocks();
+});
 
 describe('crash reports from a device', () => {
   it('stay on the phone without a DSN', async () => {
