@@ -1,11 +1,13 @@
 /** The small native device services against their Expo modules' own JavaScript, modules faked. */
-import { loadNativeLayer } from '../test/nativeModules';
+import { loadNativeLayer, nativeModule } from '../test/nativeModules';
 
 type Services = typeof import('./services');
 
 function nativeServices(modules: Record<string, Record<string, unknown>>) {
   return loadNativeLayer(modules, () => require('./services') as Services);
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the clipboard', () => {
   it('writes and reads plain text through the clipboard module', async () => {
@@ -68,5 +70,31 @@ describe('opening addresses', () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('not declared'));
     expect(await openUrl.openURL('http://127.0.0.1:8080/pages/event/spring.html')).toBe(false);
     expect(await openUrl.canOpenURL('http://127.0.0.1:8080/')).toBe(false);
+  });
+});
+
+describe('shaking the phone', () => {
+  const sample = (g: number) => ({ x: g, y: 0, z: 0, timestamp: 0 });
+
+  it('reports a jolt above 1.8 g once a second, and stops the sensor when nobody listens', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const setUpdateInterval = jest.fn();
+    const { shake } = nativeServices({ ExponentAccelerometer: { setUpdateInterval } });
+    const sensor = nativeModule<{ listenerCount(event: string): number }>('ExponentAccelerometer');
+    const listener = jest.fn();
+    const off = shake.onShake(listener);
+    expect(setUpdateInterval).toHaveBeenCalledWith(100);
+
+    sensor.emit('accelerometerDidUpdate', sample(1.0));
+    sensor.emit('accelerometerDidUpdate', sample(2.5));
+    jest.spyOn(Date, 'now').mockReturnValue(10_900);
+    sensor.emit('accelerometerDidUpdate', sample(2.5));
+    expect(listener).toHaveBeenCalledTimes(1);
+    jest.spyOn(Date, 'now').mockReturnValue(11_100);
+    sensor.emit('accelerometerDidUpdate', sample(2.5));
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    off();
+    expect(sensor.listenerCount('accelerometerDidUpdate')).toBe(0);
   });
 });
