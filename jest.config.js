@@ -10,7 +10,7 @@ module.exports = {
     '\\.(ttf|woff2)$': '<rootDir>/src/test/fontFileTransformer.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|jotai|jotai-effect|lucide-static|msw|until-async|@mswjs))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|jotai|jotai-effect|lucide-static|msw|until-async|@mswjs|@sentry|@react-native-firebase|firebase|@firebase))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

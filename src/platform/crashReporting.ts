@@ -1,22 +1,35 @@
+/** Crash reports through Sentry, with credentials and personal data removed before anything leaves. */
+import * as Sentry from '@sentry/react-native';
+
 import { isJest } from './runtime';
-import { sanitizeForReport } from './sanitize';
+import { sanitizeForReport, scrubForSending } from './sanitize';
 import { scriptedCrashReporting } from './scripted/reporting';
 import type { CrashReportingLayer } from './types';
 
-/**
- * No crash-reporting SDK ships in this build: reports, stripped of credentials, go to the
- * development console. The DSN comes from the build and is never printed.
- */
-let enabled = false;
+/** Without a DSN (the preview, a build not given one) reports stay on the development console. */
+let sending = false;
+
 const nativeCrashReporting: CrashReportingLayer = {
   init(dsn) {
-    enabled = dsn.length > 0;
+    sending = dsn.length > 0;
+    if (!sending) return;
+    Sentry.init({
+      dsn,
+      // The SDK's own bookkeeping (scopes, spans) stays as it is; it is not sent.
+      beforeSend: ({ sdkProcessingMetadata, ...event }) => ({
+        ...scrubForSending(event),
+        ...(sdkProcessingMetadata ? { sdkProcessingMetadata } : {}),
+      }),
+      beforeBreadcrumb: (breadcrumb) => scrubForSending(breadcrumb),
+    });
   },
   captureException(error, context) {
-    if (__DEV__ || enabled) console.warn('[crash]', sanitizeForReport(error), sanitizeForReport(context));
+    if (sending) Sentry.captureException(error, context ? { extra: context } : undefined);
+    else if (__DEV__) console.warn('[crash]', sanitizeForReport(error), sanitizeForReport(context));
   },
   captureMessage(message, context) {
-    if (__DEV__ || enabled) console.warn('[crash]', message, sanitizeForReport(context));
+    if (sending) Sentry.captureMessage(message, context ? { extra: context } : undefined);
+    else if (__DEV__) console.warn('[crash]', message, sanitizeForReport(context));
   },
 };
 

@@ -69,9 +69,24 @@ const nativePermissions: PermissionsLayer = {
   },
 };
 
+class NoLocationServiceError extends Error {
+  constructor() {
+    super('The device has no location service turned on.');
+    this.name = 'NoLocationServiceError';
+  }
+}
+
+/**
+ * No location service (none on the device, or turned off) rejects, so the position cell takes its
+ * fallback; a refused permission or a request that finds no fix answers null, and screens decide.
+ */
 const nativeLocation: LocationLayer = {
   async getCurrentPosition() {
+    const hasService = await Location.hasServicesEnabledAsync().catch(() => false);
+    if (!hasService) throw new NoLocationServiceError();
     try {
+      const permission = await Location.getForegroundPermissionsAsync();
+      if (!permission.granted) return null;
       const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch {

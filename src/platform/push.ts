@@ -1,14 +1,34 @@
+/** Push messages and the notifications the app shows itself, through expo-notifications. */
 import * as Notifications from 'expo-notifications';
 
+import { crashReporting } from './crashReporting';
 import { isJest } from './runtime';
 import { scriptedLocalNotifications, scriptedPush } from './scripted/push';
 import type { LocalNotificationsLayer, PushData, PushLayer, PushMessage } from './types';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+class PushDataError extends Error {
+  constructor(keys: string[]) {
+    super(`A push message was refused: its data holds records or lists under ${keys.join(', ')}.`);
+    this.name = 'PushDataError';
+  }
+}
+
+/**
+ * The message as the app reads it, or null for one whose data values are records or lists: the
+ * service sends only texts, and turning such a value into text can throw (`{"toString":1}`). The
+ * report names the keys, never the values.
+ */
+function toMessage(notification: Notifications.Notification): PushMessage | null {
   const { request } = notification;
   const data: PushData = {};
+  const refused: string[] = [];
   for (const [key, value] of Object.entries(request.content.data ?? {})) {
-    data[key] = value == null ? undefined : String(value);
+    if (value !== null && (typeof value === 'object' || typeof value === 'function')) refused.push(key);
+    else data[key] = value == null ? undefined : String(value);
+  }
+  if (refused.length > 0) {
+    crashReporting.captureException(new PushDataError(refused), { messageId: request.identifier });
+    return null;
   }
   // Android names the channel in the Firebase message itself.
   const trigger = request.trigger as {
@@ -44,17 +64,25 @@ const nativePush: PushLayer = {
       },
     });
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (!isLocal(notification)) listener(toMessage(notification));
+      if (isLocal(notification)) return;
+      const message = toMessage(notification);
+      if (message) listener(message);
     });
     return () => subscription.remove();
   },
   async getInitialMessage() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response && !isLocal(response.notification) ? toMessage(response.notification) : null;
+    // The system keeps the last tapped response (on Android, whichever was tapped last, also while
+    // the app ran): it is taken once and cleared, so a later pass through start-up routes nothing.
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    Notifications.clearLastNotificationResponse();
+    return isLocal(response.notification) ? null : toMessage(response.notification);
   },
   onMessageOpened(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (!isLocal(response.notification)) listener(toMessage(response.notification));
+      if (isLocal(response.notification)) return;
+      const message = toMessage(response.notification);
+      if (message) listener(message);
     });
     return () => subscription.remove();
   },

@@ -357,11 +357,31 @@ describe('start values of the settings cells', () => {
   });
 });
 
-it('does not notice a failed write', async () => {
-  const cells = freshStore();
-  await whenCellLoaded(recentKeywords_atom, cells);
-  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-  expect(() => cells.set(recentKeywords_atom, ['캠핑'])).not.toThrow();
-  await settle();
-  expect(cells.get(recentKeywords_atom)).toEqual(['캠핑']);
+describe('a failed write', () => {
+  it('keeps the value for the run and reports the key and error kind, never the value', async () => {
+    const cells = freshStore();
+    await whenCellLoaded(recentKeywords_atom, cells);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new TypeError('cannot store ["캠핑"]'));
+    expect(() => cells.set(recentKeywords_atom, ['캠핑'])).not.toThrow();
+    await settle();
+    expect(cells.get(recentKeywords_atom)).toEqual(['캠핑']);
+    const reports = scripted.crash.reports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ context: { storageKey: 'recentKeywords', errorKind: 'TypeError' } });
+    expect(JSON.stringify(reports)).not.toContain('캠핑');
+  });
+
+  it('keeps a token pair the secure store refuses in the plain store and signs in with it', async () => {
+    const pair = { accessToken: 'plain-token', refreshToken: 'r' };
+    await AsyncStorage.setItem('@user_login_token', JSON.stringify(pair));
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const cells = freshStore();
+    await whenCellLoaded(userToken_atom, cells);
+    expect(cells.get(userToken_atom)).toEqual(pair);
+    expect(await AsyncStorage.getItem('@user_login_token')).toBe(JSON.stringify(pair));
+    expect(scripted.crash.reports()).toEqual([
+      expect.objectContaining({ context: { storageKey: '@user_login_token', errorKind: 'Error' } }),
+    ]);
+    expect(JSON.stringify(scripted.crash.reports())).not.toContain('plain-token');
+  });
 });

@@ -45,7 +45,8 @@ export const deviceStorage: KeyValueStorage = {
 
 /**
  * The secure credential store. A value found only in the plain device store (where earlier versions
- * kept it) is moved over once.
+ * kept it) is moved over once; when the secure store refuses it, it stays in the plain store for
+ * the next start and this run goes on with it.
  */
 export const secureStorage: KeyValueStorage = {
   async getItem(key) {
@@ -53,7 +54,12 @@ export const secureStorage: KeyValueStorage = {
     if (secure !== null) return secure;
     const plain = await AsyncStorage.getItem(key);
     if (plain === null) return null;
-    await secureStore.setItem(key, plain);
+    try {
+      await secureStore.setItem(key, plain);
+    } catch (error) {
+      reportFailedWrite(key, error);
+      return plain;
+    }
     await AsyncStorage.removeItem(key);
     return plain;
   },
@@ -96,14 +102,24 @@ class StoredValueError extends Error {
   }
 }
 
+class StoreWriteError extends Error {
+  constructor(storageKey: string, errorKind: string) {
+    super(`The value for "${storageKey}" could not be written (${errorKind}).`);
+    this.name = 'StoreWriteError';
+  }
+}
+
+const errorKindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** Key and error kind only: the error's own message may quote the value. */
+function reportFailedWrite(storageKey: string, error: unknown) {
+  const errorKind = errorKindOf(error);
+  crashReporting.captureException(new StoreWriteError(storageKey, errorKind), { storageKey, errorKind });
+}
+
 /** Reports by key and error kind only: the stored text (a token, perhaps) never leaves. */
 function reportUnreadable(options: PersistOptions, error: unknown) {
-  const errorKind =
-    error instanceof WrongShapeError
-      ? `${error.name}: ${error.message}`
-      : error instanceof Error
-        ? error.name
-        : typeof error;
+  const errorKind = error instanceof WrongShapeError ? `${error.name}: ${error.message}` : errorKindOf(error);
   const details = { storageKey: options.storageKey, errorKind };
   if (options.consoleLabel) console.error(options.consoleLabel, details);
   crashReporting.captureException(new StoredValueError(options.storageKey, errorKind), details);
@@ -136,8 +152,8 @@ export function persistedAtom<T>(key: string, defaultValue: T, options: PersistO
       update === RESET
         ? options.storage.removeItem(options.storageKey)
         : options.storage.setItem(options.storageKey, JSON.stringify(update));
-    // A failed write goes unnoticed: the cell still holds the value for this run.
-    done.catch(() => {});
+    // The cell still holds the value for this run; the failure is reported, never the value.
+    done.catch((error: unknown) => reportFailedWrite(options.storageKey, error));
   };
 
   const cell: PersistedAtom<T> = atom(

@@ -1,0 +1,63 @@
+/** The native image picker against expo-image-picker's own JavaScript, its module faked. */
+import { loadNativeLayer } from '../test/nativeModules';
+import type { ImagePickerLayer } from './types';
+
+const asset = (n: number) => ({
+  uri: `file:///data/picked-${n}.jpg`,
+  width: 1080,
+  height: 1440,
+  type: 'image',
+  fileName: n === 1 ? `picked-${n}.jpg` : null,
+  mimeType: 'image/jpeg',
+  fileSize: 204800,
+  assetId: null,
+  exif: null,
+  base64: null,
+  duration: null,
+});
+
+function nativePicker(ExponentImagePicker: Record<string, unknown>) {
+  return loadNativeLayer(
+    { ExponentImagePicker },
+    () => (require('./media') as { imagePicker: ImagePickerLayer }).imagePicker,
+  );
+}
+
+describe('picking photos', () => {
+  it('asks the library for images up to the limit and keeps at most that many', async () => {
+    const launchImageLibraryAsync = jest.fn(async () => ({
+      canceled: false,
+      assets: [asset(1), asset(2), asset(3)],
+    }));
+    const picker = nativePicker({ launchImageLibraryAsync });
+    const picked = await picker.pickImages({ max: 2 });
+    expect(picked).toEqual([
+      {
+        uri: 'file:///data/picked-1.jpg',
+        width: 1080,
+        height: 1440,
+        fileName: 'picked-1.jpg',
+        mimeType: 'image/jpeg',
+      },
+      {
+        uri: 'file:///data/picked-2.jpg',
+        width: 1080,
+        height: 1440,
+        fileName: undefined,
+        mimeType: 'image/jpeg',
+      },
+    ]);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 2 }),
+    );
+  });
+
+  it.each([
+    ['the library', (picker: ImagePickerLayer) => picker.pickImages({ max: 1 })],
+    ['the camera', (picker: ImagePickerLayer) => picker.takePhoto()],
+  ])('answers null when the person closes %s', async (_name, pick) => {
+    const cancelled = async () => ({ canceled: true, assets: null });
+    const picker = nativePicker({ launchImageLibraryAsync: cancelled, launchCameraAsync: cancelled });
+    expect(await pick(picker)).toBeNull();
+  });
+});
