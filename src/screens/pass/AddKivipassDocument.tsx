@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appConstants, fonts } from '../../app/constants';
+import { fonts } from '../../app/constants';
 import { CommonAlert } from '../../components/CommonAlert';
 import { ScalableText } from '../../components/ScalableText';
-import { fileCopy, imagePicker } from '../../platform';
+import { deviceInfo, fileCopy, imagePicker } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { imagePermissionChecker } from '../../utils/permissionGates';
 import { LabelRow, SmallOrangeButton } from './formParts';
@@ -30,7 +30,7 @@ export function useAddKivipassDocument() {
     if (!photo) return;
     kidvoyActionHook(DOCUMENT_ADDED_ACTION);
     let path = photo.uri;
-    if (!appConstants.isIOS) {
+    if (deviceInfo.os !== 'ios') {
       // Android keeps its own copy, since the picker's file may go away.
       try {
         path = await fileCopy.copyToDocuments(photo.uri, documentCopyName());

@@ -94,7 +94,8 @@ export function useKivipassWrite(
     kidvoyActionHook(DELETE_CLICK_ACTION);
     try {
       await remove.mutateAsync(id);
-      navigation.navigate(PATH_KIVIPASS_LIST);
+      // A list below the form is gone back to, which removes the form; otherwise it opens above.
+      navigation.navigate(PATH_KIVIPASS_LIST, undefined, { pop: true });
       resetForm();
     } catch {
       showError();
