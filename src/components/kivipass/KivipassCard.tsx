@@ -1,7 +1,7 @@
 /** The baby ID card picture in its two layouts; it holds no state and takes no touch. */
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../ScalableText';
@@ -64,7 +64,8 @@ function Title({ color }: { color?: string }) {
 }
 
 export const KivipassCard = memo(function KivipassCard(props: KivipassCardProps) {
-  const W = appConstants.screenWidth;
+  // A browser's screen is wider than the window that shows the app; a phone's is the window.
+  const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const typeOne = isTypeOneLayout(props.type);
   const box = { width: 0.9 * W, height: 0.5651 * W, borderRadius: 0.03 * W };
   const photo = (size: number) => ({ width: size * W, height: size * W, borderRadius: 0.02 * W });

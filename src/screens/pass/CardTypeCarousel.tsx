@@ -111,6 +111,7 @@ export function CardTypeCarousel({ data, selectedStyle, setSelectedStyle, header
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingBottom: 30 },
-  tick: { position: 'absolute', top: 18, left: 8 },
+  // Centred on the card's top-left corner (the card sits 10 below and 5% in).
+  tick: { position: 'absolute', top: -4, left: '5%', marginLeft: -14 },
   gap: { height: 20 },
 });
