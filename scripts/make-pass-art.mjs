@@ -101,7 +101,10 @@ const documentSvg = `<svg width="600" height="820" viewBox="0 0 600 820" xmlns="
   <text x="300" y="110" text-anchor="middle" font-size="46" font-weight="700" fill="#282422">출 생 신 고 서</text>
   ${['성명', '생년월일', '성별', '주소', '신고인']
     .map(
-      (label, i) => `<rect x="60" y="${170 + i * 110}" width="480" height="86" fill="none" stroke="#BBBBBB" stroke-width="2"/>
+      (
+        label,
+        i,
+      ) => `<rect x="60" y="${170 + i * 110}" width="480" height="86" fill="none" stroke="#BBBBBB" stroke-width="2"/>
   <text x="80" y="${222 + i * 110}" font-size="28" font-weight="500" fill="#545750">${label}</text>
   <rect x="230" y="${200 + i * 110}" width="${260 - i * 20}" height="26" rx="4" fill="#E9E9E9"/>`,
     )
@@ -121,7 +124,11 @@ async function main() {
     await tab.setViewportSize({ width, height });
     await tab.goto(`file://${htmlFile}`);
     await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    const shot = await tab.screenshot({
+      type: 'png',
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
     writeFileSync(join(out, file), shot);
   }
 
