@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import { SkeletonElement } from '../../components/SkeletonElement';
 import type { CardStyles } from '../../state/kivipass';
 import { FieldLabel } from './formParts';
 import type { SelectedStyle } from './useKivipassSelectDesign';
@@ -12,6 +13,8 @@ export interface CardDesignCarouselProps {
   data?: CardStyles;
   selectedStyle: SelectedStyle;
   setSelectedStyle: (update: (style: SelectedStyle) => SelectedStyle) => void;
+  /** The catalogue has not answered yet. */
+  isLoading?: boolean;
 }
 
 interface DesignIconProps {
@@ -42,8 +45,22 @@ const DesignIcon = memo(function DesignIcon({ design, icon, selected, onPress }:
 type DesignEntry = [string, { icon: string }];
 const keyExtractor = ([design]: DesignEntry) => design;
 const Gap = () => <View style={styles.gap} />;
+const IconsSkeleton = () => (
+  <View style={styles.skeletons}>
+    {[0, 1, 2].map((index) => (
+      <View key={index} style={styles.skeletonIcon}>
+        <SkeletonElement width={66} height={66} borderRadius={33} />
+      </View>
+    ))}
+  </View>
+);
 
-export function CardDesignCarousel({ data, selectedStyle, setSelectedStyle }: CardDesignCarouselProps) {
+export function CardDesignCarousel({
+  data,
+  selectedStyle,
+  setSelectedStyle,
+  isLoading,
+}: CardDesignCarouselProps) {
   const onPress = useCallback(
     (design: string) => setSelectedStyle((style) => ({ ...style, design })),
     [setSelectedStyle],
@@ -70,6 +87,7 @@ export function CardDesignCarousel({ data, selectedStyle, setSelectedStyle }: Ca
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         extraData={selectedStyle.design}
+        ListEmptyComponent={isLoading ? IconsSkeleton : null}
       />
     </View>
   );
@@ -80,4 +98,6 @@ const styles = StyleSheet.create({
   ring: { width: 66, height: 66, borderRadius: 33, borderWidth: 3, overflow: 'hidden' },
   icon: { width: 60, height: 60, borderRadius: 30 },
   gap: { width: 10 },
+  skeletons: { flexDirection: 'row' },
+  skeletonIcon: { marginRight: 10 },
 });

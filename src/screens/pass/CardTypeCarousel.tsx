@@ -2,8 +2,10 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { appConstants } from '../../app/constants';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import type { KivipassCardProps } from '../../components/kivipass/kivipassCardModel';
+import { SkeletonElement } from '../../components/SkeletonElement';
 import { SvgIcon } from '../../icons';
 import type { CardStyleCard, CardStyles } from '../../state/kivipass';
 import { FieldLabel } from './formParts';
@@ -17,6 +19,8 @@ export interface CardTypeCarouselProps {
   setSelectedStyle: (update: (style: SelectedStyle) => SelectedStyle) => void;
   /** What the page shows above the cards, scrolled with them. */
   header?: ReactElement;
+  /** The catalogue has not answered yet. */
+  isLoading?: boolean;
 }
 
 /** The cards listed: the selected design's, or none when the catalogue lacks it. */
@@ -64,8 +68,19 @@ const CardTypeItem = memo(function CardTypeItem({
 
 const keyExtractor = (card: CardStyleCard, index: number) => `${card.imageUrl}-${index}`;
 const Gap = () => <View style={styles.gap} />;
+const CardSkeleton = () => (
+  <View style={styles.skeleton} testID="kivipass-card-skeleton">
+    <SkeletonElement width="100%" height={0.5651 * appConstants.screenWidth} borderRadius={12} />
+  </View>
+);
 
-export function CardTypeCarousel({ data, selectedStyle, setSelectedStyle, header }: CardTypeCarouselProps) {
+export function CardTypeCarousel({
+  data,
+  selectedStyle,
+  setSelectedStyle,
+  header,
+  isLoading,
+}: CardTypeCarouselProps) {
   const { kivipassForm } = useKivipassForm();
   const details = sampleFilledDetails(kivipassForm);
   const onPressDesign = useCallback(
@@ -104,6 +119,7 @@ export function CardTypeCarousel({ data, selectedStyle, setSelectedStyle, header
           <FieldLabel>아기주민증 디자인 선택</FieldLabel>
         </>
       }
+      ListEmptyComponent={isLoading ? CardSkeleton : null}
       contentContainerStyle={styles.content}
     />
   );
@@ -114,4 +130,5 @@ const styles = StyleSheet.create({
   // Centred on the card's top-left corner (the card sits 10 below and 5% in).
   tick: { position: 'absolute', top: -4, left: '5%', marginLeft: -14 },
   gap: { height: 20 },
+  skeleton: { marginTop: 10 },
 });

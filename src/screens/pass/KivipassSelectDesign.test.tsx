@@ -63,6 +63,17 @@ describe('choosing a design', () => {
     );
   });
 
+  it('draws a card skeleton until the catalogue answers', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    http.onGet(STYLES).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openScreen('KivipassWrite');
+    fireEvent.press(screen.getByText('설정하기'));
+    expect(await screen.findByTestId('kivipass-card-skeleton')).toBeTruthy();
+    await act(async () => answer([200, catalogue]));
+    await waitFor(() => expect(choices()).toHaveLength(2));
+    expect(screen.queryByTestId('kivipass-card-skeleton')).toBeNull();
+  });
+
   it('follows the ticked picture across colours, and "완료" writes the card ticked under the first colour', async () => {
     const view = await openDesign();
     await waitFor(() => expect(choices()).toHaveLength(2));

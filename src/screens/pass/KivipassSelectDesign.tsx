@@ -10,15 +10,20 @@ import { ConfirmedCardDesignButton } from './ConfirmedCardDesignButton';
 import { useKivipassSelectDesign } from './useKivipassSelectDesign';
 
 export function KivipassSelectDesign() {
-  const { data, navigation, selectedStyle, setSelectedStyle } = useKivipassSelectDesign();
+  const { data, isLoading, navigation, selectedStyle, setSelectedStyle } = useKivipassSelectDesign();
   const header = useMemo(
     () => (
       <>
         <AddProfileImage />
-        <CardDesignCarousel data={data} selectedStyle={selectedStyle} setSelectedStyle={setSelectedStyle} />
+        <CardDesignCarousel
+          data={data}
+          isLoading={isLoading}
+          selectedStyle={selectedStyle}
+          setSelectedStyle={setSelectedStyle}
+        />
       </>
     ),
-    [data, selectedStyle, setSelectedStyle],
+    [data, isLoading, selectedStyle, setSelectedStyle],
   );
   return (
     <WhiteSafeAreaView>
@@ -28,6 +33,7 @@ export function KivipassSelectDesign() {
         selectedStyle={selectedStyle}
         setSelectedStyle={setSelectedStyle}
         header={header}
+        isLoading={isLoading}
       />
       <ConfirmedCardDesignButton navigation={navigation} selectedStyle={selectedStyle} />
     </WhiteSafeAreaView>

@@ -29,7 +29,7 @@ export const initialSelectedStyle: SelectedStyle = {
 
 export function useKivipassSelectDesign() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useCardStylesQuery();
+  const { data, isPending: isLoading } = useCardStylesQuery();
   const { kidvoyActionHook } = useKidvoyAction();
   const [selectedStyle, setSelectedStyle] = useState<SelectedStyle>(initialSelectedStyle);
 
@@ -39,5 +39,5 @@ export function useKivipassSelectDesign() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { data, navigation, selectedStyle, setSelectedStyle };
+  return { data, isLoading, navigation, selectedStyle, setSelectedStyle };
 }
