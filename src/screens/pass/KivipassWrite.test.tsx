@@ -288,6 +288,16 @@ describe('leaving the form', () => {
     expect(view.store.get(kivipassFormAtom)).toEqual(defaultKivipassForm);
   });
 
+  it('an edit left by the system back leaves nothing of that card to the next new card', async () => {
+    http.onGet(/\/api\/v1\/kivipass\/11$/).reply(200, { kivipass: seededBoy });
+    const view = await openForm({ id: 11 });
+    await screen.findByTestId('kivipass-name');
+    await act(async () => navigationRef.goBack());
+    expect(view.store.get(kivipassFormAtom)).toEqual(defaultKivipassForm);
+    await act(async () => navigationRef.navigate('KivipassWrite'));
+    expect(screen.getByTestId('kivipass-name').props.value).toBe('');
+  });
+
   it('to the design page keeps every value', async () => {
     const view = await openForm();
     await fillForm();
