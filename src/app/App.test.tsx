@@ -20,15 +20,19 @@ describe('the root', () => {
     expect(rootRoutes()[0].name).toBe('DeciderPage');
   });
 
-  it.each([
-    ['BabyIdCardAdd', 'KivipassWrite'],
-    ['KivipassWrite', 'KivipassWrite'],
-    ['foreignPlaceDetailPage', 'PlaceDetailPage'],
-  ])('opens %s on the %s screen', async (route, screenName) => {
+  it.each(['BabyIdCardAdd', 'KivipassWrite'])('opens %s on the baby ID card form', async (route) => {
     renderRoot({ initialRouteName: route });
-    expect(await screen.findByTestId('placeholder-screen')).toHaveTextContent(screenName);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent(route);
+    expect(await screen.findByText('아기주민증 등록')).toBeTruthy();
   });
+
+  it.each([['foreignPlaceDetailPage', 'PlaceDetailPage']])(
+    'opens %s on the %s screen',
+    async (route, screenName) => {
+      renderRoot({ initialRouteName: route });
+      expect(await screen.findByTestId('placeholder-screen')).toHaveTextContent(screenName);
+      expect(screen.getByTestId('placeholder-route')).toHaveTextContent(route);
+    },
+  );
 
   describe('coming back and leaving', () => {
     let changeListener: ((state: string) => void) | undefined;

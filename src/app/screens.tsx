@@ -10,16 +10,21 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { KivipassSelectDesign } from '../screens/pass/KivipassSelectDesign';
+import { KivipassWrite } from '../screens/pass/KivipassWrite';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
+  BABY_ID_CARD_ADD,
   PATH_ADDRESS_SEARCH_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_KIVIPASS_SELECT_DESIGN,
+  PATH_KIVIPASS_WRITE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
@@ -47,6 +52,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
+  [PATH_KIVIPASS_WRITE]: KivipassWrite,
+  [BABY_ID_CARD_ADD]: KivipassWrite,
+  [PATH_KIVIPASS_SELECT_DESIGN]: KivipassSelectDesign,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

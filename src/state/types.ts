@@ -104,7 +104,8 @@ export interface JejuWriteForm {
 
 export interface KivipassForm {
   image: string;
-  type: string;
+  /** "" until a design is chosen, then the design's layout number. */
+  type: number | string;
   textColor: string;
   symbolColor: string;
   profileImage: string;

@@ -1,0 +1,166 @@
+/**
+ * The baby ID card: the member's cards (list, one, create, update, delete) and the card-style
+ * catalogue. A card belongs to one member; another member's card answers 404.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireMember } from '../auth';
+import { onReset, readSeed } from '../state';
+import { originOf, withOrigin } from '../wire';
+
+/** The fourteen keys of the body that POST and PATCH send. */
+export const CARD_BODY_KEYS = [
+  'address',
+  'birth',
+  'created_at',
+  'detail_address',
+  'doc_image',
+  'gender',
+  'gender_number',
+  'name',
+  'zip_code',
+  'image',
+  'card_type',
+  'text_color',
+  'symbol_color',
+  'profile_image',
+] as const;
+
+type CardBody = Record<(typeof CARD_BODY_KEYS)[number], string | number>;
+
+export interface StoredCard extends CardBody {
+  id: number;
+  member_id: number;
+  /** The layout the card is drawn in: what the body sent as `card_type`. */
+  type: number | string;
+  tendancy: { id: number; name: string } | null;
+}
+
+interface Seed {
+  card_styles: Record<string, unknown>;
+  kivipasses: StoredCard[];
+}
+
+let cards: StoredCard[] = [];
+let cardStyles: Record<string, unknown> = {};
+let nextId = 1;
+/** The bodies as they arrived, for the browser specs. */
+let received: { method: string; id: number; body: unknown }[] = [];
+
+/** A card as the service sends it: no owner, no echo of the body's `card_type`. */
+function wireCard(card: StoredCard, origin: string) {
+  const { member_id: _owner, card_type: _cardType, ...rest } = card;
+  return withOrigin(rest, origin);
+}
+
+/** The body's fourteen keys, or null when one is missing or not a text (`card_type` a number or text). */
+function cardBody(body: unknown): CardBody | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record = body as Record<string, unknown>;
+  const picked: Partial<CardBody> = {};
+  for (const key of CARD_BODY_KEYS) {
+    const value = record[key];
+    const fits = typeof value === 'string' || (key === 'card_type' && typeof value === 'number');
+    if (!fits) return null;
+    picked[key] = value as string | number;
+  }
+  return picked as CardBody;
+}
+
+function refuseBody(reply: FastifyReply) {
+  return reply.code(400).send({ message: '아기주민증 정보가 올바르지 않습니다.' });
+}
+
+function ownCard(
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+): StoredCard | null {
+  const member = requireMember(request, reply);
+  if (!member) return null;
+  const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+  const card = cards.find((item) => item.id === id && item.member_id === member.id);
+  if (!card) {
+    void reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    return null;
+  }
+  return card;
+}
+
+export default async function passRoutes(app: FastifyInstance) {
+  onReset(() => {
+    const seed = readSeed<Seed>('kivipass');
+    cards = seed.kivipasses.map((card) => ({ ...card }));
+    cardStyles = seed.card_styles;
+    nextId = Math.max(0, ...cards.map((card) => card.id)) + 1;
+    received = [];
+  });
+
+  // Calls without a body may still name the client's JSON content type.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.get('/api/v1/kivipass/card-styles', async (request) => ({
+    card_styles: withOrigin(cardStyles, originOf(request)),
+  }));
+
+  app.get('/api/v1/kivipass', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const origin = originOf(request);
+    return {
+      kivipasses: cards.filter((card) => card.member_id === member.id).map((card) => wireCard(card, origin)),
+    };
+  });
+
+  app.post('/api/v1/kivipass', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const body = cardBody(request.body);
+    if (!body) return refuseBody(reply);
+    const card: StoredCard = {
+      ...body,
+      id: nextId++,
+      member_id: member.id,
+      type: body.card_type,
+      tendancy: null,
+    };
+    cards.push(card);
+    received.push({ method: 'POST', id: card.id, body: request.body });
+    return reply.code(201).send({ kivipass: wireCard(card, originOf(request)) });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/kivipass/:id', async (request, reply) => {
+    const card = ownCard(request, reply);
+    if (!card) return reply;
+    return { kivipass: wireCard(card, originOf(request)) };
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v1/kivipass/:id', async (request, reply) => {
+    const card = ownCard(request, reply);
+    if (!card) return reply;
+    const body = cardBody(request.body);
+    if (!body) return refuseBody(reply);
+    Object.assign(card, body, { type: body.card_type });
+    received.push({ method: 'PATCH', id: card.id, body: request.body });
+    return { kivipass: wireCard(card, originOf(request)) };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/kivipass/:id', async (request, reply) => {
+    const card = ownCard(request, reply);
+    if (!card) return reply;
+    cards = cards.filter((item) => item !== card);
+    received.push({ method: 'DELETE', id: card.id, body: null });
+    return reply.code(204).send();
+  });
+
+  // Test-only: the cards as stored and the bodies as they arrived.
+  app.get('/__control/kivipass', async () => ({ cards, received }));
+}

@@ -1,0 +1,71 @@
+import { mockApi } from '../test/mockApi';
+import { fetchCardStyles, fetchKivipassList, kivipassCardPath, kivipassRouteId } from './kivipass';
+
+const http = mockApi();
+afterEach(() => http.reset());
+
+const LIST = /\/api\/v1\/kivipass$/;
+const STYLES = /\/api\/v1\/kivipass\/card-styles$/;
+
+describe('the shared card queries', () => {
+  it.each([
+    ['cards', { kivipasses: [{ id: 11, name: '김하준', gender_number: '3', tendancy: null }, 'x'] }, 1],
+    ['an empty list', { kivipasses: [] }, 0],
+    ['a body without cards', { other: 1 }, undefined],
+    ['an empty body', '', undefined],
+  ])('the list keeps %s as the answer gave them', async (_, body, count) => {
+    http.onGet(LIST).reply(200, body);
+    const answer = await fetchKivipassList();
+    expect(answer.kivipasses?.length).toBe(count);
+    if (count)
+      expect(answer.kivipasses?.[0]).toMatchObject({ id: 11, genderNumber: '3', docImage: '', type: '' });
+  });
+
+  it.each([
+    ['list', LIST, fetchKivipassList],
+    ['catalogue', STYLES, fetchCardStyles],
+  ])(
+    'the %s fails on an answer that is not ok, so each reader decides what to show',
+    async (_, path, fetch) => {
+      http.onGet(path).reply(500, { message: '서버 오류' });
+      await expect(fetch()).rejects.toThrow();
+      http.onGet(path).networkError();
+      await expect(fetch()).rejects.toThrow();
+    },
+  );
+
+  it('the catalogue keeps the server order and is empty for an answer without a body', async () => {
+    http.onGet(STYLES).replyOnce(200, {
+      card_styles: {
+        whale_blue: { icon: 'w', cards: [{ type: 1, image_url: 'b1' }] },
+        rabbit_mint: { icon: 'r' },
+      },
+    });
+    http.onGet(STYLES).replyOnce(200, '');
+    expect(await fetchCardStyles()).toEqual({
+      whaleBlue: { icon: 'w', cards: [{ type: 1, imageUrl: 'b1', textColor: '', symbolColor: '' }] },
+      rabbitMint: { icon: 'r', cards: [] },
+    });
+    expect(await fetchCardStyles()).toEqual({});
+  });
+});
+
+describe('a card id from a route', () => {
+  it.each([
+    [11, '11'],
+    ['11', '11'],
+    ['0', '0'],
+    ['11/../x', undefined],
+    ['-1', undefined],
+    [' 11', undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+    [{ id: 1 }, undefined],
+  ])('%j counts as %j', (value, id) => {
+    expect(kivipassRouteId(value)).toBe(id);
+  });
+
+  it('goes into the path encoded', () => {
+    expect(kivipassCardPath('1/2?x')).toBe('api/v1/kivipass/1%2F2%3Fx');
+  });
+});
