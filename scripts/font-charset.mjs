@@ -62,6 +62,10 @@ export function textCharactersOf(fileName, source) {
 /** Characters that are never drawn with a glyph: controls and line breaks. */
 export const isDrawn = (cp) => cp >= 0x20 && !(cp >= 0x7f && cp < 0xa0) && cp !== 0x2028 && cp !== 0x2029;
 
+/** Emoji and their variation selectors: text faces carry none; the system's emoji face draws them. */
+export const isEmoji = (cp) =>
+  /\p{Extended_Pictographic}/u.test(String.fromCodePoint(cp)) || (cp >= 0xfe00 && cp <= 0xfe0f);
+
 /**
  * Every drawn character of the app's texts, with the files it comes from.
  * @param {string} srcDir
@@ -71,7 +75,7 @@ export function appTextCharacters(srcDir) {
   const found = new Map();
   for (const file of appSourceFiles(srcDir)) {
     for (const cp of textCharactersOf(file, fs.readFileSync(file, 'utf8'))) {
-      if (!isDrawn(cp)) continue;
+      if (!isDrawn(cp) || isEmoji(cp)) continue;
       if (!found.has(cp)) found.set(cp, []);
       found.get(cp).push(path.relative(srcDir, file));
     }
