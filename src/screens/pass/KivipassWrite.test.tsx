@@ -173,8 +173,11 @@ describe('creating a card', () => {
     await openForm();
     await fillForm();
     await register();
-    await register();
+    // The loading cover lies over the form, so the second press asks for no second consent.
+    fireEvent.press(screen.getByText('아기주민증 등록하기'));
+    expect(screen.queryByText('동의')).toBeNull();
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => answer([201, {}]));
     await waitFor(() => expect(names()).toEqual([BASE_ROUTE]));
     expect(http.history.post).toHaveLength(1);
