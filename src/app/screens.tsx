@@ -10,6 +10,11 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { JailPage } from '../screens/account/JailPage';
+import { LoginInductionModal } from '../screens/account/LoginInductionModal';
+import { LoginPage } from '../screens/account/LoginPage';
+import { OnboardingPage } from '../screens/account/OnboardingPage';
+import { Settings } from '../screens/account/Settings';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -20,9 +25,14 @@ import {
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_JAIL_PAGE,
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
+  PATH_ONBOARDING_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
+  PATH_SETTINGS,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
@@ -47,6 +57,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
+  [PATH_ONBOARDING_PAGE]: OnboardingPage,
+  [PATH_LOGIN_PAGE]: LoginPage,
+  [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,
+  [PATH_JAIL_PAGE]: JailPage,
+  [PATH_SETTINGS]: Settings,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */
