@@ -13,7 +13,8 @@ import { useKidvoyAction } from '../../utils/actionLog';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-export const LOGIN_INDUCTION_DEFAULT_TEXT = '로그인이 필요한 서비스입니다.\n로그인 하시고 다양한 혜택을 누려보세요!';
+export const LOGIN_INDUCTION_DEFAULT_TEXT =
+  '로그인이 필요한 서비스입니다.\n로그인 하시고 다양한 혜택을 누려보세요!';
 
 export interface LoginInductionParams {
   text?: string;

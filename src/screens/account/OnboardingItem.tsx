@@ -16,8 +16,7 @@ export interface OnboardingItemProps {
 }
 
 /** Where a page rests: on screen when current or passed, one width to the right when ahead. */
-const restingLeft = (isCurrent: boolean, isPrev: boolean, width: number) =>
-  isCurrent || isPrev ? 0 : width;
+const restingLeft = (isCurrent: boolean, isPrev: boolean, width: number) => (isCurrent || isPrev ? 0 : width);
 const restingOpacity = (isCurrent: boolean, isPrev: boolean) => (isCurrent || isPrev ? 1 : 0.8);
 
 export const OnboardingItem = memo(function OnboardingItem({
@@ -32,9 +31,7 @@ export const OnboardingItem = memo(function OnboardingItem({
   useEffect(() => {
     const target = restingLeft(isCurrent, isPrev, width);
     left.set(withTiming(target, { duration: isCurrent ? 500 : 5000 }));
-    opacity.set(
-      isCurrent ? withTiming(1, { duration: 800 }) : restingOpacity(isCurrent, isPrev),
-    );
+    opacity.set(isCurrent ? withTiming(1, { duration: 800 }) : restingOpacity(isCurrent, isPrev));
   }, [isCurrent, isPrev, left, opacity, width]);
 
   const style = useAnimatedStyle(() => ({

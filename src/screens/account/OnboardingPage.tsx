@@ -94,7 +94,12 @@ export function OnboardingPage({ navigation }: Props) {
         <OnboardIndexIndicator currentIndex={currentIndex} />
         {currentIndex === LAST_PAGE_INDEX ? (
           <View style={styles.bottom}>
-            <BottomOrangeBtn text="키드보이 시작하기" fontSize={16} bottomSpacing onPress={() => void onStart()} />
+            <BottomOrangeBtn
+              text="키드보이 시작하기"
+              fontSize={16}
+              bottomSpacing
+              onPress={() => void onStart()}
+            />
           </View>
         ) : null}
         <OnboardingSplash splashIndex={splashIndex} width={windowWidth} />

@@ -12,8 +12,7 @@ export type LoginAnswer =
   | { ok: false; message?: string; answered: boolean };
 
 export type MemberAnswer =
-  | { ok: true; member: UserProfile }
-  | { ok: false; message?: string; answered: boolean };
+  { ok: true; member: UserProfile } | { ok: false; message?: string; answered: boolean };
 
 /** The sentence of an error body, when it holds one. */
 export function messageOf(answer: ApiResponse<unknown>): string | undefined {
@@ -23,7 +22,8 @@ export function messageOf(answer: ApiResponse<unknown>): string | undefined {
   return undefined;
 }
 
-const tokenText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const tokenText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The token cell keeps the pair and nothing else of the login answer. */
 export function toLoginToken(data: unknown): LoginToken | null {
