@@ -50,7 +50,7 @@ export function OnboardingSplash({ splashIndex = 0, width }: { splashIndex?: num
           source={{ uri: ONBOARDING_LOGO_IMAGE }}
           style={styles.logo}
           contentFit="contain"
-          accessibilityLabel="키드보이"
+          accessibilityLabel="키드보이 로고"
         />
       </Animated.View>
     </Animated.View>
