@@ -6,13 +6,11 @@ import { scriptedSocialLogin } from './scripted/services';
 import type { AppleCredential, SocialLoginLayer } from './types';
 
 /** The message a dismissed Kakao login carries; the login page stays silent on it. */
-export const KAKAO_CANCELLED_MESSAGE = 'The operation couldn’t be completed. (KakaoSDKCommon.SdkError error 0.)';
+export const KAKAO_CANCELLED_MESSAGE =
+  'The operation couldn’t be completed. (KakaoSDKCommon.SdkError error 0.)';
 
 /** The answer of `signInAsync`, narrowed to what the service needs. */
-export function appleCredentialOf(credential: {
-  user?: unknown;
-  identityToken?: unknown;
-}): AppleCredential {
+export function appleCredentialOf(credential: { user?: unknown; identityToken?: unknown }): AppleCredential {
   if (typeof credential.user !== 'string' || credential.user === '') {
     throw new Error('apple: no user identifier');
   }

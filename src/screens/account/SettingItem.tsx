@@ -87,7 +87,13 @@ export const SettingItem = memo(function SettingItem({ name, icon, navigation }:
   }, [name, navigation, queryClient, store, user]);
 
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="setting-row">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="setting-row"
+    >
       <View style={styles.icon}>
         <SvgIcon type={icon.type} width={icon.width} height={icon.height} color="#282422" />
       </View>

@@ -1,10 +1,12 @@
 /** Lets at most one call through per interval; the rest are dropped. */
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export function useThrottle<A extends unknown[]>(fn: (...args: A) => void, intervalMs: number) {
   const last = useRef<number | null>(null);
   const latest = useRef(fn);
-  latest.current = fn;
+  useEffect(() => {
+    latest.current = fn;
+  }, [fn]);
   return useCallback(
     (...args: A) => {
       if (last.current !== null && Date.now() - last.current <= intervalMs) return;
