@@ -14,7 +14,9 @@ import { JailPage } from '../screens/account/JailPage';
 import { LoginInductionModal } from '../screens/account/LoginInductionModal';
 import { LoginPage } from '../screens/account/LoginPage';
 import { OnboardingPage } from '../screens/account/OnboardingPage';
+import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
+import { ShakeSetting } from '../screens/account/ShakeSetting';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -31,8 +33,10 @@ import {
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
+  PATH_PUSH_SETTING,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SETTINGS,
+  PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
@@ -62,6 +66,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,
   [PATH_JAIL_PAGE]: JailPage,
   [PATH_SETTINGS]: Settings,
+  [PATH_PUSH_SETTING]: PushSettingPage,
+  [PATH_SHAKE_SETTING]: ShakeSetting,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

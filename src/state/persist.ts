@@ -30,6 +30,8 @@ export interface PersistOptions {
   consoleLabel?: string;
   /** The value every run starts with after the load, whatever was stored; not written back. */
   start?: { value: unknown };
+  /** The value a run starts with when nothing is stored; a stored choice is kept. */
+  whenEmpty?: { value: unknown };
 }
 
 export const deviceStorage: KeyValueStorage = {
@@ -63,17 +65,27 @@ export function asyncStorageEffect(storageKey: string): PersistOptions {
 
 /** Every run starts with these, whatever the settings screens stored in an earlier run. */
 const SETTING_START_VALUES: Record<string, unknown> = {
-  '@shakeActions': 'babyCard',
-  '@ShakeSetting': true,
   hasAgreedPush: true,
 };
 
+/** A device that never chose starts with these; the member's own choice outlasts a restart. */
+const SETTING_EMPTY_VALUES: Record<string, unknown> = {
+  '@shakeActions': 'babyCard',
+  '@ShakeSetting': true,
+};
+
+const own = (table: Record<string, unknown>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key) ? { value: table[key] } : undefined;
+
 /** Persistence of a settings cell, with the start value its storage key forces. */
 export function onSetEffectFromAsyncStorage(storageKey: string): PersistOptions {
-  const start = Object.prototype.hasOwnProperty.call(SETTING_START_VALUES, storageKey)
-    ? { value: SETTING_START_VALUES[storageKey] }
-    : undefined;
-  return { storageKey, storage: deviceStorage, consoleLabel: 'onSetEffectFromAsyncStorage error', start };
+  return {
+    storageKey,
+    storage: deviceStorage,
+    consoleLabel: 'onSetEffectFromAsyncStorage error',
+    start: own(SETTING_START_VALUES, storageKey),
+    whenEmpty: own(SETTING_EMPTY_VALUES, storageKey),
+  };
 }
 
 class StoredValueError extends Error {
@@ -162,6 +174,7 @@ export function persistedAtom<T>(key: string, defaultValue: T, options: PersistO
     const pending = state.pending.splice(0);
     if (pending.length === 0) {
       if (stored) store.set(valueAtom, stored.value);
+      else if (options.whenEmpty) store.set(valueAtom, options.whenEmpty.value as T);
       if (options.start) store.set(valueAtom, options.start.value as T);
       return;
     }

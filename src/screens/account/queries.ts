@@ -73,3 +73,13 @@ export async function fetchMember(accessToken: string): Promise<MemberAnswer> {
 export async function sendSignOut(): Promise<void> {
   await apiClient.get('v1/users/sign-out');
 }
+
+/** The app push consent the service keeps; true when the service took it. */
+export async function postPushSetting(hasAgreed: boolean): Promise<boolean> {
+  return (await apiClient.post('api/v1/me/push-setting', { hasAgreed })).ok;
+}
+
+/** The marketing consent the service keeps; true when the service took it. */
+export async function postPushAdvertising(hasAgreed: boolean): Promise<boolean> {
+  return (await apiClient.post('v1/me/push-advertising', { hasAgreed })).ok;
+}
