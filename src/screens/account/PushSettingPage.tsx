@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
@@ -36,13 +36,13 @@ export function PushSettingPage({ navigation }: Props) {
   const user = userFromAtom.id ? userFromAtom.id : GUEST_EVENT_USER;
 
   // The switches open on the consents the service last reported.
-  const [opened, setOpened] = useState(false);
+  const opened = useRef(false);
   useEffect(() => {
-    if (opened) return;
-    setOpened(true);
+    if (opened.current) return;
+    opened.current = true;
     setHasAgreedPush(userFromAtom.hasPushAgreed === true);
     setHasAgreedMarketing(userFromAtom.hasAgreedPushAdvertising === true);
-  }, [opened, setHasAgreedMarketing, setHasAgreedPush, userFromAtom]);
+  }, [setHasAgreedMarketing, setHasAgreedPush, userFromAtom]);
 
   const refused = useCallback((setBack: () => void) => {
     setBack();
