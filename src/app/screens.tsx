@@ -14,6 +14,7 @@ import { JailPage } from '../screens/account/JailPage';
 import { LoginInductionModal } from '../screens/account/LoginInductionModal';
 import { LoginPage } from '../screens/account/LoginPage';
 import { OnboardingPage } from '../screens/account/OnboardingPage';
+import { Profile } from '../screens/account/Profile';
 import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
@@ -32,6 +33,7 @@ import {
   PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
+  PATH_PROFILE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
   PATH_SEARCH_MAIN_PAGE,
@@ -68,6 +70,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_SETTINGS]: Settings,
   [PATH_PUSH_SETTING]: PushSettingPage,
   [PATH_SHAKE_SETTING]: ShakeSetting,
+  [PATH_PROFILE]: Profile,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

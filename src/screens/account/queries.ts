@@ -83,3 +83,17 @@ export async function postPushSetting(hasAgreed: boolean): Promise<boolean> {
 export async function postPushAdvertising(hasAgreed: boolean): Promise<boolean> {
   return (await apiClient.post('v1/me/push-advertising', { hasAgreed })).ok;
 }
+
+/** Registers the device's push token for the member named in the body; the answer is not read. */
+export async function postPushToken(fcmToken: string, memberId: unknown): Promise<void> {
+  await apiClient.post('v1/users/post_fcm', { fcmToken, id: memberId });
+}
+
+export const NICKNAME_TAKEN_STATUS = '이미 존재하는 nickname 입니다.';
+
+/** Whether the service says the nickname is taken; null when no answer came. */
+export async function checkNickname(nickname: string): Promise<boolean | null> {
+  const answer = await apiClient.get('v1/users/check/nickname/', { params: { nickname } });
+  if (!answer.ok && !answer.response) return null;
+  return answer.ok && isPlainRecord(answer.data) && answer.data.status === NICKNAME_TAKEN_STATUS;
+}
