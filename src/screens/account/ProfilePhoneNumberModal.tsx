@@ -166,6 +166,7 @@ export function ProfilePhoneNumberModal({ visible, setVisible }: ProfilePhoneNum
             onPress={onDone}
             disabled={!verified}
             accessibilityRole="button"
+            testID="phone-modal-done"
           >
             <ScalableText style={styles.doneText}>완료</ScalableText>
           </Pressable>
