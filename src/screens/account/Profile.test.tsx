@@ -155,7 +155,7 @@ describe('the save', () => {
     fireEvent.press(screen.getByText('완료'));
     await waitFor(() => expect(scripted.alert.last()).toMatchObject({ title: '중복 닉네임' }));
     expect(names()).toEqual([BASE_ROUTE, PATH_PROFILE]);
-    expect(screen.getByRole('radio', { name: '20대', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '20대', checked: true })).toBeTruthy();
   });
 
   it.each([

@@ -118,7 +118,7 @@ const Pill = memo(function Pill({
       style={[styles.pill, wide && styles.widePill, chosen ? styles.chosen : styles.plain]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
     >
       <ScalableText style={[styles.pillText, { color: chosen ? '#fff' : GREY }]}>{label}</ScalableText>
     </Pressable>
