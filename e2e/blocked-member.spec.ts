@@ -7,6 +7,6 @@ test('a blocked member lands on the blocked-account page', async ({ page, fixtur
     secure: storedToken('preview-token-blocked-2'),
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('JailPage');
+  await expect(page.getByTestId('jail-page')).toBeVisible();
   await expect(page.getByText('홈', { exact: true })).toHaveCount(0);
 });

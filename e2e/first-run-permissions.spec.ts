@@ -39,7 +39,7 @@ test('after onboarding, the first run explains the permissions, asks for them in
     .toEqual([expect.objectContaining({ isCustomFont: true, familyName: 'Gothic A1 Medium' })]);
 
   await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(heading).toBeHidden();
   expect(await permissionRequests(page)).toEqual(['notifications', 'location']);
   expect(await page.evaluate(() => localStorage.getItem('hasPermission'))).toBe('notFirst');
@@ -55,14 +55,14 @@ test('on iOS the chain starts with tracking and goes on past a request that fail
   await setUpDevice(page, { stored: ONBOARDED, script: { platform: 'ios', answers: { tracking: 'error' } } });
   await page.goto('/');
   await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await permissionRequests(page)).toEqual(['tracking', 'notifications', 'location']);
 });
 
 test('a second start skips the explanation', async ({ page, fixture: _fixture }) => {
   await setUpDevice(page, { stored: { ...ONBOARDED, hasPermission: 'notFirst' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByText('앱 접근권한 안내')).toHaveCount(0);
   expect(await permissionRequests(page)).toEqual([]);
 });

@@ -13,10 +13,9 @@ test('a first start shows the logo, checks for an update and opens the onboardin
   const logoShownAt = Date.now();
   // The decider stays while it waits; the exact 1500 ms are checked with fake timers in Jest, so
   // here a loaded machine only needs to show that a wait happened.
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
 
-  await expect(page.getByTestId('placeholder-route')).toHaveText('onboardingPage');
-  await expect(page.getByTestId('placeholder-screen')).toHaveText('OnboardingPage');
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
   expect(Date.now() - logoShownAt).toBeGreaterThanOrEqual(1000);
   await expect(page.getByTestId('decider-page')).toHaveCount(0);
 });

@@ -19,7 +19,7 @@ test('the app-wide alert opens over the first screen from a static call and clos
   );
   await expect(page.getByText('알림', { exact: true })).toBeVisible();
   await expect(page.getByText('아이와 함께 가기 좋은 장소를 저장했어요.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('onboardingPage');
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
 
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByText('아이와 함께 가기 좋은 장소를 저장했어요.')).toBeHidden();

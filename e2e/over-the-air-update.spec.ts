@@ -19,7 +19,7 @@ test('an update found at start shows its download, restarts into it and skips th
 
   // The restart reloads the app, which finds the install time fresh and goes straight on.
   await expect.poll(() => loads).toBe(2);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('onboardingPage');
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
   expect(await updateChecks(page)).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('@checkCodePushUpdateTime'))).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,

@@ -58,7 +58,7 @@ test('a push naming a page only the app may open, or a bad id, opens nothing', a
   // A good push after them shows the router went on and the others opened nothing.
   await tapPush(page, { site_url: 'navigate_to_page', goods_id: 'Settings' });
 
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
   for (const route of ['PaymentSuccessPage', 'CartConfirm', 'ReviewDetailPage']) {
     await expect(page.getByTestId(`placeholder-${route}`)).toHaveCount(0);
   }

@@ -56,7 +56,7 @@ test('a stored token the service rejects is cleared and the login page follows',
     secure: storedToken('expired-token'),
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
     JSON.stringify({ accessToken: null, refreshToken: null }),
   );

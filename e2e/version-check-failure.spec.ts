@@ -20,11 +20,11 @@ for (const [name, fault] of failures) {
     await expect(alert).toBeVisible({ timeout: 20_000 });
     await expect(alert.getByText('통신 오류', { exact: true })).toBeVisible();
     await expect(alert.getByText('현재 통신이 불안정합니다.', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+    await expect(page.getByTestId('login-page')).toBeVisible();
 
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-route')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 }

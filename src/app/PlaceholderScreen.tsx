@@ -1,7 +1,7 @@
 /** Stands in for a screen whose feature has not landed: it names the route and the screen. */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScalableText } from '../components/ScalableText';
 import { appConstants, fonts } from './constants';
@@ -28,12 +28,15 @@ export function PlaceholderScreen({
   screenName,
   params,
   details = [],
+  onBack,
 }: {
   routeName: string;
   screenName: string;
   params?: object;
   /** Further lines, as "name: value". */
   details?: string[];
+  /** A way back to the screen below, so a preview can leave the stand-in. */
+  onBack?: () => void;
 }) {
   const paramText = describeParams(params);
   return (
@@ -56,6 +59,11 @@ export function PlaceholderScreen({
             {line}
           </ScalableText>
         ))}
+        {onBack ? (
+          <Pressable onPress={onBack} accessibilityRole="button" testID="placeholder-back">
+            <ScalableText style={styles.back}>뒤로</ScalableText>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -67,9 +75,17 @@ const cache = new Map<string, FunctionComponent<PlaceholderScreenProps>>();
 export function placeholderScreen(screenName: string): FunctionComponent<PlaceholderScreenProps> {
   let component = cache.get(screenName);
   if (!component) {
-    const Placeholder = ({ route }: PlaceholderScreenProps) => (
-      <PlaceholderScreen routeName={route.name} screenName={screenName} params={route.params} />
-    );
+    const Placeholder = ({ route }: PlaceholderScreenProps) => {
+      const navigation = useNavigation();
+      return (
+        <PlaceholderScreen
+          routeName={route.name}
+          screenName={screenName}
+          params={route.params}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      );
+    };
     Placeholder.displayName = `Placeholder(${screenName})`;
     cache.set(screenName, Placeholder);
     component = Placeholder;
@@ -83,5 +99,6 @@ const styles = StyleSheet.create({
   route: { fontSize: 20, fontFamily: fonts.GmarketSansBold, color: appConstants.BABY_WARM_GRAY },
   screen: { marginTop: 8, fontSize: 14, color: appConstants.BABY_COOL_GRAY },
   note: { marginTop: 16, fontSize: 12, color: appConstants.BABY_GRAY },
+  back: { marginTop: 24, fontSize: 14, color: appConstants.BABY_LIGHT_ORANGE },
   params: { marginTop: 12, fontSize: 11, color: appConstants.BABY_COOL_GRAY, textAlign: 'center' },
 });

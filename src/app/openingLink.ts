@@ -14,6 +14,19 @@ import {
 
 export const APP_SCHEME = 'kidvoy://';
 
+/** The action-log names of each kind of opening link. */
+export interface OpeningLinkActions {
+  appScheme: string;
+  dynamicLink: string;
+  push: string;
+}
+
+export const SPLASH_LINK_ACTIONS: OpeningLinkActions = {
+  appScheme: '앱_오픈_앱스킴_클릭',
+  dynamicLink: '앱_오픈_다이나믹링크_클릭',
+  push: '앱_오픈_푸시_클릭',
+};
+
 export interface OpeningLinkOptions {
   navigation: RouterNavigation;
   memberId: Id | null | undefined;
@@ -24,6 +37,12 @@ export interface OpeningLinkOptions {
   log: (actionName: string, params: Record<string, unknown>) => void;
   /** Keeps the pending app-scheme timer, so the caller can drop it when it closes. */
   onTimer?: (timer: ReturnType<typeof setTimeout>) => void;
+  /** The splash page's names unless given. */
+  actions?: OpeningLinkActions;
+  /** The app-scheme entry is logged when its wait ends rather than when it starts. */
+  logAfterWait?: boolean;
+  /** A dynamic link's `deeplink_url` wins even over a link that is the web home address. */
+  deeplinkFirst?: boolean;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -31,6 +50,7 @@ const text = (value: unknown): string | undefined =>
 
 export async function followOpeningLink(options: OpeningLinkOptions): Promise<void> {
   const { navigation, memberId, goToMain, log } = options;
+  const actions = options.actions ?? SPLASH_LINK_ACTIONS;
   const fail = (error: unknown) => {
     crashReporting.captureMessage(error instanceof Error ? error.message : String(error));
     goToMain();
@@ -38,9 +58,10 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
   try {
     const url = await links.getInitialURL();
     if (url?.startsWith(APP_SCHEME)) {
-      log('앱_오픈_앱스킴_클릭', { url });
+      if (!options.logAfterWait) log(actions.appScheme, { url });
       const timer = setTimeout(() => {
         try {
+          if (options.logAfterWait) log(actions.appScheme, { url });
           // A link that opens nothing must not leave the member on the splash picture.
           if (!urlSchemeDeepLinkHandler(navigation, url)) goToMain();
         } catch (error) {
@@ -53,12 +74,12 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
 
     const dynamicLink = await links.getInitialDynamicLink();
     if (dynamicLink) {
-      log('앱_오픈_다이나믹링크_클릭', { url: dynamicLink });
-      if (dynamicLink === config.webHomeUrl) {
+      log(actions.dynamicLink, { url: dynamicLink });
+      const deeplinkUrl = getUrlParameter(dynamicLink, 'deeplink_url');
+      if (dynamicLink === config.webHomeUrl && !(options.deeplinkFirst && deeplinkUrl)) {
         goToMain();
         return;
       }
-      const deeplinkUrl = getUrlParameter(dynamicLink, 'deeplink_url');
       const opened = deeplinkUrl
         ? urlSchemeDeepLinkHandler(navigation, deeplinkUrl)
         : notificationHandler(
@@ -78,7 +99,7 @@ export async function followOpeningLink(options: OpeningLinkOptions): Promise<vo
       const deeplinkUrl = text(data.deeplink_url);
       const siteUrl = text(data.site_url);
       const goodsId = text(data.goods_id);
-      log('앱_오픈_푸시_클릭', { url: deeplinkUrl, site_url: siteUrl, goods_id: goodsId });
+      log(actions.push, { url: deeplinkUrl, site_url: siteUrl, goods_id: goodsId });
       const opened = deeplinkUrl
         ? urlSchemeDeepLinkHandler(navigation, deeplinkUrl)
         : notificationHandler(text(data.notification_id) ?? null, memberId, navigation, siteUrl, goodsId);

@@ -12,6 +12,14 @@ import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { KivipassSelectDesign } from '../screens/pass/KivipassSelectDesign';
 import { KivipassWrite } from '../screens/pass/KivipassWrite';
+import { JailPage } from '../screens/account/JailPage';
+import { LoginInductionModal } from '../screens/account/LoginInductionModal';
+import { LoginPage } from '../screens/account/LoginPage';
+import { OnboardingPage } from '../screens/account/OnboardingPage';
+import { Profile } from '../screens/account/Profile';
+import { PushSettingPage } from '../screens/account/PushSettingPage';
+import { Settings } from '../screens/account/Settings';
+import { ShakeSetting } from '../screens/account/ShakeSetting';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -25,9 +33,17 @@ import {
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_KIVIPASS_SELECT_DESIGN,
   PATH_KIVIPASS_WRITE,
+  PATH_JAIL_PAGE,
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
+  PATH_ONBOARDING_PAGE,
+  PATH_PROFILE,
   PATH_POPUP_WEBVIEW_PAGE,
+  PATH_PUSH_SETTING,
   PATH_SEARCH_MAIN_PAGE,
+  PATH_SETTINGS,
+  PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
@@ -55,6 +71,14 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVIPASS_WRITE]: KivipassWrite,
   [BABY_ID_CARD_ADD]: KivipassWrite,
   [PATH_KIVIPASS_SELECT_DESIGN]: KivipassSelectDesign,
+  [PATH_ONBOARDING_PAGE]: OnboardingPage,
+  [PATH_LOGIN_PAGE]: LoginPage,
+  [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,
+  [PATH_JAIL_PAGE]: JailPage,
+  [PATH_SETTINGS]: Settings,
+  [PATH_PUSH_SETTING]: PushSettingPage,
+  [PATH_SHAKE_SETTING]: ShakeSetting,
+  [PATH_PROFILE]: Profile,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -28,33 +28,31 @@ function nativeLogin(ExpoAppleAuthentication: Record<string, unknown>) {
 }
 
 describe('Sign in with Apple', () => {
-  it('hands over the identity token, e-mail and the family name before the given name', async () => {
+  it('hands over the user identifier and the identity token, asking for e-mail and name', async () => {
     const requestAsync = jest.fn(async () => credential);
     const login = nativeLogin({ requestAsync });
-    expect(await login.appleLogin()).toEqual({
-      provider: 'apple',
-      token: 'apple-identity-token',
-      email: 'parent@privaterelay.example',
-      name: '김하늘',
-    });
+    expect(await login.appleLogin()).toEqual({ user: '000123.abc', identityToken: 'apple-identity-token' });
     expect(requestAsync).toHaveBeenCalledWith(expect.objectContaining({ requestedScopes: [1, 0] }));
   });
 
-  it.each([
-    [
-      'the person cancels',
-      async () => Promise.reject(Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' })),
-    ],
-    ['the credential lacks its token', async () => ({ ...credential, identityToken: null })],
-  ])('answers null when %s', async (_name, requestAsync) => {
-    expect(await nativeLogin({ requestAsync }).appleLogin()).toBeNull();
+  it('fails when the system withholds the token, as the module refuses such a credential', async () => {
+    const requestAsync = async () => ({ ...credential, identityToken: null });
+    await expect(nativeLogin({ requestAsync }).appleLogin()).rejects.toMatchObject({
+      code: 'ERR_REQUEST_FAILED',
+    });
   });
 
-  it('is offered when the module says the device supports it', async () => {
-    expect(await nativeLogin({ isAvailableAsync: async () => true }).isAppleAvailable()).toBe(true);
+  it("passes the module's refusal on when the person cancels", async () => {
+    const requestAsync = async () =>
+      Promise.reject(Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }));
+    await expect(nativeLogin({ requestAsync }).appleLogin()).rejects.toMatchObject({
+      code: 'ERR_REQUEST_CANCELED',
+    });
   });
 });
 
-it('answers "cancelled" for Kakao, whose SDK is not in this build', async () => {
-  expect(await nativeLogin({}).kakaoLogin()).toBeNull();
+it('answers Kakao as a closed sheet, since its SDK is not in this build', async () => {
+  const login = nativeLogin({});
+  await expect(login.kakaoLogin()).rejects.toThrow('error 0');
+  await expect(login.kakaoProfile()).rejects.toThrow();
 });

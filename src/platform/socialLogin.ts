@@ -1,40 +1,40 @@
+/** Kakao and Apple sign-in: Apple through the system sheet, Kakao as a stand-in until its SDK ships. */
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
 
 import { isJest } from './runtime';
 import { scriptedSocialLogin } from './scripted/services';
-import type { SocialLoginLayer } from './types';
+import type { AppleCredential, SocialLoginLayer } from './types';
 
-/**
- * Sign in with Apple uses the system sheet. The Kakao SDK is not part of this build, so its login
- * answers "cancelled" on device until a Kakao module is added here.
- */
+/** The message a dismissed Kakao login carries; the login page stays silent on it. */
+export const KAKAO_CANCELLED_MESSAGE =
+  'The operation couldn’t be completed. (KakaoSDKCommon.SdkError error 0.)';
+
+/** The answer of `signInAsync`, narrowed to what the service needs. */
+export function appleCredentialOf(credential: { user?: unknown; identityToken?: unknown }): AppleCredential {
+  if (typeof credential.user !== 'string' || credential.user === '') {
+    throw new Error('apple: no user identifier');
+  }
+  const identityToken = typeof credential.identityToken === 'string' ? credential.identityToken : null;
+  return { user: credential.user, identityToken };
+}
+
 const nativeSocialLogin: SocialLoginLayer = {
+  // No Kakao SDK is part of this build: its login answers as a person who closed the sheet.
   async kakaoLogin() {
-    return null;
+    throw new Error(KAKAO_CANCELLED_MESSAGE);
+  },
+  async kakaoProfile() {
+    throw new Error('kakao: not signed in');
   },
   async appleLogin() {
-    try {
-      const credential = await AppleAuthentication.signInAsync({
-        requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        ],
-      });
-      if (!credential.identityToken) return null;
-      const name = [credential.fullName?.familyName, credential.fullName?.givenName].filter(Boolean).join('');
-      return {
-        provider: 'apple',
-        token: credential.identityToken,
-        email: credential.email,
-        name: name || null,
-      };
-    } catch {
-      return null;
-    }
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+    });
+    return appleCredentialOf(credential);
   },
-  isAppleAvailable: () =>
-    Platform.OS === 'ios' ? AppleAuthentication.isAvailableAsync() : Promise.resolve(false),
 };
 
 export const socialLogin: SocialLoginLayer = isJest ? scriptedSocialLogin : nativeSocialLogin;

@@ -182,14 +182,40 @@ export interface FileCopyLayer {
   copyToDocuments(uri: string, fileName: string): Promise<string>;
 }
 
-export interface SocialLoginProfile {
-  provider: 'kakao' | 'apple';
-  token: string;
-  email?: string | null;
-  name?: string | null;
+/** Kakao's token record as its login answers it (dates as ISO texts). */
+export interface KakaoOAuthToken {
+  accessToken: string;
+  refreshToken: string;
+  idToken?: string | null;
+  accessTokenExpiresAt: string;
+  refreshTokenExpiresAt: string;
+  scopes: string[];
+  [field: string]: unknown;
 }
+
+/** Kakao's profile record: the fields its profile read gives, each sent to the service as it comes. */
+export interface KakaoProfile {
+  id: string | number;
+  email?: string | null;
+  nickname?: string | null;
+  profileImageUrl?: string | null;
+  thumbnailImageUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** What Sign in with Apple hands back: the stable user identifier and the identity token. */
+export interface AppleCredential {
+  user: string;
+  identityToken: string | null;
+}
+
+/**
+ * Kakao's login resolves with the token record or rejects with an error whose `message` says why
+ * (a cancel carries "error 0"); its profile read resolves with the profile record. Apple's request
+ * rejects when the person cancels or the system refuses.
+ */
 export interface SocialLoginLayer {
-  kakaoLogin(): Promise<SocialLoginProfile | null>;
-  appleLogin(): Promise<SocialLoginProfile | null>;
-  isAppleAvailable(): Promise<boolean>;
+  kakaoLogin(): Promise<KakaoOAuthToken>;
+  kakaoProfile(): Promise<KakaoProfile>;
+  appleLogin(): Promise<AppleCredential>;
 }

@@ -41,6 +41,8 @@ interface Case {
   sample: unknown;
   /** The value every run starts with, whatever is stored. */
   start?: unknown;
+  /** The value a run starts with when nothing (readable) is stored. */
+  whenEmpty?: unknown;
 }
 
 const cases: Case[] = [
@@ -104,7 +106,7 @@ const cases: Case[] = [
     key: '@ShakeSetting',
     defaultValue: false,
     sample: false,
-    start: true,
+    whenEmpty: true,
   },
   {
     name: 'shakeActionsAtom',
@@ -113,7 +115,7 @@ const cases: Case[] = [
     key: '@shakeActions',
     defaultValue: 'none',
     sample: 'none',
-    start: 'babyCard',
+    whenEmpty: 'babyCard',
   },
   {
     name: 'kivitalkReport_atom',
@@ -141,8 +143,15 @@ const cases: Case[] = [
   },
 ];
 
-describe.each(cases)('$name', ({ cell, where, key, defaultValue, sample, start }) => {
+describe.each(cases)('$name', ({ cell, where, key, defaultValue, sample, start, whenEmpty }) => {
   const afterLoad = (value: unknown) => (start === undefined ? value : start);
+  const withNothingStored = () => afterLoad(whenEmpty === undefined ? defaultValue : whenEmpty);
+
+  it('starts from its empty-store value when nothing is stored', async () => {
+    const cells = freshStore();
+    await whenCellLoaded(cell, cells);
+    expect(cells.get(cell)).toEqual(withNothingStored());
+  });
 
   it('shows its default first and the stored value once loaded', async () => {
     await store(where, key, JSON.stringify(sample));
@@ -176,7 +185,7 @@ describe.each(cases)('$name', ({ cell, where, key, defaultValue, sample, start }
     const cells = freshStore();
     await whenCellLoaded(cell, cells);
 
-    expect(cells.get(cell)).toEqual(afterLoad(defaultValue));
+    expect(cells.get(cell)).toEqual(withNothingStored());
     const reports = scripted.crash.reports();
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({
@@ -333,17 +342,20 @@ describe('start values of the settings cells', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('stores the shake switch turned off, and is on again after a restart while the store keeps false', async () => {
+  it('keeps the shake choices turned off across a restart', async () => {
     const firstRun = freshStore();
     await whenCellLoaded(shakeSettingAtom, firstRun);
+    await whenCellLoaded(shakeActionsAtom, firstRun);
     firstRun.set(shakeSettingAtom, false);
+    firstRun.set(shakeActionsAtom, 'none');
     await settle();
     expect(await AsyncStorage.getItem('@ShakeSetting')).toBe('false');
 
     const secondRun = freshStore();
     await whenCellLoaded(shakeSettingAtom, secondRun);
-    expect(secondRun.get(shakeSettingAtom)).toBe(true);
-    expect(await AsyncStorage.getItem('@ShakeSetting')).toBe('false');
+    await whenCellLoaded(shakeActionsAtom, secondRun);
+    expect(secondRun.get(shakeSettingAtom)).toBe(false);
+    expect(secondRun.get(shakeActionsAtom)).toBe('none');
   });
 
   it('brings a stored marketing consent back after a restart', async () => {

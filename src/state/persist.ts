@@ -35,6 +35,8 @@ export interface PersistOptions {
    * default is kept and the key is reported, so a screen never meets a value it cannot read.
    */
   fromStored?: (stored: unknown) => unknown;
+  /** The value a run starts with when nothing is stored; a stored choice is kept. */
+  whenEmpty?: { value: unknown };
 }
 
 export const deviceStorage: KeyValueStorage = {
@@ -74,17 +76,27 @@ export function asyncStorageEffect(storageKey: string): PersistOptions {
 
 /** Every run starts with these, whatever the settings screens stored in an earlier run. */
 const SETTING_START_VALUES: Record<string, unknown> = {
-  '@shakeActions': 'babyCard',
-  '@ShakeSetting': true,
   hasAgreedPush: true,
 };
 
+/** A device that never chose starts with these; the member's own choice outlasts a restart. */
+const SETTING_EMPTY_VALUES: Record<string, unknown> = {
+  '@shakeActions': 'babyCard',
+  '@ShakeSetting': true,
+};
+
+const own = (table: Record<string, unknown>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key) ? { value: table[key] } : undefined;
+
 /** Persistence of a settings cell, with the start value its storage key forces. */
 export function onSetEffectFromAsyncStorage(storageKey: string): PersistOptions {
-  const start = Object.prototype.hasOwnProperty.call(SETTING_START_VALUES, storageKey)
-    ? { value: SETTING_START_VALUES[storageKey] }
-    : undefined;
-  return { storageKey, storage: deviceStorage, consoleLabel: 'onSetEffectFromAsyncStorage error', start };
+  return {
+    storageKey,
+    storage: deviceStorage,
+    consoleLabel: 'onSetEffectFromAsyncStorage error',
+    start: own(SETTING_START_VALUES, storageKey),
+    whenEmpty: own(SETTING_EMPTY_VALUES, storageKey),
+  };
 }
 
 /** Valid JSON of a shape the cell cannot hold; its name is the reported error kind. */
@@ -199,6 +211,7 @@ export function persistedAtom<T>(key: string, defaultValue: T, options: PersistO
     const pending = state.pending.splice(0);
     if (pending.length === 0) {
       if (stored) store.set(valueAtom, stored.value);
+      else if (options.whenEmpty) store.set(valueAtom, options.whenEmpty.value as T);
       if (options.start) store.set(valueAtom, options.start.value as T);
       return;
     }

@@ -12,7 +12,7 @@ import { permissionsControl } from './permissions';
 import { pushControl } from './push';
 import { analyticsControl, crashControl } from './reporting';
 import { secureStoreControl } from './secureStore';
-import { servicesControl } from './services';
+import { type AppleScript, type KakaoScript, servicesControl } from './services';
 import { type UpdateScript, updatesControl } from './updates';
 import { uploadControl } from './upload';
 import { webViewControl } from './webView';
@@ -50,6 +50,8 @@ export interface PreviewScript {
   initialURL?: string;
   initialDynamicLink?: string;
   initialPush?: PushMessage;
+  kakao?: KakaoScript;
+  apple?: AppleScript;
 }
 
 export function applyPreviewScript(script: PreviewScript) {
@@ -66,4 +68,6 @@ export function applyPreviewScript(script: PreviewScript) {
   if (script.initialURL) linksControl.setInitialURL(script.initialURL);
   if (script.initialDynamicLink) linksControl.setInitialDynamicLink(script.initialDynamicLink);
   if (script.initialPush) pushControl.setInitialMessage(script.initialPush);
+  if (script.kakao) servicesControl.setKakaoScript(script.kakao);
+  if (script.apple) servicesControl.setAppleScript(script.apple);
 }

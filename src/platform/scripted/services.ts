@@ -10,8 +10,10 @@ import type {
   ShakeLayer,
   ShareContent,
   ShareLayer,
+  AppleCredential,
+  KakaoOAuthToken,
+  KakaoProfile,
   SocialLoginLayer,
-  SocialLoginProfile,
   StoreReviewLayer,
 } from '../types';
 
@@ -109,20 +111,39 @@ export const scriptedFileCopy: FileCopyLayer = {
   },
 };
 
-const socialAnswers: { kakao: SocialLoginProfile | null; apple: SocialLoginProfile | null } = {
-  kakao: null,
-  apple: null,
-};
-let appleAvailable = true;
+/** A scripted Kakao sign-in: both records, a login error's message, or a failing profile read. */
+export type KakaoScript =
+  | { token: KakaoOAuthToken; profile: KakaoProfile }
+  | { error: string }
+  | { token: KakaoOAuthToken; profileError: string };
+/** A scripted Apple sign-in: the credential, or a failure of the request. */
+export type AppleScript = AppleCredential | { error: string };
+
+// By default both sheets answer as if the person closed them.
+const KAKAO_CLOSED: KakaoScript = { error: 'user cancelled (error 0)' };
+const APPLE_CLOSED: AppleScript = { error: 'The user canceled the authorization attempt.' };
+let kakaoScript: KakaoScript = KAKAO_CLOSED;
+let appleScript: AppleScript = APPLE_CLOSED;
+let kakaoSignedIn = false;
+const socialRequests: ('kakaoLogin' | 'kakaoProfile' | 'appleLogin')[] = [];
+
 export const scriptedSocialLogin: SocialLoginLayer = {
   async kakaoLogin() {
-    return socialAnswers.kakao;
+    socialRequests.push('kakaoLogin');
+    if ('error' in kakaoScript) throw new Error(kakaoScript.error);
+    kakaoSignedIn = true;
+    return { ...kakaoScript.token };
+  },
+  async kakaoProfile() {
+    socialRequests.push('kakaoProfile');
+    if (!kakaoSignedIn || 'error' in kakaoScript) throw new Error('kakao: not signed in');
+    if ('profileError' in kakaoScript) throw new Error(kakaoScript.profileError);
+    return { ...kakaoScript.profile };
   },
   async appleLogin() {
-    return socialAnswers.apple;
-  },
-  async isAppleAvailable() {
-    return appleAvailable;
+    socialRequests.push('appleLogin');
+    if ('error' in appleScript) throw new Error(appleScript.error);
+    return { ...appleScript };
   },
 };
 
@@ -154,12 +175,14 @@ export const servicesControl = {
   queuePick: (images: PickedImage[] | null) => pickQueue.push(images),
   queuePhoto: (image: PickedImage | null) => cameraQueue.push(image),
   copies: () => [...copies],
-  setSocialAnswer: (provider: 'kakao' | 'apple', profile: SocialLoginProfile | null) => {
-    socialAnswers[provider] = profile;
+  setKakaoScript: (script: KakaoScript) => {
+    kakaoScript = script;
   },
-  setAppleAvailable: (value: boolean) => {
-    appleAvailable = value;
+  setAppleScript: (script: AppleScript) => {
+    appleScript = script;
   },
+  /** The social sign-in requests made, in order. */
+  socialRequests: () => [...socialRequests],
   reset() {
     opened.length = 0;
     openFails = false;
@@ -176,8 +199,9 @@ export const servicesControl = {
     pickQueue.length = 0;
     cameraQueue.length = 0;
     copies.length = 0;
-    socialAnswers.kakao = null;
-    socialAnswers.apple = null;
-    appleAvailable = true;
+    kakaoScript = KAKAO_CLOSED;
+    appleScript = APPLE_CLOSED;
+    kakaoSignedIn = false;
+    socialRequests.length = 0;
   },
 };

@@ -1,0 +1,56 @@
+/**
+ * The phone-verification exchange with the service: the code request, the on-device comparison of
+ * the typed code with the digest the service answers, and the confirming profile write. The number,
+ * the code and the digest are never logged, reported or shown.
+ */
+import { apiClient } from '../../api/apiClient';
+import { isPlainRecord } from '../../api/keyCase';
+import type { UserProfile } from '../../state/types';
+import { profileFromAnswer } from '../../state/userAtoms';
+import { encryption, sha512Encryption } from '../../utils/cipher';
+
+/** How long a code counts as valid, measured on the device. */
+export const SMS_VALID_SECONDS = 120;
+/** The countdown starts this long after the request's answer. */
+export const SMS_COUNTDOWN_GAP_MS = 500;
+export const PHONE_NUMBER_LENGTH = 11;
+
+export const SMS_MESSAGES = {
+  STILL_VALID: '이미 전송된 인증번호가 있습니다. 시간이 만료된 후 다시 시도해주세요',
+  REQUEST_FAILED: '인증번호 요청중 에러가 발생했습니다.',
+  SENT_TITLE: '알림',
+  SENT_TEXT: '인증번호가 전송되었습니다.',
+  EMPTY_CODE: '인증번호를 입력해주세요.',
+  EXPIRED: '인증번호 시간이 만료되었습니다.',
+  WRONG_CODE: '인증번호가 틀립니다.',
+  VERIFIED: '인증이 완료되었습니다.',
+} as const;
+
+/** Asks the service to send a code to the number; gives the code's digest, or null on failure. */
+export async function requestSmsCode(phoneNumber: string): Promise<string | null> {
+  const body = new FormData();
+  body.append('phone_number', encryption(phoneNumber));
+  const answer = await apiClient.patch('v1/me/profile/sms', body);
+  if (!answer.ok || !isPlainRecord(answer.data)) return null;
+  const digest = answer.data.randomNumber;
+  return typeof digest === 'string' && digest !== '' ? digest : null;
+}
+
+/** The one verify step: whether the typed code is the one whose digest the service sent. */
+export function isRightCode(code: string, digest: string | null): boolean {
+  return digest !== null && sha512Encryption(code) === digest;
+}
+
+/** Records the verified number; gives the member as the service now has it, or null. */
+export async function confirmPhoneNumber(
+  phoneNumber: string,
+  extraFields: Record<string, unknown> = {},
+): Promise<UserProfile | null> {
+  const answer = await apiClient.patch('/v1/me/profile', {
+    ...extraFields,
+    phoneNumber: encryption(phoneNumber),
+    hasVerifiedPhoneNumber: true,
+  });
+  if (!answer.ok || !isPlainRecord(answer.data)) return null;
+  return profileFromAnswer(answer.data);
+}

@@ -1,0 +1,127 @@
+/** The profile form, the nickname check and the save. */
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '../../api/apiClient';
+import { isPlainRecord } from '../../api/keyCase';
+import { systemAlert } from '../../platform';
+import type { UserProfile } from '../../state/types';
+import { profileFromAnswer, user_atom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { decrpytion, encryption } from '../../utils/cipher';
+import { saveFailureAlert } from './profileRules';
+
+export interface ProfileState {
+  ageGroup: string;
+  email: string;
+  gender: string;
+  nickname: string;
+  phoneNumber: string;
+  profileCharacter: string;
+  statusMessage: string;
+  hasVerifiedPhoneNumber?: boolean;
+  serviceName?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function profileFormOf(member: UserProfile): ProfileState {
+  return {
+    ageGroup: text(member.ageGroup),
+    email: text(member.email),
+    gender: text(member.gender),
+    nickname: text(member.nickname),
+    phoneNumber: decrpytion(member.phoneNumber),
+    profileCharacter: text(member.profileCharacter),
+    statusMessage: text(member.statusMessage),
+    hasVerifiedPhoneNumber: member.hasVerifiedPhoneNumber,
+    serviceName: member.serviceName,
+  };
+}
+
+/** The save's body: the whole form, the number enciphered (or null), and the member's id. */
+export function profileSaveBody(form: ProfileState, memberId: unknown): Record<string, unknown> {
+  return {
+    ...form,
+    phoneNumber: form.phoneNumber !== '' ? encryption(form.phoneNumber) : null,
+    id: memberId,
+  };
+}
+
+export const PHONE_REQUIRED_TEXT = '휴대폰번호 최초 1회의 인증이 필요합니다.';
+
+export function useProfile() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [member, setMember] = useAtom(user_atom);
+  const { kidvoyActionHook } = useKidvoyAction();
+  const [profileState, setProfileState] = useState(() => profileFormOf(member));
+  const [isNicknameDuplicate, setIsNicknameDuplicate] = useState(false);
+  const [isPhoneNumberModal, setIsPhoneNumberModal] = useState(false);
+  const saving = useRef(false);
+
+  // Only the two phone fields follow the member cell; every other field keeps its edits.
+  const phone = member.phoneNumber;
+  const verified = member.hasVerifiedPhoneNumber;
+  const [followed, setFollowed] = useState({ phone, verified });
+  if (followed.phone !== phone || followed.verified !== verified) {
+    setFollowed({ phone, verified });
+    setProfileState((form) => ({
+      ...form,
+      phoneNumber: decrpytion(phone),
+      hasVerifiedPhoneNumber: verified,
+    }));
+  }
+
+  const profileWrite = useCallback(
+    <K extends keyof ProfileState>(field: K) =>
+      (value: ProfileState[K]) =>
+        setProfileState((form) => ({ ...form, [field]: value })),
+    [],
+  );
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const handleProfileUpdate = useCallback(async () => {
+    kidvoyActionHook('프로필_업데이트');
+    if (member.hasVerifiedPhoneNumber !== true) {
+      systemAlert.alert('알림', PHONE_REQUIRED_TEXT);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const answer = await apiClient.patch('v1/me/profile', profileSaveBody(profileState, member.id));
+      if (answer.ok && isPlainRecord(answer.data)) {
+        setMember(profileFromAnswer(answer.data));
+        systemAlert.alert('수정되었습니다.');
+        if (alive.current) navigation.goBack();
+        return;
+      }
+      const { title, text: message } = saveFailureAlert(answer.ok ? null : answer.data);
+      systemAlert.alert(title, message);
+    } finally {
+      saving.current = false;
+    }
+  }, [kidvoyActionHook, member.hasVerifiedPhoneNumber, member.id, navigation, profileState, setMember]);
+
+  return {
+    navigation,
+    member,
+    profileState,
+    profileWrite,
+    isNicknameDuplicate,
+    setIsNicknameDuplicate,
+    isPhoneNumberModal,
+    setIsPhoneNumberModal,
+    handleProfileUpdate,
+  };
+}
