@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { OrderList } from '../screens/orders/OrderList';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -21,6 +22,7 @@ import {
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_NETWORK_ERROR_PAGE,
+  PATH_ORDER_LIST,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
@@ -47,6 +49,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
+  [PATH_ORDER_LIST]: OrderList,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -5,6 +5,7 @@ import appRoutes from './app';
 import homeRoutes from './home';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
+import orderRoutes from './orders';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -15,4 +16,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(kitRoutes);
   await app.register(notificationRoutes);
   await app.register(uploadRoutes);
+  await app.register(orderRoutes);
 }

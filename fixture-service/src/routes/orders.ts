@@ -1,0 +1,248 @@
+/** The member's ordered products: the order lists of both store categories, seeded relative to the reset day. */
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import { onReset, readSeed } from '../state';
+import { originOf, paged, withOrigin } from '../wire';
+
+export interface OrderedTicketRecord {
+  id: number;
+  name: string;
+  status: string;
+  coupon_code: string;
+  paid_amount: number;
+}
+
+interface OrderFields {
+  id: number;
+  member_id: number;
+  /** Local date-time with the server's offset. */
+  ordered_at: string;
+  image: string;
+  place_id: number | null;
+  product_id: number;
+  place_name: string;
+  product_name: string;
+  paid_amount: number;
+  original_price: number;
+  discount_amount: number;
+  pay_method: string;
+  buyer_name: string;
+  buyer_phone: string;
+  refund_reason: string | null;
+}
+
+export interface TicketOrderRecord extends OrderFields {
+  /** The Korean status word the lists show ("결제완료", "환불접수", "사용완료"). */
+  status: string;
+  expired_at: string;
+  memo: string | null;
+  tickets: OrderedTicketRecord[];
+}
+
+export interface RoomReservationRecord {
+  room_name: string;
+  reservation_start_date: string;
+  reservation_end_date: string;
+  person_json: { adult: number; child: number; baby: number };
+  additional_person_json: { adult: number; child: number; baby: number };
+  additional_person_price: number;
+  check_in_at: string;
+  check_out_at: string;
+  address: string;
+  detail_address: string;
+  reception_phone_number: string | null;
+  request_memo: string;
+}
+
+export interface AccommodationOrderRecord extends OrderFields {
+  /** The purchase order's id, beside the ordered product's `id`. */
+  order_id: number;
+  /** The machine status ("COMPLETED_PAYMENT" …). */
+  status: string;
+  status_display: string;
+  room_reservation: RoomReservationRecord;
+}
+
+interface SeedTicket extends Omit<TicketOrderRecord, 'ordered_at' | 'expired_at'> {
+  days_ago: number;
+  time: string;
+  valid_days: number;
+}
+
+interface SeedStay extends Omit<AccommodationOrderRecord, 'ordered_at' | 'room_reservation'> {
+  days_ago: number;
+  time: string;
+  room_reservation: Omit<
+    RoomReservationRecord,
+    'reservation_start_date' | 'reservation_end_date' | 'check_in_at' | 'check_out_at'
+  > & { start_in_days: number; nights: number; check_in_time: string; check_out_time: string };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the server's local calendar. */
+export function localDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function localOffset(date: Date): string {
+  const minutes = -date.getTimezoneOffset();
+  const sign = minutes >= 0 ? '+' : '-';
+  const abs = Math.abs(minutes);
+  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+/** A local date-time with the server's offset, as the service writes `ordered_at`. */
+export function localStamp(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${localDate(date)}T${time}${localOffset(date)}`;
+}
+
+function daysFrom(today: Date, days: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+}
+
+function at(day: Date, time: string): string {
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds);
+  return localStamp(moment);
+}
+
+const orders: { tickets: TicketOrderRecord[]; stays: AccommodationOrderRecord[] } = {
+  tickets: [],
+  stays: [],
+};
+
+onReset(() => {
+  const seed = readSeed<{ ticket_orders: SeedTicket[]; accommodation_orders: SeedStay[] }>('orders');
+  const today = new Date();
+  orders.tickets = seed.ticket_orders.map(({ days_ago, time, valid_days, ...order }) => {
+    const day = daysFrom(today, -days_ago);
+    return {
+      ...order,
+      tickets: order.tickets.map((ticket) => ({ ...ticket })),
+      ordered_at: at(day, time),
+      expired_at: at(daysFrom(day, valid_days), '23:59:59'),
+    };
+  });
+  orders.stays = seed.accommodation_orders.map(({ days_ago, time, room_reservation, ...order }) => {
+    const { start_in_days, nights, check_in_time, check_out_time, ...room } = room_reservation;
+    const start = daysFrom(today, start_in_days);
+    const end = daysFrom(start, nights);
+    return {
+      ...order,
+      ordered_at: at(daysFrom(today, -days_ago), time),
+      room_reservation: {
+        ...room,
+        person_json: { ...room.person_json },
+        additional_person_json: { ...room.additional_person_json },
+        reservation_start_date: localDate(start),
+        reservation_end_date: localDate(end),
+        check_in_at: at(start, check_in_time),
+        check_out_at: at(end, check_out_time),
+      },
+    };
+  });
+});
+
+/** The order state itself, for the routes of the order details and for tests. */
+export function orderState() {
+  return orders;
+}
+
+function nextId(records: { id: number }[]): number {
+  return records.reduce((top, record) => Math.max(top, record.id), 0) + 1;
+}
+
+/** Lists a ticket order paid in the preview, placed now; returns its id. */
+export function addTicketOrder(order: Omit<TicketOrderRecord, 'id' | 'ordered_at'>): number {
+  const id = nextId(orders.tickets);
+  orders.tickets.push({ ...order, id, ordered_at: localStamp(new Date()) });
+  return id;
+}
+
+/** Lists a stay paid in the preview, placed now; returns its id. */
+export function addAccommodationOrder(
+  order: Omit<AccommodationOrderRecord, 'id' | 'order_id' | 'ordered_at'>,
+): number {
+  const id = nextId(orders.stays);
+  orders.stays.push({ ...order, id, order_id: id + 5000, ordered_at: localStamp(new Date()) });
+  return id;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CATEGORIES = ['TICKET', 'ACCOMMODATION'] as const;
+type Category = (typeof CATEGORIES)[number];
+
+function ticketListItem(order: TicketOrderRecord) {
+  return {
+    id: order.id,
+    status: order.status,
+    ordered_at: order.ordered_at,
+    expired_at: order.expired_at,
+    image: order.image,
+    place_name: order.place_name,
+    product_name: order.product_name,
+    paid_amount: order.paid_amount,
+    place_id: order.place_id,
+    tickets: order.tickets.map(({ id, name, status, coupon_code, paid_amount }) => ({
+      id,
+      name,
+      status,
+      coupon_code,
+      paid_amount,
+    })),
+  };
+}
+
+function stayListItem(order: AccommodationOrderRecord) {
+  return {
+    id: order.id,
+    status: order.status_display,
+    ordered_at: order.ordered_at,
+    image: order.image,
+    place_name: order.place_name,
+    product_name: order.product_name,
+    paid_amount: order.paid_amount,
+    reservation_start_date: order.room_reservation.reservation_start_date,
+    reservation_end_date: order.room_reservation.reservation_end_date,
+    place_id: order.place_id,
+  };
+}
+
+const newestFirst = (a: { ordered_at: string }, b: { ordered_at: string }) =>
+  Date.parse(b.ordered_at) - Date.parse(a.ordered_at);
+
+interface ListQuery {
+  category?: string;
+  start_date?: string;
+  end_date?: string;
+  page?: string;
+  page_size?: string;
+}
+
+export default async function orderRoutes(app: FastifyInstance) {
+  app.get<{ Querystring: ListQuery }>('/api/v1/store/me/ordered-products', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { category, start_date: start, end_date: end, page_size: size } = request.query;
+    if (!CATEGORIES.includes(category as Category)) {
+      return reply.code(400).send({ message: '상품 종류가 올바르지 않습니다.' });
+    }
+    if (!start || !end || !DATE.test(start) || !DATE.test(end) || start > end) {
+      return reply.code(400).send({ message: '조회 기간이 올바르지 않습니다.' });
+    }
+    const pageSize = Math.min(50, Math.max(1, Number(size) || 10));
+    // The date part as written: the service's own calendar.
+    const within = (order: { member_id: number; ordered_at: string }) => {
+      const day = order.ordered_at.slice(0, 10);
+      return order.member_id === member.id && day >= start && day <= end;
+    };
+    const items: object[] =
+      category === 'TICKET'
+        ? orders.tickets.filter(within).sort(newestFirst).map(ticketListItem)
+        : orders.stays.filter(within).sort(newestFirst).map(stayListItem);
+    return withOrigin(paged(request, items, pageSize), originOf(request));
+  });
+}
