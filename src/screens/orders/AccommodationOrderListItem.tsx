@@ -22,7 +22,7 @@ export const AccommodationOrderListItem = memo(function AccommodationOrderListIt
 }: AccommodationOrderListItemProps) {
   const onPress = () => onPressOrder(orderItem);
   return (
-    <View style={styles.frame} testID={`stay-order-${orderItem.id}`}>
+    <View style={styles.frame} testID={`stay-card-${orderItem.id}`}>
       <View style={cardStyles.card}>
         <Pressable accessibilityRole="button" onPress={onPress}>
           <AccommodationOrderSummary {...orderItem} />

@@ -40,7 +40,7 @@ function PeriodHeader({ buttons, actionName, setFilteredDate, flags, setFlags }:
           <Pressable
             key={button.duration}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => durationSelectHandler(button.duration)}
             style={[styles.button, selected ? styles.on : styles.off]}
           >

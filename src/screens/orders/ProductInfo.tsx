@@ -43,7 +43,7 @@ export function ProductInfo({
         {tickets.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             hitSlop={TOGGLE_HIT_SLOP}
             onPress={onHandleExpand}
             style={styles.toggle}

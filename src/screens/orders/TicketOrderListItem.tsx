@@ -25,7 +25,7 @@ export const TicketOrderListItem = memo(function TicketOrderListItem({
 }: TicketOrderListItemProps) {
   const accordion = useTicketAccordion(orderItem.id, orderItem.tickets.length);
   return (
-    <View style={cardStyles.card} testID={`ticket-order-${orderItem.id}`}>
+    <View style={cardStyles.card} testID={`ticket-card-${orderItem.id}`}>
       <Pressable accessibilityRole="button" onPress={() => onPressOrder(orderItem)}>
         <StatusAndOrderedAt status={orderItem.status} orderedAt={orderItem.orderedAt} />
         <View style={cardStyles.row}>
