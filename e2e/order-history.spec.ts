@@ -40,11 +40,12 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 6000);
 }
 
-// The day the browser lives on stays put for the whole road, whatever the wall clock does.
+// The browser's clock starts at a known instant (the seed's day) and runs on from it, so the
+// accordion's animations still play.
 let now: Date;
 test.beforeEach(async ({ page }) => {
   now = new Date();
-  await page.clock.setFixedTime(now);
+  await page.clock.install({ time: now });
   await setUpDevice(page, member);
 });
 
