@@ -10,12 +10,16 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { AccommodationOrderDetail } from '../screens/orders/AccommodationOrderDetail';
 import { OrderList } from '../screens/orders/OrderList';
+import { Refund } from '../screens/orders/Refund';
+import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
+  PATH_ACCOMMODATION_ORDER_DETAIL,
   PATH_ADDRESS_SEARCH_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
@@ -24,8 +28,10 @@ import {
   PATH_NETWORK_ERROR_PAGE,
   PATH_ORDER_LIST,
   PATH_POPUP_WEBVIEW_PAGE,
+  PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
+  PATH_TICKET_ORDER_DETAIL,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -50,6 +56,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
   [PATH_ORDER_LIST]: OrderList,
+  [PATH_TICKET_ORDER_DETAIL]: TicketOrderDetail,
+  [PATH_ACCOMMODATION_ORDER_DETAIL]: AccommodationOrderDetail,
+  [PATH_REFUND]: Refund,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

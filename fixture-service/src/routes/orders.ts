@@ -33,6 +33,10 @@ interface OrderFields {
 }
 
 export interface TicketOrderRecord extends OrderFields {
+  /** The purchase order's id, beside the ordered product's `id`. */
+  order_id: number;
+  /** The seller's number; null when none is registered. */
+  owner_phone: string | null;
   /** The Korean status word the lists show ("결제완료", "환불접수", "사용완료"). */
   status: string;
   expired_at: string;
@@ -62,6 +66,8 @@ export interface AccommodationOrderRecord extends OrderFields {
   status: string;
   status_display: string;
   room_reservation: RoomReservationRecord;
+  /** The status a withdrawn refund request returns to. */
+  status_before_refund?: string;
 }
 
 interface SeedTicket extends Omit<TicketOrderRecord, 'ordered_at' | 'expired_at'> {
@@ -156,9 +162,9 @@ function nextId(records: { id: number }[]): number {
 }
 
 /** Lists a ticket order paid in the preview, placed now; returns its id. */
-export function addTicketOrder(order: Omit<TicketOrderRecord, 'id' | 'ordered_at'>): number {
+export function addTicketOrder(order: Omit<TicketOrderRecord, 'id' | 'order_id' | 'ordered_at'>): number {
   const id = nextId(orders.tickets);
-  orders.tickets.push({ ...order, id, ordered_at: localStamp(new Date()) });
+  orders.tickets.push({ ...order, id, order_id: id + 8000, ordered_at: localStamp(new Date()) });
   return id;
 }
 
@@ -223,6 +229,7 @@ interface ListQuery {
 }
 
 export default async function orderRoutes(app: FastifyInstance) {
+  await orderDetailRoutes(app);
   app.get<{ Querystring: ListQuery }>('/api/v1/store/me/ordered-products', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
@@ -244,5 +251,191 @@ export default async function orderRoutes(app: FastifyInstance) {
         ? orders.tickets.filter(within).sort(newestFirst).map(ticketListItem)
         : orders.stays.filter(within).sort(newestFirst).map(stayListItem);
     return withOrigin(paged(request, items, pageSize), originOf(request));
+  });
+}
+
+export const STAY_STATUS_TEXT: Record<string, string> = {
+  COMPLETED_PAYMENT: '결제완료',
+  PENDING_RESERVATION: '예약대기',
+  COMPLETED_RESERVATION: '예약확정',
+  REQUEST_REFUND: '환불접수',
+  COMPLETED_ACCOMMODATION: '숙박완료',
+};
+const REFUNDABLE_STAYS = ['COMPLETED_PAYMENT', 'PENDING_RESERVATION', 'COMPLETED_RESERVATION'];
+const TICKET_PAID = '결제완료';
+const TICKET_REFUND_ASKED = '환불접수';
+const TICKET_USED = '사용완료';
+const APP_REFUND_REASON = '고객 요청 (앱에서 취소/환불 요청)';
+const NOT_FOUND = { message: '주문 내역을 찾을 수 없습니다.' };
+
+/** The product's refund rules as the seller wrote them. */
+const REFUND_POLICY = `<div class="html_wrap">
+<h3>취소 및 환불 규정</h3>
+<ul>
+<li>이용일 3일 전까지: 100% 환불</li>
+<li>이용일 2일 전 ~ 1일 전: 50% 환불</li>
+<li>이용일 당일 및 사용한 티켓: 환불 불가</li>
+</ul>
+<p>자세한 내용은 <a href="https://www.kidvoy.test/store/refund">환불 안내</a>를 확인해 주세요.</p>
+</div>`;
+
+function ticketDetail(order: TicketOrderRecord) {
+  return {
+    ...ticketListItem(order),
+    order_id: order.order_id,
+    product_id: order.product_id,
+    memo: order.memo ?? '',
+    buyer_name: order.buyer_name,
+    buyer_phone: order.buyer_phone,
+    original_price: order.original_price,
+    discount_price: order.discount_amount,
+    refund_reason: order.refund_reason,
+    owner_phone: order.owner_phone,
+  };
+}
+
+function stayDetail(order: AccommodationOrderRecord) {
+  return {
+    order: {
+      id: order.order_id,
+      ordered_at: order.ordered_at,
+      paid_amount: order.paid_amount,
+      buyer_name: order.buyer_name,
+      buyer_phone: order.buyer_phone,
+      ordered_product: {
+        id: order.id,
+        status: order.status,
+        status_display: order.status_display,
+        thumbnail_image: order.image,
+        product_name: order.product_name,
+        place_name: order.place_name,
+        product_id: order.product_id,
+        place_id: order.place_id,
+        original_price: order.original_price,
+        discount_amount: order.discount_amount,
+        refund_reason: order.refund_reason,
+        room_reservation: order.room_reservation,
+      },
+    },
+  };
+}
+
+function refundPreview(order: TicketOrderRecord | AccommodationOrderRecord, kind: Category) {
+  const ticket = kind === 'TICKET' ? (order as TicketOrderRecord) : null;
+  return {
+    status: ticket ? ticket.status : (order as AccommodationOrderRecord).status_display,
+    ordered_at: order.ordered_at,
+    product_id: order.product_id,
+    place_id: order.place_id,
+    image: order.image,
+    place_name: order.place_name,
+    product_name: order.product_name,
+    paid_amount: order.paid_amount,
+    expired_at: ticket
+      ? ticket.expired_at
+      : (order as AccommodationOrderRecord).room_reservation.check_out_at,
+    tickets: ticket ? ticket.tickets : [],
+    net_price: order.paid_amount,
+    pay_method: order.pay_method,
+    cancelable_amount: order.paid_amount,
+    refund_policy: REFUND_POLICY,
+  };
+}
+
+type Found =
+  { kind: 'TICKET'; order: TicketOrderRecord } | { kind: 'ACCOMMODATION'; order: AccommodationOrderRecord };
+
+/** The member's own ordered product of that id, of the named category or of either. */
+function findOrder(memberId: number, id: string, category?: string): Found | null {
+  if (!/^\d+$/.test(id)) return null;
+  const wanted = Number(id);
+  if (category !== 'ACCOMMODATION') {
+    const order = orders.tickets.find((record) => record.id === wanted && record.member_id === memberId);
+    if (order) return { kind: 'TICKET', order };
+  }
+  if (category !== 'TICKET') {
+    const order = orders.stays.find((record) => record.id === wanted && record.member_id === memberId);
+    if (order) return { kind: 'ACCOMMODATION', order };
+  }
+  return null;
+}
+
+type IdRequest = { Params: { id: string }; Querystring: { category?: string } };
+
+export async function orderDetailRoutes(app: FastifyInstance) {
+  app.get<IdRequest>('/api/v1/store/me/ordered-products/:id', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const found = findOrder(member.id, request.params.id, request.query.category);
+    if (!found) return reply.code(404).send(NOT_FOUND);
+    const origin = originOf(request);
+    return found.kind === 'TICKET'
+      ? withOrigin(ticketDetail(found.order), origin)
+      : withOrigin(stayDetail(found.order), origin);
+  });
+
+  app.get<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const found = findOrder(member.id, request.params.id, request.query.category);
+    if (!found) return reply.code(404).send(NOT_FOUND);
+    return withOrigin(refundPreview(found.order, found.kind), originOf(request));
+  });
+
+  app.post<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const found = findOrder(member.id, request.params.id);
+    if (!found) return reply.code(404).send(NOT_FOUND);
+    if (found.kind === 'TICKET') {
+      const order = found.order;
+      if (order.status !== TICKET_PAID) {
+        return reply.code(400).send({ message: '환불을 요청할 수 없는 주문입니다.' });
+      }
+      if (order.tickets.some((ticket) => ticket.status === TICKET_USED)) {
+        return reply.code(400).send({ message: '사용한 티켓이 있어 환불을 요청할 수 없습니다.' });
+      }
+      order.status = TICKET_REFUND_ASKED;
+      order.refund_reason = APP_REFUND_REASON;
+      for (const ticket of order.tickets) ticket.status = TICKET_REFUND_ASKED;
+    } else {
+      const order = found.order;
+      if (!REFUNDABLE_STAYS.includes(order.status)) {
+        return reply.code(400).send({ message: '이미 환불접수 되었거나 환불할 수 없는 예약입니다.' });
+      }
+      order.status_before_refund = order.status;
+      order.status = 'REQUEST_REFUND';
+      order.status_display = STAY_STATUS_TEXT.REQUEST_REFUND;
+      order.refund_reason = APP_REFUND_REASON;
+    }
+    return reply.code(201).send({ message: '환불요청이 접수되었습니다.' });
+  });
+
+  app.delete<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const found = findOrder(member.id, request.params.id);
+    if (!found) return reply.code(404).send(NOT_FOUND);
+    if (found.kind === 'TICKET') {
+      const order = found.order;
+      if (order.status !== TICKET_REFUND_ASKED) {
+        return reply.code(400).send({ message: '취소할 환불 요청이 없습니다.' });
+      }
+      order.status = TICKET_PAID;
+      order.refund_reason = null;
+      for (const ticket of order.tickets) {
+        if (ticket.status === TICKET_REFUND_ASKED) ticket.status = TICKET_PAID;
+      }
+    } else {
+      const order = found.order;
+      if (order.status !== 'REQUEST_REFUND') {
+        return reply.code(400).send({ message: '취소할 환불 요청이 없습니다.' });
+      }
+      order.status = order.status_before_refund ?? 'COMPLETED_PAYMENT';
+      order.status_display = STAY_STATUS_TEXT[order.status] ?? order.status;
+      order.refund_reason = null;
+      delete order.status_before_refund;
+    }
+    return reply.code(204).send();
   });
 }

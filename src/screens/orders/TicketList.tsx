@@ -37,10 +37,7 @@ export function TicketList({
         testID="ticket-summary"
         style={[styles.summary, { height: ticketMainTextAnimation, opacity: summaryOpacity }]}
       >
-        <ScalableText style={styles.summaryText}>
-          {productName} ㅣ {tickets.length}장
-        </ScalableText>
-        <ScalableText style={styles.summaryText}>{handleNumberToPrice(paidAmount, true)}</ScalableText>
+        <TicketSummaryTexts productName={productName} count={tickets.length} paidAmount={paidAmount} />
       </Animated.View>
       <Animated.View testID="ticket-lines" style={[styles.block, { height: expandAnimation }]}>
         {tickets.map((ticket) => (
@@ -51,11 +48,35 @@ export function TicketList({
   );
 }
 
-function TicketLine({ ticket, height }: { ticket: OrderedTicket; height: Animated.Value }) {
+/** "상품 ㅣ 3장" at the left, the order's price at the right. */
+export function TicketSummaryTexts({
+  productName,
+  count,
+  paidAmount,
+}: {
+  productName: string;
+  count: number;
+  paidAmount: number;
+}) {
+  return (
+    <>
+      <ScalableText style={styles.summaryText}>
+        {productName} ㅣ {count}장
+      </ScalableText>
+      <ScalableText style={styles.summaryText}>{handleNumberToPrice(paidAmount, true)}</ScalableText>
+    </>
+  );
+}
+
+/** One ticket's grey box: name and status, coupon code and its own amount. */
+export function TicketLine({ ticket, height }: { ticket: OrderedTicket; height?: Animated.Value | number }) {
   const used = ticket.status === USED;
   const tone = used ? styles.used : styles.live;
   return (
-    <Animated.View testID={`ticket-line-${ticket.id}`} style={[styles.line, { height }]}>
+    <Animated.View
+      testID={`ticket-line-${ticket.id}`}
+      style={[styles.line, height === undefined ? styles.lineOpen : { height }]}
+    >
       <View style={styles.lineRow}>
         <ScalableText style={[styles.name, tone]}>{ticket.name}</ScalableText>
         <ScalableText style={[styles.small, tone]}>{ticket.status}</ScalableText>
@@ -85,6 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appConstants.BABY_LIGHT_GRAY,
   },
+  lineOpen: { height: 55 },
   lineRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: fonts.NotoSansKRMedium, fontSize: 13, flexShrink: 1 },
   small: { fontFamily: fonts.NotoSansKRRegular, fontSize: 12 },
