@@ -152,12 +152,12 @@ test('a ticket card unfolds its tickets, opens its detail, and a used order offe
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await expect(card.getByTestId('ticket-lines')).toHaveCSS('height', '0px');
-  await expect(page.getByTestId('placeholder-TicketOrderDetail')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-order-detail')).toHaveCount(0);
 
   await card.getByText('양평 들꽃수목원 농장체험').click();
-  const detail = page.getByTestId('placeholder-TicketOrderDetail');
-  await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('placeholder-params')).toHaveText('{"orderId":3010}');
+  await expect(
+    page.getByTestId('ticket-order-detail').getByText('딸기 따기 체험 (1인)').first(),
+  ).toBeVisible();
   const log = await events(page);
   const at = log.findIndex((event) => event.params?.actionName === '내정보_구매내역_티켓_클릭');
   expect(log[at].params).toMatchObject({ orderId: 3010, user: 1 });
@@ -199,8 +199,7 @@ test('a link opens the stay tab: its periods, stay lines, a dimmed finished stay
   const finished = page.getByTestId('stay-card-4001');
   await expect(finished.getByTestId('stay-order-dim')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.4)');
   await finished.getByTestId('stay-order-dim').click();
-  const detail = page.getByTestId('placeholder-AccommodationOrderDetail');
-  await expect(detail.getByTestId('placeholder-params')).toHaveText('{"orderId":4001}');
+  await expect(page.getByTestId('accommodation-order-detail').getByText('숙박완료')).toBeVisible();
 });
 
 test('goods only answer "준비 중입니다!", and a tab chosen again starts at six months', async ({

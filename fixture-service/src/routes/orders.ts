@@ -229,6 +229,17 @@ interface ListQuery {
 }
 
 export default async function orderRoutes(app: FastifyInstance) {
+  // The app sends its JSON content type on body-less POST and DELETE calls too, as the service allows.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('잘못된 JSON 형식입니다.'), { statusCode: 400 }), undefined);
+    }
+  });
   await orderDetailRoutes(app);
   app.get<{ Querystring: ListQuery }>('/api/v1/store/me/ordered-products', async (request, reply) => {
     const member = requireMember(request, reply);

@@ -193,7 +193,8 @@ describe('the ticket history', () => {
 
     fireEvent.press(screen.getByText('상품 7'));
     await act(async () => {});
-    const log = scripted.analytics.events().slice(-2);
+    // The detail then logs its own entry.
+    const log = scripted.analytics.events().slice(-3, -1);
     expect(log).toEqual([
       { name: 'kidvoyAction', params: { actionName: '내정보_구매내역_티켓_클릭', user: 42, orderId: 7 } },
       { name: 'store_order_history_go_to_detail_click', params: { user: 42 } },
@@ -302,7 +303,7 @@ describe('the tabs', () => {
     fireEvent.press(await screen.findByTestId('stay-order-dim'));
     await act(async () => {});
     expect(rootRoutes().at(-1)).toEqual({ name: 'AccommodationOrderDetail', params: { orderId: 9 } });
-    expect(actions().at(-1)).toEqual({
+    expect(actions().at(-2)).toEqual({
       actionName: '내정보_구매내역_숙박_클릭',
       user: 'not Login',
       orderId: 9,

@@ -87,3 +87,100 @@ describe('the ordered products', () => {
     expect(answer.response?.status).toBe(status);
   });
 });
+
+describe('an ordered product and its refund request', () => {
+  const ticketPath = (id: number) => `${PATH}/${id}`;
+  const refundPath = (id: number) => `${PATH}/${id}/refund-request`;
+
+  it('answers a ticket flat and a stay under order, with its product and booking', async () => {
+    const ticket = await client.get<Record<string, unknown>>(ticketPath(3012), {
+      params: { category: 'TICKET' },
+    });
+    expect(ticket).toMatchObject({
+      ok: true,
+      data: { id: 3012, orderId: 11012, status: '결제완료', discountPrice: 0, ownerPhone: '02-6002-6200' },
+    });
+    const stay = await client.get<Record<string, unknown>>(ticketPath(4004), {
+      params: { category: 'ACCOMMODATION' },
+    });
+    expect(stay).toMatchObject({
+      ok: true,
+      data: {
+        order: {
+          id: 9004,
+          orderedProduct: {
+            id: 4004,
+            status: 'COMPLETED_PAYMENT',
+            statusDisplay: '결제완료',
+            roomReservation: { personJson: { adult: 2, child: 0, baby: 1 }, additionalPersonPrice: 20000 },
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['another member’s order', () => client.get(ticketPath(3901), { params: { category: 'TICKET' } })],
+    [
+      'a ticket asked as a stay',
+      () => client.get(ticketPath(3012), { params: { category: 'ACCOMMODATION' } }),
+    ],
+    ['another member’s refund', () => client.post(refundPath(3901), undefined)],
+    ['an unknown id', () => client.delete(refundPath(99999))],
+  ])('answers 404 for %s', async (_name, call) => {
+    const answer = await call();
+    expect(answer.response?.status).toBe(404);
+  });
+
+  it('previews, requests and withdraws a ticket refund', async () => {
+    const preview = await client.get<Record<string, unknown>>(refundPath(3012), {
+      params: { category: 'TICKET' },
+    });
+    expect(preview).toMatchObject({
+      ok: true,
+      data: {
+        netPrice: 32000,
+        payMethod: 'card',
+        cancelableAmount: 32000,
+        refundPolicy: expect.stringContaining('html_wrap'),
+      },
+    });
+    expect(await client.post(refundPath(3012), undefined)).toMatchObject({ ok: true });
+    const asked = await client.get<Record<string, unknown>>(ticketPath(3012), {
+      params: { category: 'TICKET' },
+    });
+    expect(asked.ok && asked.data).toMatchObject({ status: '환불접수', refundReason: expect.any(String) });
+    expect((await client.post(refundPath(3012), undefined)).response?.status).toBe(400);
+
+    expect(await client.delete(refundPath(3012))).toMatchObject({ ok: true });
+    const back = await client.get<Record<string, unknown>>(ticketPath(3012), {
+      params: { category: 'TICKET' },
+    });
+    expect(back.ok && back.data).toMatchObject({ status: '결제완료', refundReason: null });
+    expect((await client.delete(refundPath(3012))).response?.status).toBe(400);
+  });
+
+  it.each([
+    ['a ticket already used in part', 3010],
+    ['a used order', 3011],
+    ['a finished stay', 4001],
+    ['a refunded stay', 4000],
+  ])('refuses %s with a Korean message', async (_name, id) => {
+    const answer = await client.post(refundPath(id), undefined);
+    expect(answer.response?.status).toBe(400);
+    expect(answer.response?.data).toEqual({ message: expect.stringMatching(/[가-힣]/) });
+  });
+
+  it('moves a stay to REQUEST_REFUND and back to where it was', async () => {
+    const status = async () => {
+      const answer = await client.get<{
+        order: { orderedProduct: { status: string; statusDisplay: string } };
+      }>(ticketPath(4003), { params: { category: 'ACCOMMODATION' } });
+      return answer.ok ? answer.data.order.orderedProduct : null;
+    };
+    expect(await client.post(refundPath(4003), undefined)).toMatchObject({ ok: true });
+    expect(await status()).toMatchObject({ status: 'REQUEST_REFUND', statusDisplay: '환불접수' });
+    expect(await client.delete(refundPath(4003))).toMatchObject({ ok: true });
+    expect(await status()).toMatchObject({ status: 'COMPLETED_RESERVATION', statusDisplay: '예약확정' });
+  });
+});
