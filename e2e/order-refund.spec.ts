@@ -32,7 +32,17 @@ test('a paid ticket order: its detail, the refund request, and back to the detai
   const refundCalls = recordCalls(page, REFUND);
   const listCalls = recordCalls(page, '/api/v1/store/me/ordered-products');
   await page.goto(openedBy('kidvoy://OrderList'));
+  // Hold the detail, so its skeleton is seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${DETAIL}?*`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('ticket-card-3012').getByText('코엑스 아쿠아리움 입장권', { exact: true }).click();
+  await expect(page.getByTestId('order-detail-skeleton')).toBeVisible();
+  release();
+  await page.unroute(`**${DETAIL}?*`);
 
   const detail = page.getByTestId('ticket-order-detail');
   await expect(page.getByText('구매 상세')).toBeVisible();

@@ -155,6 +155,25 @@ describe('the stay order detail', () => {
     });
   });
 
+  it('the inquiry logs the action, then the event, and names the purchase order', async () => {
+    await openStay();
+    await screen.findByTestId('accommodation-order-detail');
+    await press('문의하기');
+    expect(log().slice(-2)).toEqual([
+      ['action', '내정보_구매내역상세_숙박_문의_클릭'],
+      ['event', 'store_order_history_detail_inquire_click'],
+    ]);
+    expect(rootRoutes().at(-1)).toEqual({
+      name: 'StoreInquiry',
+      params: {
+        category: '스토어문의',
+        orderId: 9007,
+        orderName: '키즈룸',
+        orderedAt: '2026-03-20T11:00:00+09:00',
+      },
+    });
+  });
+
   it('a refunded stay: the grey button logs its event and answers the system alert', async () => {
     await openStay(stay({ status: 'COMPLETED_REFUND', status_display: '환불완료' }));
     await screen.findByTestId('accommodation-order-detail');
