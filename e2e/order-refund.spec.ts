@@ -42,7 +42,6 @@ test('a paid ticket order: its detail, the refund request, and back to the detai
   await page.getByTestId('ticket-card-3012').getByText('코엑스 아쿠아리움 입장권', { exact: true }).click();
   await expect(page.getByTestId('order-detail-skeleton')).toBeVisible();
   release();
-  await page.unroute(`**${DETAIL}?*`);
 
   const detail = page.getByTestId('ticket-order-detail');
   await expect(page.getByText('구매 상세')).toBeVisible();

@@ -11,11 +11,12 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { AccommodationDetailInfo } from './AccommodationDetailInfo';
 import { AccommodationOrderDetailButtons } from './AccommodationOrderDetailButtons';
 import { AccommodationOrderSummary } from './AccommodationOrderSummary';
-import { cardStyles } from './orderCardStyles';
+import { cardStyles, detailStyles } from './orderCardStyles';
 import { EVENT_GO_TO_DETAIL } from './orderTexts';
 import { OrderDetailSkeleton } from './OrderDetailSkeleton';
 import { useAccommodationOrderDetailQuery } from './queries';
-import { detailStyles, ORDER_DETAIL_TITLE, useEntryAction } from './TicketOrderDetail';
+import { ORDER_DETAIL_TITLE } from './TicketOrderDetail';
+import { useEntryAction } from './useEntryAction';
 import { useOrderEvent } from './useOrderEvent';
 
 export function useAccommodationOrderDetail() {

@@ -1,7 +1,7 @@
 /** The member's purchase history: tickets and stays in tabs; goods are not sold yet. */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
@@ -20,6 +20,7 @@ import {
   ORDER_TABS,
 } from './orderTexts';
 import { TicketOrderList } from './TicketOrderList';
+import { useEntryAction } from './useEntryAction';
 
 const TAB_LABELS = [...ORDER_TABS];
 
@@ -29,12 +30,7 @@ export function OrderList({ navigation, route }: NativeStackScreenProps<ParamLis
   const [goodsAlert, setGoodsAlert] = useState(false);
   const { kidvoyActionHook } = useKidvoyAction();
 
-  const entered = useRef(false);
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
-    kidvoyActionHook(ACTION_ENTER);
-  }, [kidvoyActionHook]);
+  useEntryAction(ACTION_ENTER, {});
 
   const navBarHandler = (index: number) => {
     kidvoyActionHook(ACTION_TAB, { name: ORDER_TABS[index] });

@@ -1,32 +1,20 @@
 /** One ticket order of the member: its card, the buyer and payment blocks and the four buttons. */
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
-import { useKidvoyAction } from '../../utils/actionLog';
+import { detailStyles } from './orderCardStyles';
 import { OrderDetailSkeleton } from './OrderDetailSkeleton';
 import { useTicketOrderDetailQuery } from './queries';
 import { TicketOrderDetailButtons } from './TicketOrderDetailButtons';
 import { TicketOrderDetailInfo } from './TicketOrderDetailInfo';
 import { TicketOrderSummary } from './TicketOrderSummary';
+import { useEntryAction } from './useEntryAction';
 
 export const ORDER_DETAIL_TITLE = '구매 상세';
-
-/** Logged once per opening; the name's spelling is the log's own. */
-export function useEntryAction(actionName: string, params: Record<string, unknown>) {
-  const { kidvoyActionHook } = useKidvoyAction();
-  const logged = useRef(false);
-  const first = useRef(params);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    kidvoyActionHook(actionName, first.current);
-  }, [kidvoyActionHook, actionName]);
-}
 
 export function useTicketOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,9 +38,13 @@ export function TicketOrderDetail() {
     <WhiteSafeAreaView>
       <Header title={ORDER_DETAIL_TITLE} onBack={goBackHandler} />
       {data ? (
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} testID="ticket-order-detail">
-          <View style={styles.column}>
-            <View style={styles.gap} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={detailStyles.scroll}
+          testID="ticket-order-detail"
+        >
+          <View style={detailStyles.column}>
+            <View style={detailStyles.gap} />
             <TicketOrderSummary {...data} navigation={navigation} />
             <TicketOrderDetailInfo {...data} />
             <TicketOrderDetailButtons
@@ -78,10 +70,3 @@ export function TicketOrderDetail() {
     </WhiteSafeAreaView>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { width: '90%', alignSelf: 'center' },
-  gap: { height: 10 },
-});
-const styles = detailStyles;

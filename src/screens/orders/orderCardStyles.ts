@@ -22,3 +22,10 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: appConstants.BABY_LIGHT_GRAY,
   },
 });
+
+/** The order details' scroll area. */
+export const detailStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { width: '90%', alignSelf: 'center' },
+  gap: { height: 10 },
+});

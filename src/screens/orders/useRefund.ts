@@ -6,7 +6,7 @@ import { serverMessage } from '../../api/types';
 import { systemAlert } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { postRefundRequest, useRefundPreviewQuery } from './queries';
-import { useEntryAction } from './TicketOrderDetail';
+import { useEntryAction } from './useEntryAction';
 import { useOrderEvent } from './useOrderEvent';
 import { EVENT_REFUND_APPLY } from './useWithdrawal';
 
