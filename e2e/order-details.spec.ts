@@ -34,8 +34,8 @@ test('an order with a used ticket refuses a refund; a used order offers its revi
   await detail.getByRole('button', { name: '취소/환불하기' }).click();
   await expect(page.getByText('사용한 티켓이 존재해서 환불이 불가합니다.')).toBeVisible();
   await page
-    .getByRole('dialog')
-    .filter({ hasText: '사용한 티켓이' })
+    .getByText('사용한 티켓이 존재해서 환불이 불가합니다.')
+    .locator('xpath=ancestor::*[.//*[normalize-space(text())="확인"]][1]')
     .getByText('확인', { exact: true })
     .click();
   await expect(page.getByText('취소 / 환불하기')).toHaveCount(0);

@@ -19,9 +19,15 @@ function recordCalls(page: Page, path: string) {
   return calls;
 }
 
-/** The button of the dialog that shows `text`; a closing dialog may still be fading out beside it. */
+/**
+ * The button of the alert card that shows `text`: the nearest box around the text that holds the
+ * button. A closing alert may still be fading out beside it.
+ */
 const dialogButton = (page: Page, text: string, button = '확인') =>
-  page.getByRole('dialog').filter({ hasText: text }).getByText(button, { exact: true });
+  page
+    .getByText(text, { exact: false })
+    .locator(`xpath=ancestor::*[.//*[normalize-space(text())="${button}"]][1]`)
+    .getByText(button, { exact: true });
 
 test.beforeEach(async ({ page }) => setUpDevice(page, member));
 
