@@ -20,12 +20,17 @@ import { Profile } from '../screens/account/Profile';
 import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
+import { AccommodationOrderDetail } from '../screens/orders/AccommodationOrderDetail';
+import { OrderList } from '../screens/orders/OrderList';
+import { Refund } from '../screens/orders/Refund';
+import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   BABY_ID_CARD_ADD,
+  PATH_ACCOMMODATION_ORDER_DETAIL,
   PATH_ADDRESS_SEARCH_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
@@ -41,10 +46,13 @@ import {
   PATH_PROFILE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
+  PATH_ORDER_LIST,
+  PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
+  PATH_TICKET_ORDER_DETAIL,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -79,6 +87,10 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PUSH_SETTING]: PushSettingPage,
   [PATH_SHAKE_SETTING]: ShakeSetting,
   [PATH_PROFILE]: Profile,
+  [PATH_ORDER_LIST]: OrderList,
+  [PATH_TICKET_ORDER_DETAIL]: TicketOrderDetail,
+  [PATH_ACCOMMODATION_ORDER_DETAIL]: AccommodationOrderDetail,
+  [PATH_REFUND]: Refund,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -6,6 +6,7 @@ import homeRoutes from './home';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
+import orderRoutes from './orders';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(notificationRoutes);
   await app.register(uploadRoutes);
   await app.register(passRoutes);
+  await app.register(orderRoutes);
 }

@@ -1,0 +1,106 @@
+/** The state of one order list: its period, the period buttons' flags and its paged query. */
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  INITIAL_DURATION,
+  type PeriodButton,
+  periodStart,
+  today,
+  ACCOMMODATION_PERIODS,
+  TICKET_PERIODS,
+} from './orderPeriod';
+import type { AccommodationOrder, OrderPage, TicketOrder } from './orderRecords';
+import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } from './queries';
+
+export type Navigate = NavigationProp<ParamListBase>['navigate'];
+
+function initialFlags(buttons: readonly PeriodButton[]): boolean[] {
+  return buttons.map((button) => button.duration === INITIAL_DURATION);
+}
+
+function useOrderList<T>(
+  buttons: readonly PeriodButton[],
+  useQuery: (period: Period) => UseInfiniteQueryResult<InfiniteData<OrderPage<T>>, Error>,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Both ends are fixed when the list is created; only the start moves.
+  const [period, setPeriod] = useState<Period>(() => ({
+    startDate: periodStart(INITIAL_DURATION),
+    endDate: today(),
+  }));
+  const [flags, setFlags] = useState(() => initialFlags(buttons));
+  const query = useQuery(period);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, isError } = query;
+
+  // The list's first layout can reach its end at once; that is no request for more. The signal
+  // it swallowed is taken up at the first scroll, as the list will not send it again there.
+  const firstRender = useRef({ startDate: period.startDate, pending: true, swallowed: false });
+  const { startDate } = period;
+  // Each period's list starts over with its own first render.
+  const firstRenderOf = useCallback(() => {
+    if (firstRender.current.startDate !== startDate) {
+      firstRender.current = { startDate, pending: true, swallowed: false };
+    }
+    return firstRender.current;
+  }, [startDate]);
+
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetchingNextPage || isError) return;
+    void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+
+  const onEndReached = useCallback(() => {
+    const state = firstRenderOf();
+    if (state.pending) {
+      state.swallowed = true;
+      return;
+    }
+    loadMore();
+  }, [firstRenderOf, loadMore]);
+
+  const onScroll = useCallback(() => {
+    const state = firstRenderOf();
+    if (!state.pending) return;
+    state.pending = false;
+    if (state.swallowed) {
+      state.swallowed = false;
+      loadMore();
+    }
+  }, [firstRenderOf, loadMore]);
+
+  const setFilteredDate = useCallback((startDate: string) => {
+    setPeriod((current) => ({ ...current, startDate }));
+  }, []);
+
+  const orders = useMemo(() => query.data?.pages.flatMap((page) => page.results) ?? [], [query.data]);
+
+  return {
+    data: query.data,
+    orders,
+    navigate: navigation.navigate,
+    setFilteredDate,
+    isLoading: query.isPending,
+    isError,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+    flags,
+    setFlags,
+    onEndReached,
+    onScroll,
+  };
+}
+
+export function useTicketOrderList() {
+  const { flags, setFlags, ...rest } = useOrderList<TicketOrder>(TICKET_PERIODS, useTicketOrderListQuery);
+  return { ...rest, isOn: flags, setIsOn: setFlags };
+}
+
+export function useAccommodationOrderList() {
+  const { flags, setFlags, ...rest } = useOrderList<AccommodationOrder>(
+    ACCOMMODATION_PERIODS,
+    useAccommodationOrderListQuery,
+  );
+  return { ...rest, filterSwitch: flags, setFilterSwitch: setFlags };
+}
