@@ -72,7 +72,7 @@ test('a server hiccup at start keeps the stored token, and the next start signs 
   });
   await fixture.fault('GET api/v1/me', { mode: 'status', status: 503, times: 1 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loginPage');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toContain(
     'preview-token-member-1',
   );
