@@ -15,6 +15,13 @@ export async function openHomeAsGuest(page: Page) {
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
+/** Starts the app again on the same device, back on the home feed (the stand-ins have no back). */
+export async function restartToHome(page: Page, { guest }: { guest: boolean }) {
+  await page.reload();
+  if (guest) await page.getByRole('button', { name: '둘러보기' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
 /** The seeded member, signed in from the stored token. */
 export async function openHomeAsMember(page: Page) {
   await setUpDevice(page, {

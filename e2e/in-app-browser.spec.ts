@@ -1,4 +1,11 @@
-import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, permissionRequests, setUpDevice, storedToken } from './device';
+import {
+  ONBOARDED,
+  PERMISSIONS_EXPLAINED,
+  POPUP_SEEN,
+  permissionRequests,
+  setUpDevice,
+  storedToken,
+} from './device';
 import { expect, test } from './fixture';
 
 const member = {

@@ -42,7 +42,7 @@ export function CategoryItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(item)}
       style={styles.item}
       testID="category-item"
