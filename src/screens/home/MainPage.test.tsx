@@ -312,6 +312,24 @@ describe('categories', () => {
     expect(view.store.get(mainstate_atom).currentCategory).toBe('전체');
   });
 
+  it('the home tab pressed while the feed shows goes back to all places, filters untouched', async () => {
+    const view = await openHome();
+    fireEvent.press(await screen.findByText('키즈카페'));
+    act(() =>
+      view.store.set(mainstate_atom, (state) => ({
+        ...state,
+        filterParam: { ...state.filterParam, inout: 'IN' },
+      })),
+    );
+    fireEvent.press(screen.getByLabelText('홈'));
+    await advance(0);
+    expect(view.store.get(mainstate_atom)).toMatchObject({
+      currentCategory: '전체',
+      currentCategoryId: '',
+      filterParam: { inout: 'IN' },
+    });
+  });
+
   it('a link to a route nobody registered opens nothing, and the tap is still logged', async () => {
     await openHome();
     const before = rootRoutes();
