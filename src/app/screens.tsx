@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { LoginPagePlaceholder } from './LoginPagePlaceholder';
@@ -19,6 +20,7 @@ import {
   PATH_ADDRESS_SEARCH_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
+  PATH_EVENT_POPUP_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_LOGIN_PAGE,
@@ -50,6 +52,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
   [PATH_LOGIN_PAGE]: LoginPagePlaceholder,
+  [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -48,6 +48,8 @@ interface HomeSeed {
   reviews: Record<string, unknown>[];
   theme: { title: string; places: number[] } | null;
   theme_group: Record<string, unknown> | null;
+  /** [longitude, latitude] of the address page's seeded addresses, by road address. */
+  locations: Record<string, [number, number]>;
 }
 
 export const PLACE_PAGE_SIZE = 20;
@@ -226,6 +228,15 @@ export default async function homeFeedRoutes(app: FastifyInstance) {
     return {
       places: found.slice(start, start + PLACE_PAGE_SIZE).map((place) => gridPlace(place, liked, origin)),
     };
+  });
+
+  // The coordinates of a searched address; an address the service does not know has no `result`.
+  app.get('/v1/get-location', async (request) => {
+    const address = queryOf(request).get('address') ?? '';
+    const result = Object.prototype.hasOwnProperty.call(seed.locations, address)
+      ? seed.locations[address]
+      : null;
+    return result ? { result } : { message: '주소를 찾을 수 없습니다.' };
   });
 
   app.post<{ Body: { fcm_token?: unknown; id?: unknown } }>('/v1/users/post_fcm', async (request, reply) => {
