@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
@@ -18,6 +19,7 @@ import { NetworkErrorPage } from './NetworkErrorPage';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   PATH_ADDRESS_SEARCH_PAGE,
+  PATH_ADDRESS_SELECT_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_EVENT_POPUP_PAGE,
@@ -53,6 +55,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
   [PATH_LOGIN_PAGE]: LoginPagePlaceholder,
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
+  [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */
