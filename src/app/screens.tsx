@@ -12,6 +12,7 @@ import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
+import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { LoginPagePlaceholder } from './LoginPagePlaceholder';
@@ -27,6 +28,7 @@ import {
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
+  PATH_PLACE_FILTER_MODAL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
@@ -56,6 +58,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_LOGIN_PAGE]: LoginPagePlaceholder,
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
+  [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

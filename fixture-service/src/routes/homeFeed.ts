@@ -55,6 +55,12 @@ interface HomeSeed {
 export const PLACE_PAGE_SIZE = 20;
 
 const seed = readSeed<HomeSeed>('homeFeed');
+const regionNames = new Map(
+  readSeed<{ top_regions: { id: number; name: string }[] }>('regions').top_regions.map((region) => [
+    region.id,
+    region.name,
+  ]),
+);
 /** Liked place ids per member id; likes made elsewhere in the preview land here too. */
 export const likes = new Map<number, Set<number>>();
 /** The push tokens posted, newest last (for tests). */
@@ -130,12 +136,15 @@ const SORTS: Record<string, (a: Place, b: Place, from: { lat: number; lng: numbe
   distance: (a, b, from) =>
     distanceKm(from.lat, from.lng, a.lat, a.lng) - distanceKm(from.lat, from.lng, b.lat, b.lng),
   score: (a, b) => b.score - a.score,
-  like: (a, b) => b.likers_count - a.likers_count,
+  liking: (a, b) => b.likers_count - a.likers_count,
   recent_review: (a, b) => b.created_at.localeCompare(a.created_at),
   creation: (a, b) => b.created_at.localeCompare(a.created_at),
 };
 
-/** The grid's filter: every condition given must hold; repeated names widen their own condition. */
+/**
+ * The grid's filter: every condition given must hold; repeated names widen their own condition. The
+ * top region may be named by its id or its name.
+ */
 export function filterPlaces(places: Place[], query: URLSearchParams): Place[] {
   const category = query.get('category');
   const inout = query.get('inout');
@@ -146,8 +155,11 @@ export function filterPlaces(places: Place[], query: URLSearchParams): Place[] {
     (place) =>
       (!category || place.categories.includes(category)) &&
       (!inout || place.inout === inout) &&
-      (!topRegion || String(place.top_region) === topRegion) &&
-      (middles.length === 0 || middles.includes(place.middle_region)) &&
+      (!topRegion ||
+        String(place.top_region) === topRegion ||
+        regionNames.get(place.top_region) === topRegion) &&
+      // "전체" stands for the whole top region.
+      (middles.length === 0 || middles.includes('전체') || middles.includes(place.middle_region)) &&
       (conditions.length === 0 || conditions.some((id) => place.category_filters.includes(id))),
   );
 }

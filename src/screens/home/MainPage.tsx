@@ -11,7 +11,12 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
-import { PATH_LOGIN_INDUCTION_PAGE, PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import {
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_MY_INQUIRY,
+  PATH_PLACE_DETAIL_PAGE,
+  PATH_PLACE_FILTER_MODAL_PAGE,
+} from '../../app/routes';
 import { FloatingButton } from '../../components/FloatingButton';
 import { MainPlaceItem } from '../../components/MainPlaceItem';
 import { deviceInfo } from '../../platform';
@@ -138,6 +143,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   }, [hasLogin, navigation]);
 
   const floatingArr = useMainFloatingArr();
+  const onOpenFilter = useCallback(() => navigation.navigate(PATH_PLACE_FILTER_MODAL_PAGE), [navigation]);
 
   return (
     <View style={styles.page} testID="main-page">
@@ -151,7 +157,12 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         keyExtractor={keyByPosition}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={
-          <MainListHeader categories={init.categories} currentCategory={currentCategory} refresh={refresh} />
+          <MainListHeader
+            categories={init.categories}
+            currentCategory={currentCategory}
+            refresh={refresh}
+            onOpenFilter={onOpenFilter}
+          />
         }
         ListFooterComponent={
           <MainListFooter hasNextPage={hasNextPage} isFetching={isFetching} onMore={onMore} />

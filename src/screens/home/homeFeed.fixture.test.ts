@@ -48,7 +48,7 @@ describe('the home init and refresh', () => {
     );
     expect(categories.some((category) => category.navigateUrl.startsWith('https://'))).toBe(true);
     expect(categories.some((category) => category.navigateUrl.startsWith('kidvoy://'))).toBe(true);
-    expect(answer.data.popup).toHaveLength(1);
+    expect(answer.data.popup).toHaveLength(2);
     expect(answer.data.exceptedUrls.length).toBeGreaterThan(0);
   });
 
@@ -85,7 +85,8 @@ describe('the place grid', () => {
   it.each([
     ['a category', { currentCategoryId: '4fad5a6c-1b7e-4c9d-a5fc-6a8b0c2d4e05' }, 14],
     ['outdoor places of two districts', { inout: 'OUT', middleRegions: ['마포구', '송파구'] }, 4],
-    ['a top region', { topRegions: '14' }, 2],
+    ['a top region by name', { topRegions: '제주' }, 2],
+    ['a whole top region (one full page)', { topRegions: '서울', middleRegions: ['전체'] }, 20],
     ['a category filter', { categoryFilters: [{ id: 31, name: '물놀이' }] }, 5],
     ['an empty category', { currentCategoryId: '6bcf7c8e-3d9a-4ebf-872e-8cad2e4f6a07' }, 0],
   ])('filters by %s', async (_case, extra, count) => {
