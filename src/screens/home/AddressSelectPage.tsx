@@ -44,7 +44,7 @@ const PositionCard = memo(function PositionCard({ entry, index, selected, onChoo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onChoose(index)}
       style={[styles.card, selected ? styles.cardSelected : null]}
       testID="saved-position"
@@ -181,7 +181,7 @@ export function AddressSelectPage({ navigation }: { navigation: NavigationProp<P
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: deviceSelected }}
+        aria-selected={deviceSelected}
         onPress={onDevice}
         style={styles.device}
         testID="device-position"
