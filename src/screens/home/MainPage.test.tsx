@@ -295,7 +295,8 @@ describe('categories', () => {
       categoryId: 'c-cafe',
       categoryName: '키즈카페',
     });
-    fireEvent.press(screen.getByText('키즈카페'));
+    expect(within(screen.getByTestId('main-category-title')).getByText('키즈카페')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('category-bar')).getByText('키즈카페'));
     await advance(0);
     expect(view.store.get(mainstate_atom)).toMatchObject({ currentCategory: '전체', currentCategoryId: '' });
     expect(placeCalls().at(-1)?.has('category')).toBe(false);
