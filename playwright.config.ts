@@ -20,6 +20,8 @@ export default defineConfig({
     baseURL,
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
+    // A phone's screen is its viewport; the desktop preset would report a 1920-point monitor.
+    screen: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'ko-KR',

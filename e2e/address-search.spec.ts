@@ -1,8 +1,8 @@
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
 
 const member = {
-  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
   secure: storedToken('preview-token-member-1'),
 };
 
@@ -39,7 +39,7 @@ test('the address search shows the service page, and picking an address posts it
     buildingName: '롯데월드',
   });
   await expect(frame).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('the back action leaves the address search without an answer', async ({ page, fixture: _fixture }) => {
@@ -49,5 +49,5 @@ test('the back action leaves the address search without an answer', async ({ pag
   await expect(web.getByRole('button').first()).toBeVisible();
   await page.getByTestId('header-back').click();
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

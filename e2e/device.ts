@@ -13,6 +13,8 @@ export interface DeviceSetup {
 
 export const ONBOARDED = { '@asyncUniqOnboardCheck': 'checked' };
 export const PERMISSIONS_EXPLAINED = { hasPermission: 'notFirst' };
+/** The home's seeded event popup asked not to be shown again (until 2100). */
+export const POPUP_SEEN = { '@popup_id_71': '4102444800000' };
 
 export function storedToken(accessToken: string) {
   return { '@user_login_token': JSON.stringify({ accessToken, refreshToken: `rt-${accessToken}` }) };

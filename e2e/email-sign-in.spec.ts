@@ -25,7 +25,7 @@ test('the parent signs in with e-mail and lands on the tabs, read with the new t
   await signIn(page, 'parent@kidvoy.test', 'kidvoy1234!');
   const { access_token: token } = (await (await login).json()) as { access_token: string };
   expect((await memberRead).headers().authorization).toBe(`Bearer ${token}`);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(
     JSON.parse((await page.evaluate(() => sessionStorage.getItem('@user_login_token'))) ?? '{}'),
@@ -71,5 +71,5 @@ test('a member read that fails shows its message and stays on the login page', a
     page.getByRole('alertdialog').getByText('잠시 후 다시 시도해주세요', { exact: true }),
   ).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Maininside')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveCount(0);
 });

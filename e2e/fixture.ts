@@ -15,6 +15,10 @@ export class FixtureService {
   async fault(route: string, fault: Fault) {
     await this.request.post('/__control/fault', { data: { route, ...fault } });
   }
+  /** Every route answers normally again. */
+  async clearFaults() {
+    await this.request.delete('/__control/fault');
+  }
 }
 
 export const test = base.extend<{ fixture: FixtureService }>({

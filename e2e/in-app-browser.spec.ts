@@ -1,8 +1,15 @@
-import { ONBOARDED, PERMISSIONS_EXPLAINED, permissionRequests, setUpDevice, storedToken } from './device';
+import {
+  ONBOARDED,
+  PERMISSIONS_EXPLAINED,
+  POPUP_SEEN,
+  permissionRequests,
+  setUpDevice,
+  storedToken,
+} from './device';
 import { expect, test } from './fixture';
 
 const member = {
-  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
   secure: storedToken('preview-token-member-1'),
 };
 
@@ -21,8 +28,8 @@ test('an event link opens the in-app browser over the tabs; back walks the page,
   const web = page.frameLocator('iframe[title="webview"]');
   await expect(web.getByRole('heading', { name: '봄나들이 스탬프 이벤트' })).toBeVisible();
   // The tabs lie below it.
-  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
-  await expect(page.getByTestId('placeholder-Maininside')).toBeHidden();
+  await expect(page.getByTestId('main-page')).toBeAttached();
+  await expect(page.getByTestId('main-page')).toBeHidden();
   await expect(page.getByTestId('webview-back')).toHaveCount(0);
 
   // The own page got the device id as its cookie from the app.
@@ -38,7 +45,7 @@ test('an event link opens the in-app browser over the tabs; back walks the page,
 
   await page.getByTestId('webview-close').click();
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -61,6 +68,6 @@ test('the own event page asks for push settings: the member is read and notifica
 test('a link to a page outside the web opens nothing', async ({ page, fixture: _fixture }) => {
   await setUpDevice(page, member);
   await page.goto(openedBy('kidvoy://PopupWebViewPage?uri=javascript:alert(1)'));
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
 });

@@ -50,7 +50,7 @@ test('a parent writes a new card with a design and a photo, agrees and the card 
   );
   await page.getByText('동의', { exact: true }).click();
   expect((await posted).status()).toBe(201);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   const { cards, received } = await storedCards(request);
   expect(received).toHaveLength(1);

@@ -16,7 +16,7 @@ test('a parent edits the seeded boy card, then deletes it and lands on the card 
 
   await page.getByText('수정하기', { exact: true }).click();
   await page.getByText('동의', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   const { cards, received } = await storedCards(request);
   expect(received.map(({ method, id }) => ({ method, id }))).toEqual([{ method: 'PATCH', id: 11 }]);
   expect(received[0].body).toMatchObject({ detail_address: '102동 301호', card_type: 1, name: '김하준' });

@@ -22,7 +22,7 @@ test('"취소" and the backdrop return to the screen below', async ({ page, fixt
   const modal = await openModal(page);
   await modal.getByText('취소', { exact: true }).click();
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   await page.reload();
   await page.getByText('둘러보기', { exact: true }).click();
@@ -30,7 +30,7 @@ test('"취소" and the backdrop return to the screen below', async ({ page, fixt
   // The backdrop: a point above the box.
   await page.mouse.click(195, 80);
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('"로그인 하러가기" logs its action and leaves the login page alone', async ({
@@ -41,7 +41,7 @@ test('"로그인 하러가기" logs its action and leaves the login page alone',
   await modal.getByText('로그인 하러가기', { exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(modal).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveCount(0);
   const actions = await page.evaluate(() =>
     (window as AnalyticsWindow).__kidvoy.analytics
       .named('kidvoyAction')

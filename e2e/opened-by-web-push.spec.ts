@@ -20,7 +20,7 @@ test('a member opened by a push naming a web page closes it and finds the tabs',
   await page.getByTestId('webview-close').click();
 
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });

@@ -16,7 +16,7 @@ async function expectLinkedReview(page: Page) {
   await expect(review).toBeVisible();
   await expect(review.getByTestId('placeholder-params')).toHaveText('{"id":3}');
   // The tabs lie under it.
-  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
+  await expect(page.getByTestId('main-page')).toBeAttached();
 }
 
 test('a guest who came through a link sees that page above the tabs after "둘러보기"', async ({

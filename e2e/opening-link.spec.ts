@@ -1,8 +1,8 @@
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
 
 const member = {
-  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
   secure: storedToken('preview-token-member-1'),
 };
 
@@ -22,8 +22,8 @@ test('a member opening the app from a kidvoy:// link lands on the linked place a
   await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12,"thumbnail":"a b"}');
   // The tabs lie below it, with the home page in them.
   await expect(page.getByRole('tab', { name: '홈', includeHidden: true })).toBeAttached();
-  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
-  await expect(page.getByTestId('placeholder-Maininside')).toBeHidden();
+  await expect(page.getByTestId('main-page')).toBeAttached();
+  await expect(page.getByTestId('main-page')).toBeHidden();
 });
 
 test('a tabs link opens my page on its stamp tab', async ({ page, fixture: _fixture }) => {
@@ -41,7 +41,7 @@ test('a link to a page only the app may open opens nothing, and the app goes on 
   await setUpDevice(page, member);
   await page.goto(openedBy('kidvoy://PaymentSuccessPage?order_id=1'));
 
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('placeholder-PaymentSuccessPage')).toHaveCount(0);
 });
@@ -52,7 +52,7 @@ test('a link that arrives while the tabs show opens its route above them', async
 }) => {
   await setUpDevice(page, member);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   await page.evaluate(() =>
     (
@@ -62,5 +62,5 @@ test('a link that arrives while the tabs show opens its route above them', async
   const product = page.getByTestId('placeholder-ProductDetailPage');
   await expect(product).toBeVisible();
   await expect(product.getByTestId('placeholder-params')).toHaveText('{"productId":41,"category":"TICKET"}');
-  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
+  await expect(page.getByTestId('main-page')).toBeAttached();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '../src/platform/types';
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
 
 type PushWindow = typeof window & { __kidvoy: { push: { emitOpened(message: PushMessage): void } } };
@@ -12,11 +12,11 @@ const tapPush = (page: Page, data: PushMessage['data']) =>
 
 test.beforeEach(async ({ page, fixture: _fixture }) => {
   await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
     secure: storedToken('preview-token-member-1'),
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('a tapped push marks its notification read and opens its place above the tabs', async ({ page }) => {
@@ -33,8 +33,8 @@ test('a tapped push marks its notification read and opens its place above the ta
   const place = page.getByTestId('placeholder-PlaceDetailPage');
   await expect(place).toBeVisible();
   await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12}');
-  await expect(page.getByTestId('placeholder-Maininside')).toBeHidden();
-  await expect(page.getByTestId('placeholder-Maininside')).toBeAttached();
+  await expect(page.getByTestId('main-page')).toBeHidden();
+  await expect(page.getByTestId('main-page')).toBeAttached();
 });
 
 test('a push with an app-scheme link follows the link, not its target kind', async ({ page }) => {

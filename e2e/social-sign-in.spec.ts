@@ -49,7 +49,7 @@ test('Kakao sends both records in snake_case with its service id and signs the m
     scopes: ['profile_nickname', 'account_email'],
     service_id: 'kakao',
   });
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('a closed Kakao sheet shows nothing; another failure apologises', async ({
@@ -89,5 +89,5 @@ test('"Apple로 계속하기" shows only on iOS and signs the Apple member in', 
     service_id: '001122.kidvoyapple.0001',
     service_name: 'APPLE',
   });
-  await expect(page.getByTestId('placeholder-Maininside')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
 
 test('a start with a stored token reads the member with it and shows the six tabs with the new-content badge', async ({
@@ -6,14 +6,14 @@ test('a start with a stored token reads the member with it and shows the six tab
   fixture: _fixture,
 }) => {
   await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
     secure: storedToken('preview-token-member-1'),
   });
   const memberRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/me');
   await page.goto('/');
 
   expect((await memberRead).headers().authorization).toBe('Bearer preview-token-member-1');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Maininside');
+  await expect(page.getByTestId('main-page')).toBeVisible();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(6);
   expect(await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual([
@@ -52,7 +52,7 @@ test('a stored token the service rejects is cleared and the login page follows',
   fixture: _fixture,
 }) => {
   await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
     secure: storedToken('expired-token'),
   });
   await page.goto('/');
@@ -78,5 +78,5 @@ test('a server hiccup at start keeps the stored token, and the next start signs 
   );
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Maininside');
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

@@ -24,6 +24,13 @@ const env = {
   webFontCdnUrl: process.env.EXPO_PUBLIC_WEB_FONT_CDN_URL,
   kakaoChannelUrl: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_URL,
   previewPlatform: process.env.EXPO_PUBLIC_PREVIEW_PLATFORM,
+  businessInfoUrl: process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
+  companyCeo: process.env.EXPO_PUBLIC_COMPANY_CEO,
+  companyBusinessNumber: process.env.EXPO_PUBLIC_COMPANY_BUSINESS_NUMBER,
+  companyMailOrderNumber: process.env.EXPO_PUBLIC_COMPANY_MAIL_ORDER_NUMBER,
+  companyEmail: process.env.EXPO_PUBLIC_COMPANY_EMAIL,
+  companyPhone: process.env.EXPO_PUBLIC_COMPANY_PHONE,
+  companyOffices: process.env.EXPO_PUBLIC_COMPANY_OFFICES,
 };
 
 /** In the browser preview the app and the fixture service share one origin. */
@@ -41,6 +48,30 @@ const origin = trimSlash(env.apiOrigin || previewOrigin());
 const webOrigin = trimSlash(env.webOrigin || origin);
 
 export type PreviewPlatform = 'android' | 'ios';
+
+export interface CompanyOffice {
+  label: string;
+  address: string;
+}
+
+const DEFAULT_OFFICES: CompanyOffice[] = [
+  { label: '본사', address: '서울특별시 마포구 월드컵북로 396, 12층' },
+  { label: '연구소', address: '서울특별시 성동구 왕십리로 83-21, 5층' },
+  { label: '제주지사', address: '제주특별자치도 제주시 첨단로 242' },
+];
+
+/** Offices as "label:address" lines; a setting that gives none keeps the defaults. */
+export function parseOffices(value: string | undefined): CompanyOffice[] {
+  const offices = (value ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.includes(':'))
+    .map((line) => ({
+      label: line.slice(0, line.indexOf(':')).trim(),
+      address: line.slice(line.indexOf(':') + 1).trim(),
+    }));
+  return offices.length > 0 ? offices : DEFAULT_OFFICES;
+}
 
 export const config = {
   /** The service API origin, without a trailing "/". */
@@ -72,6 +103,17 @@ export const config = {
   kakaoChannelUrl: env.kakaoChannelUrl || `${webOrigin}/pages/kakao-channel`,
   /** Which platform's behaviour the browser preview takes. */
   previewPlatform: (env.previewPlatform === 'ios' ? 'ios' : 'android') as PreviewPlatform,
+  /** The regulator's business-information page ("bizCommPop.do"); `wrkr_no` is added to it. */
+  businessInfoUrl: env.businessInfoUrl || `${webOrigin}/pages/bizCommPop.do`,
+  /** The company details of the home's footer. */
+  company: {
+    ceo: env.companyCeo || '김하늘',
+    businessNumber: env.companyBusinessNumber || '123-45-67890',
+    mailOrderNumber: env.companyMailOrderNumber || '제2026-서울마포-0412호',
+    email: env.companyEmail || 'help@kidvoy.test',
+    phone: env.companyPhone || '1588-0000',
+    offices: parseOffices(env.companyOffices),
+  },
 } as const;
 
 export type AppConfig = typeof config;

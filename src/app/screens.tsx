@@ -24,6 +24,9 @@ import { AccommodationOrderDetail } from '../screens/orders/AccommodationOrderDe
 import { OrderList } from '../screens/orders/OrderList';
 import { Refund } from '../screens/orders/Refund';
 import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
+import { AddressSelectPage } from '../screens/home/AddressSelectPage';
+import { EventPopupModal } from '../screens/home/EventPopupModal';
+import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -32,8 +35,10 @@ import {
   BABY_ID_CARD_ADD,
   PATH_ACCOMMODATION_ORDER_DETAIL,
   PATH_ADDRESS_SEARCH_PAGE,
+  PATH_ADDRESS_SELECT_PAGE,
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
+  PATH_EVENT_POPUP_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_KIVIPASS_SELECT_DESIGN,
@@ -44,6 +49,7 @@ import {
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_PROFILE,
+  PATH_PLACE_FILTER_MODAL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
   PATH_ORDER_LIST,
@@ -91,6 +97,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_TICKET_ORDER_DETAIL]: TicketOrderDetail,
   [PATH_ACCOMMODATION_ORDER_DETAIL]: AccommodationOrderDetail,
   [PATH_REFUND]: Refund,
+  [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
+  [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
+  [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

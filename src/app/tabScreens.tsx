@@ -5,6 +5,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { MainPage } from '../screens/home/MainPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PATH_KIVITALK_PAGE,
@@ -84,5 +85,5 @@ export const TAB_SCREENS: {
 
 /** The home stack's first screen (route "Maininside"): the home feed, which reads `hidePopup` once. */
 export const HOME_SCREENS: { MainPage: ComponentType<TabScreenProps> } = {
-  MainPage: tabPlaceholder('MainPage'),
+  MainPage,
 };

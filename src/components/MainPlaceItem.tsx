@@ -27,6 +27,8 @@ export interface MainPlaceItemProps {
   /** Passed by some lists; the card's width is its own rule. */
   index?: number;
   width?: number;
+  /** Given by a grid that decides its own columns (the home's); else the card's own rule. */
+  cardWidth?: number;
 }
 
 const ADVERT_TINT = '#FBAF17BF';
@@ -59,7 +61,7 @@ function HartBtn({ hasLiked, onPressLike }: { hasLiked: boolean; onPressLike: (h
   );
 }
 
-function MainPlaceItemCard({ item, onPressPlaceItem, onPressLike }: MainPlaceItemProps) {
+function MainPlaceItemCard({ item, onPressPlaceItem, onPressLike, cardWidth }: MainPlaceItemProps) {
   const badge = item.kivipass?.image;
   return (
     <Pressable
@@ -68,7 +70,7 @@ function MainPlaceItemCard({ item, onPressPlaceItem, onPressLike }: MainPlaceIte
       testID="place-card"
       style={({ pressed }) => [
         styles.card,
-        { width: placeCardWidth(appConstants.screenWidth) },
+        { width: cardWidth ?? placeCardWidth(appConstants.screenWidth) },
         item.isAdvertising ? styles.advert : null,
         pressed ? styles.pressed : null,
       ]}

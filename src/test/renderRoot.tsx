@@ -12,6 +12,8 @@ export interface RenderRootOptions {
   /** Failed queries are not retried unless a test asks for the cache's default. */
   retry?: boolean;
   client?: QueryClient;
+  /** A store set up before the first draw (a signed-in member, say). */
+  store?: ReturnType<typeof createStore>;
 }
 
 export function renderRoot(options: RenderRootOptions = {}) {
@@ -22,7 +24,7 @@ export function renderRoot(options: RenderRootOptions = {}) {
         queries: { staleTime: 30_000, gcTime: 60_000, ...(options.retry ? {} : { retry: false }) },
       },
     });
-  const store = createStore();
+  const store = options.store ?? createStore();
   const view = render(
     <AppProviders client={client} store={store}>
       <AppNavigator initialRouteName={options.initialRouteName} initialParams={options.initialParams} />

@@ -173,20 +173,17 @@ export default async function accountRoutes(app: FastifyInstance) {
   });
 
   // The home feed posts the token too; whichever module registers the route first serves it.
-  if (!app.hasRoute({ method: 'POST', url: '/v1/users/post_fcm' })) {
-    app.post<{ Body: { fcm_token?: unknown; id?: unknown } }>(
-      '/v1/users/post_fcm',
-      async (request, reply) => {
-        const member = requireMember(request, reply);
-        if (!member) return reply;
-        if (namesOtherMember(request.body, member))
-          return reply.code(403).send({ message: '권한이 없습니다.' });
-        const token = request.body?.fcm_token;
-        if (typeof token !== 'string' || token === '')
-          return reply.code(400).send({ message: '토큰이 없습니다.' });
-        pushTokens.set(member.id, token);
-        return { message: '등록되었습니다.' };
-      },
-    );
-  }
+  // A guest's device registers too (no token, id null); a member's body may name only that member.
+  app.post<{ Body: { fcm_token?: unknown; id?: unknown } }>('/v1/users/post_fcm', async (request, reply) => {
+    const signedIn = request.headers.authorization !== undefined;
+    const member = signedIn ? requireMember(request, reply) : null;
+    if (signedIn && !member) return reply;
+    const token = request.body?.fcm_token;
+    if (typeof token !== 'string' || token === '')
+      return reply.code(400).send({ message: '토큰이 없습니다.' });
+    if (member ? namesOtherMember(request.body, member) : (request.body?.id ?? null) !== null)
+      return reply.code(403).send({ message: '권한이 없습니다.' });
+    if (member) pushTokens.set(member.id, token);
+    return { ok: true, message: '등록되었습니다.' };
+  });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import accountRoutes from './account';
 import appRoutes from './app';
 import homeRoutes from './home';
+import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
@@ -14,6 +15,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(appRoutes);
   await app.register(accountRoutes);
   await app.register(homeRoutes);
+  await app.register(homeFeedRoutes);
   await app.register(kitRoutes);
   await app.register(notificationRoutes);
   await app.register(uploadRoutes);

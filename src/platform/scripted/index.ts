@@ -3,7 +3,7 @@
  * controls are also reachable as `window.__kidvoy`, and a page may set `window.__KIDVOY_SCRIPT__`
  * before the app loads to decide what the device answers from the first frame on.
  */
-import type { OS, PermissionKind, PermissionState, PushMessage } from '../types';
+import type { Coordinates, OS, PermissionKind, PermissionState, PushMessage } from '../types';
 import { alertControl } from './alert';
 import { deviceControl } from './device';
 import { linksControl } from './links';
@@ -47,6 +47,8 @@ export interface PreviewScript {
   updateLabel?: string | null;
   permissions?: Partial<Record<PermissionKind, PermissionState>>;
   answers?: Partial<Record<PermissionKind, PermissionState | 'error'>>;
+  /** The device position; null for none, "error" for a request that fails at once. */
+  position?: Coordinates | null | 'error';
   initialURL?: string;
   initialDynamicLink?: string;
   initialPush?: PushMessage;
@@ -65,6 +67,7 @@ export function applyPreviewScript(script: PreviewScript) {
   for (const [kind, answer] of Object.entries(script.answers ?? {})) {
     permissionsControl.answer(kind as PermissionKind, answer);
   }
+  if (script.position !== undefined) permissionsControl.setPosition(script.position);
   if (script.initialURL) linksControl.setInitialURL(script.initialURL);
   if (script.initialDynamicLink) linksControl.setInitialDynamicLink(script.initialDynamicLink);
   if (script.initialPush) pushControl.setInitialMessage(script.initialPush);

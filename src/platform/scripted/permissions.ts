@@ -29,10 +29,12 @@ export const scriptedPermissions: PermissionsLayer = {
 };
 
 const defaultPosition: Coordinates = { latitude: 37.5560273, longitude: 127.0099494 };
-let position: Coordinates | null = defaultPosition;
+/** "error": the position request fails at once, as with location services off. */
+let position: Coordinates | null | 'error' = defaultPosition;
 
 export const scriptedLocation: LocationLayer = {
   async getCurrentPosition() {
+    if (position === 'error') throw new Error('location request failed');
     return position;
   },
 };
@@ -47,7 +49,7 @@ export const permissionsControl = {
     answers[kind] = state;
   },
   requests: () => [...requests],
-  setPosition: (value: Coordinates | null) => {
+  setPosition: (value: Coordinates | null | 'error') => {
     position = value;
   },
   reset() {

@@ -1,0 +1,61 @@
+import { openHomeAsGuest, openHomeAsMember, placeCards, restartToHome } from './home';
+import { expect, test } from './fixture';
+
+const MEMBER_ONLY = ['아기주민증', '내가 찜한 곳', '내 알림보기', '최근 본 장소'];
+
+test('a guest reaches the notices from the floating menu; its other entries ask to sign in', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsGuest(page);
+  const menu = page.getByTestId('floating-button');
+  await menu.click();
+  await page.getByRole('menuitem', { name: '공지사항 & 이벤트' }).click();
+  await expect(page.getByTestId('placeholder-NoticeMain')).toBeVisible();
+
+  for (const name of MEMBER_ONLY) {
+    await restartToHome(page, { guest: true });
+    await menu.click();
+    await page.getByRole('menuitem', { name }).click();
+    await expect(page.getByTestId('placeholder-LoginInductionModal')).toBeVisible();
+  }
+});
+
+test('a member\'s "내가 찜한 곳" opens the liked folders', async ({ page, fixture: _fixture }) => {
+  await openHomeAsMember(page);
+  await page.getByTestId('floating-button').click();
+  await page.getByRole('menuitem', { name: '내가 찜한 곳' }).click();
+  await expect(page.getByTestId('placeholder-LikedFolderListPage')).toBeVisible();
+});
+
+test('the footer opens the privacy policy and the partnership inquiry, and folds the company details', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsGuest(page);
+  await expect(placeCards(page)).toHaveCount(20);
+  const footer = page.getByTestId('main-bottom-info');
+  await footer.scrollIntoViewIfNeeded();
+
+  // A separator is no link.
+  await footer.getByText('|').first().click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
+
+  await expect(footer.getByText('대표:', { exact: false })).toHaveCount(0);
+  await footer.getByText('(주)키드보이').click();
+  await expect(footer.getByText('대표:', { exact: false })).toBeVisible();
+  await footer.getByText('(주)키드보이').click();
+  await expect(footer.getByText('대표:', { exact: false })).toHaveCount(0);
+
+  await footer.getByRole('link', { name: '개인정보처리방침' }).click();
+  const web = page.frameLocator('iframe[title="webview"]');
+  await expect(web.getByRole('heading', { name: '개인정보처리방침' })).toBeVisible();
+  await page.getByTestId('webview-close').click();
+  await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
+
+  await footer.getByRole('link', { name: '제휴/입점문의' }).click();
+  const inquiry = page.getByTestId('placeholder-MyInquiry');
+  await expect(inquiry).toBeVisible();
+  await expect(inquiry.getByTestId('placeholder-params')).toHaveText('{"category":"입점문의"}');
+});

@@ -1,0 +1,198 @@
+/** The home tab's first screen: the header over one list of the category's sections and a place grid. */
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useScrollToTop,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appConstants } from '../../app/constants';
+import {
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_MY_INQUIRY,
+  PATH_PLACE_DETAIL_PAGE,
+  PATH_PLACE_FILTER_MODAL_PAGE,
+} from '../../app/routes';
+import { FloatingButton } from '../../components/FloatingButton';
+import { MainPlaceItem } from '../../components/MainPlaceItem';
+import { deviceInfo } from '../../platform';
+import { ALL_CATEGORY, useMainState } from '../../state/homeAtoms';
+import { usePositionFromAtom, useUserFromAtom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { useAddLikePlace } from '../likes/useAddLikePlace';
+import { useMainFloatingArr } from './mainFloatingMenu';
+import { MainHeader } from './MainHeader';
+import { MainListHeader } from './MainListHeader';
+import { MainListEmpty, MainListFooter } from './MainListStates';
+import { gridCardWidth, gridColumns, gridPlaces } from './placeGrid';
+import {
+  MAIN_PLACE_KEY_ROOT,
+  MAIN_REFRESH_KEY_ROOT,
+  useMainInitQuery,
+  useMainPlaceQuery,
+  useMainRankingQuery,
+  useMainRefreshQuery,
+} from './queries';
+import type { PlaceSummary } from './types';
+import { usePopupGate, usePostFcmToken } from './useMainEffects';
+import { useSettledPosition } from './useSettledPosition';
+
+export const REFRESH_SPINNER_MS = 1000;
+
+interface PlaceCellProps {
+  item: PlaceSummary;
+  cardWidth: number;
+  onPressPlace: (place: PlaceSummary) => void;
+  onPressLike: (place: PlaceSummary, hasLiked: boolean) => void;
+}
+
+/** One grid card; its callbacks are the screen's stable ones, so a like redraws this card only. */
+const PlaceCell = memo(function PlaceCell({ item, cardWidth, onPressPlace, onPressLike }: PlaceCellProps) {
+  const onPress = useCallback(() => onPressPlace(item), [item, onPressPlace]);
+  const onLike = useCallback((hasLiked: boolean) => onPressLike(item, hasLiked), [item, onPressLike]);
+  return <MainPlaceItem item={item} onPressPlaceItem={onPress} onPressLike={onLike} cardWidth={cardWidth} />;
+});
+
+// Items are keyed by their place in the grid, as the service may repeat a place across pages.
+const keyByPosition = (_item: PlaceSummary, index: number) => String(index);
+
+export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const params = (route.params ?? {}) as { hidePopup?: unknown };
+  const { mainStateFromAtom, setMainStateFromAtom } = useMainState();
+  const { positionListFromAtom, myPosition } = usePositionFromAtom();
+  const { userFromAtom, hasLogin } = useUserFromAtom();
+  const { kidvoyActionHook } = useKidvoyAction();
+  const { addLikePlace, delLikePlace } = useAddLikePlace();
+  const [columns] = useState(() => gridColumns(deviceInfo.os, appConstants.screenWidth));
+  const cardWidth = gridCardWidth(appConstants.screenWidth, columns);
+
+  const position = useSettledPosition();
+  const { init } = useMainInitQuery(position);
+  useMainRankingQuery(position, positionListFromAtom, myPosition);
+  const { refresh } = useMainRefreshQuery(position);
+  const { currentCategory, currentCategoryId, filterParam } = mainStateFromAtom;
+  const places = useMainPlaceQuery(position, { currentCategoryId, filterParam });
+
+  usePopupGate(init.popup, init.exceptedUrls, params.hidePopup);
+  usePostFcmToken(userFromAtom.id);
+
+  const hasNextPage = places.hasNextPage;
+  const shown = useMemo(
+    () => gridPlaces(places.data?.pages ?? [], columns, hasNextPage),
+    [columns, hasNextPage, places.data?.pages],
+  );
+
+  const listRef = useRef<FlatList<PlaceSummary>>(null);
+  // The home tab pressed while the feed shows: back to the top and to all places.
+  const scrollTarget = useRef({
+    scrollToTop: () => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      setMainStateFromAtom((state) => ({ ...state, currentCategory: ALL_CATEGORY, currentCategoryId: '' }));
+    },
+  });
+  useScrollToTop(scrollTarget);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void client.invalidateQueries({ queryKey: [MAIN_REFRESH_KEY_ROOT] });
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [client]);
+
+  const onPressPlace = useCallback(
+    (place: PlaceSummary) => {
+      kidvoyActionHook('메인_장소_클릭', { placeId: place.id });
+      navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId: place.id, thumbnail: place.thumbnail });
+    },
+    [kidvoyActionHook, navigation],
+  );
+  const onPressLike = useCallback(
+    (place: PlaceSummary, hasLiked: boolean) => {
+      if (hasLiked) void delLikePlace(place.id);
+      else addLikePlace(place.id, place.name, place.eventStartsAt, place.eventEndsAt);
+    },
+    [addLikePlace, delLikePlace],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PlaceSummary>>(
+    ({ item }) => {
+      kidvoyActionHook('메인_장소_노출', { ...item, currentCategory });
+      return (
+        <PlaceCell item={item} cardWidth={cardWidth} onPressPlace={onPressPlace} onPressLike={onPressLike} />
+      );
+    },
+    [cardWidth, currentCategory, kidvoyActionHook, onPressLike, onPressPlace],
+  );
+
+  const { fetchNextPage, isFetching, isError } = places;
+  const onMore = useCallback(() => {
+    if (!places.isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, places.isFetchingNextPage]);
+  const onRetry = useCallback(() => {
+    void client.invalidateQueries({ queryKey: [MAIN_PLACE_KEY_ROOT] });
+  }, [client]);
+  const onAddPlace = useCallback(() => {
+    if (hasLogin) navigation.navigate(PATH_MY_INQUIRY, { category: '장소추가문의', content: '' });
+    else navigation.navigate(PATH_LOGIN_INDUCTION_PAGE);
+  }, [hasLogin, navigation]);
+
+  const floatingArr = useMainFloatingArr();
+  const onOpenFilter = useCallback(() => navigation.navigate(PATH_PLACE_FILTER_MODAL_PAGE), [navigation]);
+
+  return (
+    <View style={styles.page} testID="main-page">
+      <MainHeader />
+      <FlatList
+        ref={listRef}
+        data={shown}
+        numColumns={columns}
+        key={`grid-${columns}`}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={
+          <MainListHeader
+            categories={init.categories}
+            currentCategory={currentCategory}
+            refresh={refresh}
+            onOpenFilter={onOpenFilter}
+          />
+        }
+        ListFooterComponent={
+          <MainListFooter hasNextPage={hasNextPage} isFetching={isFetching} onMore={onMore} />
+        }
+        ListEmptyComponent={
+          <MainListEmpty
+            isFetching={isFetching || position === null}
+            isError={isError}
+            onRetry={onRetry}
+            onAddPlace={onAddPlace}
+          />
+        }
+        initialNumToRender={20}
+        windowSize={20}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={appConstants.BABY_LIGHT_ORANGE}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        testID="main-list"
+      />
+      <FloatingButton isMain floatingArr={floatingArr} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { justifyContent: 'space-between', paddingHorizontal: 5.5, marginBottom: 12 },
+});
