@@ -271,10 +271,6 @@ export default async function homeFeedRoutes(app: FastifyInstance) {
       '서비스이용약관',
       '<p>이 약관은 (주)키드보이가 제공하는 키드보이 서비스의 이용 조건과 절차를 정합니다.</p>',
     ),
-    '/pages/location-terms': page(
-      '위치기반서비스 이용약관',
-      '<p>키드보이는 주변 장소를 보여드리기 위해 기기의 위치를 사용합니다.</p>',
-    ),
   };
   for (const [path, html] of Object.entries(LEGAL)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));

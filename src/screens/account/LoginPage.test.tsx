@@ -10,6 +10,8 @@ import { rootRoutes } from '../../test/renderRoot';
 import { EMPTY_PASSWORD_TEXT, KAKAO_ERROR_TEXT, KAKAO_ERROR_TITLE } from './useSignIn';
 
 const names = () => rootRoutes().map((route) => route.name);
+/** The sign-in calls sent; the tabs register the push token on their own. */
+const signInPosts = () => api.history.post.filter((call) => !call.url?.endsWith('/v1/users/post_fcm'));
 const member = {
   id: 1,
   email: 'parent@kidvoy.test',
@@ -152,8 +154,8 @@ describe('e-mail sign-in', () => {
     fireEvent.press(screen.getByText('카카오톡으로 계속하기'));
     await act(async () => answer([200, { access_token: 'at-9', refresh_token: 'rt-9' }]));
     await waitFor(() => expect(names()).toEqual(['BottomTabs']));
-    expect(api.history.post).toHaveLength(1);
-    expect(api.history.get).toHaveLength(1);
+    expect(signInPosts()).toHaveLength(1);
+    expect(api.history.get.filter((call) => call.url?.endsWith('/api/v1/me'))).toHaveLength(1);
     expect(scripted.services.socialRequests()).toEqual([]);
   });
 
@@ -278,6 +280,6 @@ describe('the links', () => {
     await openLogin();
     fireEvent.press(screen.getByText('둘러보기'));
     await waitFor(() => expect(names()).toEqual(['BottomTabs']));
-    expect(api.history.post).toHaveLength(0);
+    expect(signInPosts()).toHaveLength(0);
   });
 });

@@ -117,7 +117,7 @@ describe('choosing a design', () => {
       expect(http.history.get.filter((call) => STYLES.test(call.url ?? ''))).toHaveLength(1),
     );
     await act(async () => undefined);
-    expect(screen.queryAllByTestId(/^kivipass-design-/)).toHaveLength(icons);
+    await waitFor(() => expect(screen.queryAllByTestId(/^kivipass-design-/)).toHaveLength(icons));
     expect(
       screen.queryAllByTestId(/^kivipass-design-/).some((icon) => icon.props.accessibilityState.selected),
     ).toBe(false);
