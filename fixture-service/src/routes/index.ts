@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import accountRoutes from './account';
 import appRoutes from './app';
+import boardRoutes from './board';
 import homeRoutes from './home';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
@@ -15,4 +16,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(kitRoutes);
   await app.register(notificationRoutes);
   await app.register(uploadRoutes);
+  await app.register(boardRoutes);
 }
