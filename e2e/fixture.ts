@@ -15,6 +15,9 @@ export class FixtureService {
   async fault(route: string, fault: Fault) {
     await this.request.post('/__control/fault', { data: { route, ...fault } });
   }
+  async clearFaults() {
+    await this.request.delete('/__control/fault');
+  }
 }
 
 export const test = base.extend<{ fixture: FixtureService }>({

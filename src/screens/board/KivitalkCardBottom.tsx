@@ -22,6 +22,8 @@ export interface PlaceNameCompProps {
   navigation: Pick<BoardNavigation, 'navigate'>;
 }
 
+const doNothing = () => {};
+
 export function PlaceNameComp({ place, unregisteredPlace, navigation }: PlaceNameCompProps) {
   if (!place && !unregisteredPlace) return <View style={styles.placeLine} />;
   const name = place ? place.name : (unregisteredPlace?.name ?? '');
@@ -32,7 +34,19 @@ export function PlaceNameComp({ place, unregisteredPlace, navigation }: PlaceNam
       <ScalableText style={[styles.placeName, place ? styles.underline : null]}>{name}</ScalableText>
     </>
   );
-  if (!place) return <View style={styles.placeLine}>{line}</View>;
+  // An unregistered place leads nowhere: the line takes the touch so the card does not open either.
+  if (!place) {
+    return (
+      <Pressable
+        accessible={false}
+        onPress={doNothing}
+        style={styles.placeLine}
+        testID="kivitalk-unregistered-place"
+      >
+        {line}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="link"

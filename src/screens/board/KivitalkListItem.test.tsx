@@ -120,11 +120,10 @@ describe('what a card opens', () => {
     expect(lastAction()).toEqual({ ...action, user: 1 });
   });
 
-  it('a registered place opens its page; an unregistered one is part of the card', async () => {
+  it('a registered place opens its page; an unregistered one nothing', async () => {
     await openCards();
-    fireEvent.press(card(202).getByText('우리 동네 놀이터'));
-    expect(top()).toEqual({ name: 'KivitalkDetailPage', params: { id: 202 } });
-    await act(async () => navigationRef.goBack());
+    fireEvent.press(card(202).getByTestId('kivitalk-unregistered-place'));
+    expect(top()?.name).toBe('BottomTabs');
     fireEvent.press(card(201).getByText('제주 아쿠아플라넷'));
     expect(top()).toEqual({ name: 'PlaceDetailPage', params: { placeId: 11 } });
   });

@@ -103,7 +103,7 @@ export function MineCheckRow({
     <View style={styles.mineRow}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isMine }}
+        aria-checked={isMine}
         onPress={onPressMineCheck}
         style={styles.mineButton}
       >
