@@ -21,12 +21,16 @@ export function recordListRequests(page: Page): string[] {
   return seen;
 }
 
-/** Signs the member in (or not), opens the app and taps the board tab. */
-export async function openBoard(page: Page, stored: Record<string, string> = {}, firstCard = 201) {
+/** Signs the member in, opens the app and taps the board tab; waits for a card unless given null. */
+export async function openBoard(
+  page: Page,
+  stored: Record<string, string> = {},
+  firstCard: number | null = 201,
+) {
   await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...stored } });
   await page.goto('/');
   await page.getByRole('tab', { name: '키뷔톡' }).click();
-  await page.getByTestId(`kivitalk-card-${firstCard}`).waitFor();
+  if (firstCard !== null) await page.getByTestId(`kivitalk-card-${firstCard}`).waitFor();
 }
 
 /** Wheels the list down a screen at a time. */
