@@ -54,6 +54,23 @@ describe('a guest', () => {
   });
 });
 
+describe('the floating buttons', () => {
+  it('write opens the write page for a member; to-top is logged', async () => {
+    http.onGet(LIST).reply(200, wirePage([201], null));
+    await openBoard();
+    await screen.findByTestId('kivitalk-card-201');
+    fireEvent.press(screen.getByLabelText('맨 위로'));
+    fireEvent.press(screen.getByLabelText('키뷔톡 글쓰기'));
+    expect(rootRoutes().at(-1)).toEqual({ name: 'KivitalkWritePage' });
+    expect(actions()).toEqual(
+      expect.arrayContaining([
+        { actionName: '키뷔톡_스크롤_탑_버튼_클릭', user: 1 },
+        { actionName: '키뷔톡_글쓰기_버튼_클릭', user: 1 },
+      ]),
+    );
+  });
+});
+
 describe('paging', () => {
   it('page 2 carries the cursor exactly as cut, and a page of 4 ends paging', async () => {
     http
