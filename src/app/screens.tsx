@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -20,6 +21,7 @@ import {
   PATH_DECIDER_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_KIVITALK_DETAIL_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
@@ -47,6 +49,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_POPUP_WEBVIEW_PAGE]: PopupWebViewPage,
   [PATH_ADDRESS_SEARCH_PAGE]: AddressSearchPage,
   [PATH_IMAGE_LIST_VIEWER_PAGE]: ImageListViewerPage,
+  [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

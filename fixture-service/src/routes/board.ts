@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { memberOf } from '../auth';
+import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { clapTotal } from './kit';
@@ -8,6 +8,8 @@ import { clapTotal } from './kit';
 interface SeedComment {
   id: number;
   minutes_ago: number;
+  content?: string;
+  comment_id?: number;
   post_comment_replies?: SeedComment[];
   [field: string]: unknown;
 }
@@ -23,9 +25,66 @@ interface SeedPost {
 const PAGE_SIZE = 5;
 
 let posts: SeedPost[] = [];
+let nextCommentId = 1;
 onReset(() => {
   posts = readSeed<{ kivitalks: SeedPost[] }>('kivitalks').kivitalks;
+  const ids = posts.flatMap((post) =>
+    post.post_comments.flatMap((comment) => [
+      comment.id,
+      ...(comment.post_comment_replies ?? []).map((reply) => reply.id),
+    ]),
+  );
+  nextCommentId = Math.max(0, ...ids) + 1;
 });
+
+const REPORT_REASONS = [0, 1, 2, 3, 4];
+const NOT_FOUND = { message: '게시물을 찾을 수 없습니다.' };
+const FORBIDDEN = { message: '권한이 없습니다.' };
+
+const postById = (id: string) => posts.find((post) => String(post.id) === id);
+
+function authorOf(member: { id: number; nickname: string; profile_character: string }) {
+  return { id: member.id, nickname: member.nickname, profile_image: member.profile_character || null };
+}
+
+function contentOf(body: unknown): string | null {
+  const content = (body as { content?: unknown } | undefined)?.content;
+  return typeof content === 'string' && content !== '' ? content : null;
+}
+
+/** The comment or reply addressed by the path, with the list that holds it. */
+function findComment(params: { id: string; commentId: string; replyId?: string }) {
+  const post = postById(params.id);
+  const comment = post?.post_comments.find((entry) => String(entry.id) === params.commentId);
+  if (!post || !comment) return null;
+  if (params.replyId === undefined) return { post, entry: comment, list: post.post_comments };
+  const replies = comment.post_comment_replies ?? [];
+  const reply = replies.find((entry) => String(entry.id) === params.replyId);
+  return reply ? { post, entry: reply, list: replies } : null;
+}
+
+function reasonOf(body: unknown): number | null {
+  const reason = (body as { report_reason?: unknown } | undefined)?.report_reason;
+  return typeof reason === 'number' && REPORT_REASONS.includes(reason) ? reason : null;
+}
+
+type Params = { id: string; commentId: string; replyId?: string };
+
+/** Edits and deletes of a comment or reply: its author only. */
+function ownComment(request: FastifyRequest<{ Params: Params }>, reply: FastifyReply) {
+  const member = requireMember(request, reply);
+  if (!member) return null;
+  const found = findComment(request.params);
+  if (!found) {
+    void reply.code(404).send(NOT_FOUND);
+    return null;
+  }
+  if ((found.entry.user as { id: number }).id !== member.id) {
+    void reply.code(403).send(FORBIDDEN);
+    return null;
+  }
+  return found;
+}
 
 /** Seeds give ages; the wire carries times, so relative wording stays the same whenever it runs. */
 function withTimes<T extends { minutes_ago: number }>(record: T, now: number) {
@@ -84,4 +143,99 @@ export default async function boardRoutes(app: FastifyInstance) {
       return { next, previous: null, reviews: withOrigin(slice, origin) };
     },
   );
+
+  app.get<{ Params: { id: string } }>('/v1/kivitalks/:id', async (request, reply) => {
+    const post = postById(request.params.id);
+    if (!post) return reply.code(404).send(NOT_FOUND);
+    return withOrigin(postOnWire(post, Date.now()), originOf(request));
+  });
+
+  app.delete<{ Params: { id: string } }>('/v1/kivitalks/:id', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const post = postById(request.params.id);
+    if (!post) return reply.code(404).send(NOT_FOUND);
+    if (post.user.id !== member.id) return reply.code(403).send(FORBIDDEN);
+    posts = posts.filter((entry) => entry !== post);
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    '/v1/kivitalks/:id/comments',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const post = postById(request.params.id);
+      if (!post) return reply.code(404).send(NOT_FOUND);
+      const content = contentOf(request.body);
+      if (content === null) return reply.code(400).send({ message: '내용을 입력해주세요.' });
+      const comment: SeedComment = {
+        id: nextCommentId++,
+        user: authorOf(member),
+        content,
+        minutes_ago: 0,
+        post_comment_replies: [],
+      };
+      post.post_comments.push(comment);
+      return reply.code(201).send(commentOnWire(comment, Date.now()));
+    },
+  );
+
+  app.post<{ Params: Params; Body: unknown }>(
+    '/v1/kivitalks/:id/comments/:commentId/replies',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const found = findComment(request.params);
+      if (!found) return reply.code(404).send(NOT_FOUND);
+      const content = contentOf(request.body);
+      if (content === null) return reply.code(400).send({ message: '내용을 입력해주세요.' });
+      const answer: SeedComment = {
+        id: nextCommentId++,
+        user: authorOf(member),
+        content,
+        minutes_ago: 0,
+        comment_id: found.entry.id,
+      };
+      (found.entry.post_comment_replies ??= []).push(answer);
+      return reply.code(201).send(commentOnWire(answer, Date.now()));
+    },
+  );
+
+  for (const path of [
+    '/v1/kivitalks/:id/comments/:commentId',
+    '/v1/kivitalks/:id/comments/:commentId/replies/:replyId',
+  ]) {
+    app.patch<{ Params: Params; Body: unknown }>(path, async (request, reply) => {
+      const found = ownComment(request, reply);
+      if (!found) return reply;
+      const content = contentOf(request.body);
+      if (content === null) return reply.code(400).send({ message: '내용을 입력해주세요.' });
+      found.entry.content = content;
+      return commentOnWire(found.entry, Date.now());
+    });
+    app.delete<{ Params: Params }>(path, async (request, reply) => {
+      const found = ownComment(request, reply);
+      if (!found) return reply;
+      found.list.splice(found.list.indexOf(found.entry), 1);
+      return reply.code(204).send();
+    });
+  }
+
+  app.post<{ Body: unknown }>('/v1/kivitalks/comment-reply/report', async (request, reply) => {
+    if (!requireMember(request, reply)) return reply;
+    const body = (request.body ?? {}) as { comment?: unknown; reply?: unknown };
+    const hasTarget = typeof body.comment === 'number' || typeof body.reply === 'number';
+    if (!hasTarget || reasonOf(request.body) === null)
+      return reply.code(400).send({ message: '신고 사유를 확인해주세요.' });
+    return reply.code(201).send({ ok: true });
+  });
+
+  app.post<{ Params: { id: string }; Body: unknown }>('/v1/kivitalks/:id/report', async (request, reply) => {
+    if (!requireMember(request, reply)) return reply;
+    if (!/^\d+$/.test(request.params.id)) return reply.code(404).send(NOT_FOUND);
+    if (reasonOf(request.body) === null)
+      return reply.code(400).send({ message: '신고 사유를 확인해주세요.' });
+    return reply.code(201).send({ ok: true });
+  });
 }

@@ -6,6 +6,7 @@ import boardRoutes from './board';
 import homeRoutes from './home';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
+import reviewMenuRoutes from './reviewMenu';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(notificationRoutes);
   await app.register(uploadRoutes);
   await app.register(boardRoutes);
+  await app.register(reviewMenuRoutes);
 }

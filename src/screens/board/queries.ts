@@ -1,14 +1,22 @@
-/** Server data of the board tab: the cursor-paged post list. */
-import { keepPreviousData, type QueryFunctionContext, useInfiniteQuery } from '@tanstack/react-query';
+/** Server data of the board: the cursor-paged post list and a post with its thread. */
+import {
+  keepPreviousData,
+  type QueryClient,
+  type QueryFunctionContext,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { isPlainRecord } from '../../api/keyCase';
+import type { Id } from '../../state/types';
 import {
   FIRST_KIVITALK_PAGE,
   kivitalkListPath,
   type KivitalkPageParam,
   nextKivitalkPageParam,
 } from './listPaging';
-import { type KivitalkPage, toKivitalkPage } from './types';
+import { type KivitalkPage, type KivitalkPost, toKivitalkPage, toKivitalkPost } from './types';
 
 /** Root of every board list key: refetching it reaches both the full list and the member's own. */
 export const KIVITALK_LIST_QUERY_KEY = ['kivitalkList'] as const;
@@ -38,4 +46,34 @@ export function useKivitalkList(mine: boolean) {
     // The other list stays on screen until this one arrives.
     placeholderData: keepPreviousData,
   });
+}
+
+/** Root of the hashtag pages' lists, refetched with the board lists. */
+export const KIVITALK_HASH_LIST_QUERY_KEY = ['kivitalkHashList'] as const;
+export const KIVITALK_DETAIL_QUERY_KEY = ['kivitalkDetail'] as const;
+export const kivitalkDetailKey = (id: Id) => [...KIVITALK_DETAIL_QUERY_KEY, id] as const;
+
+export async function fetchKivitalkDetail(id: Id, signal?: AbortSignal): Promise<KivitalkPost> {
+  const answer = await apiClient.get(`v1/kivitalks/${encodeURIComponent(String(id))}`, { signal });
+  if (!answer.ok) throw new Error(answer.message || 'the post did not load');
+  const post = isPlainRecord(answer.data) ? toKivitalkPost(answer.data) : null;
+  if (!post) throw new Error('the answer holds no post');
+  return post;
+}
+
+/** The post with its whole thread; fresh on every visit and dropped with its page. */
+export function useKivitalkDetail(id: Id) {
+  return useQuery({
+    queryKey: kivitalkDetailKey(id),
+    queryFn: ({ signal }) => fetchKivitalkDetail(id, signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** The post, the board lists and the hashtag lists again, as after a comment is sent. */
+export function refetchAfterComment(client: QueryClient, id: Id) {
+  void client.refetchQueries({ queryKey: kivitalkDetailKey(id) });
+  void client.refetchQueries({ queryKey: KIVITALK_LIST_QUERY_KEY });
+  void client.refetchQueries({ queryKey: KIVITALK_HASH_LIST_QUERY_KEY });
 }

@@ -22,6 +22,7 @@ export interface KivitalkComment {
   createdAt: string;
   postCommentReplies?: KivitalkComment[];
   commentId?: Id;
+  [field: string]: unknown;
 }
 
 export interface KivitalkPlace {
