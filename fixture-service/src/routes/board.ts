@@ -116,8 +116,22 @@ function decodeCursor(cursor: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/** Deletes arrive with a JSON content type and no body, which the service takes as no body. */
+export function acceptEmptyJson(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
 /** The board list: five posts a page, cursor-paged, the member's own with `is_mine=true`. */
 export default async function boardRoutes(app: FastifyInstance) {
+  acceptEmptyJson(app);
   app.get<{ Querystring: { page?: string; is_mine?: string; cursor?: string } }>(
     '/v1/kivitalks',
     async (request, reply) => {

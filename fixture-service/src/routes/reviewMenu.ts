@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
+import { acceptEmptyJson } from './board';
 
 interface MenuReview {
   id: number;
@@ -15,6 +16,7 @@ onReset(() => {
 
 /** What the post menu does to a review: its author deletes it, other members report it. */
 export default async function reviewMenuRoutes(app: FastifyInstance) {
+  acceptEmptyJson(app);
   app.delete<{ Params: { id: string } }>('/api/v1/reviews/:id', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
