@@ -68,18 +68,12 @@ export const KivitalkListItem = memo(function KivitalkListItem({
   );
 
   const onPressCard = () => {
-    if (isDetail) return;
     kidvoyActionHook(ACTIONS.itemPress, { kivitalkId: item.id });
     navigation.navigate(PATH_KIVITALK_DETAIL_PAGE, { id: item.id });
   };
 
-  return (
-    <Pressable
-      accessibilityLabel={isDetail ? undefined : `키뷔톡 ${item.id}`}
-      disabled={isDetail}
-      onPress={onPressCard}
-      testID={`kivitalk-card-${item.id}`}
-    >
+  const content = (
+    <>
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.topColumn}>
@@ -141,6 +135,17 @@ export const KivitalkListItem = memo(function KivitalkListItem({
         onPressCommentHambergerMenu={onPressCommentHambergerMenu}
       />
       {!isDetail ? <KiviTalkItemSeparatorComponent /> : null}
+    </>
+  );
+  // The detail form is no button: a disabled one would disable every control inside it on the web.
+  if (isDetail) return <View testID={`kivitalk-post-${item.id}`}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityLabel={`키뷔톡 ${item.id}`}
+      onPress={onPressCard}
+      testID={`kivitalk-card-${item.id}`}
+    >
+      {content}
     </Pressable>
   );
 });
