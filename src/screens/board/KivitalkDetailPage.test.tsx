@@ -64,6 +64,21 @@ describe('the thread', () => {
     expect(detailGets()).toBe(2);
   });
 
+  it('a sent comment refetches the post 1000 ms after the answer', async () => {
+    jest.useFakeTimers();
+    http.onGet(DETAIL).reply(200, POST);
+    http.onPost(/comments$/).reply(201, {});
+    await openPost();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(detailGets()).toBe(2);
+    fireEvent.changeText(field(), '안녕');
+    send();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(detailGets()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(detailGets()).toBe(3);
+  });
+
   it('a failed load opens the network-error page once', async () => {
     http.onGet(DETAIL).reply(500, { message: 'x' });
     await openPost();
