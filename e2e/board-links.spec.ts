@@ -30,9 +30,11 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
       hashTag: '#제주여행',
     },
   );
-  await pressLeadsTo(page, (p) => card(p, 201).getByText('#여행', { exact: true }), 'KivitalkDetailPage', {
-    id: 201,
-  });
+  // The post's own page.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  await card(page, 201).getByText('#여행', { exact: true }).click();
+  await expect(page.getByTestId('kivitalk-post-201')).toBeVisible();
   await pressLeadsTo(page, (p) => card(p, 201).getByText('제주 아쿠아플라넷'), 'PlaceDetailPage', {
     placeId: 11,
   });
