@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { GlobalAlertModal } from '../components/GlobalAlert';
 import { GlobalInAppReviewModal } from '../components/InAppReviewModal';
+import { HamburgerModal } from '../screens/board/HamburgerModal';
 
 export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | null }[] = [
   /** Driven by `eventPhoneNumberModalVisible_atom`. */
@@ -15,7 +16,7 @@ export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | 
   /** Driven by `likePlaceToast_atom`. */
   { name: 'LikedPlaceToastComp', Component: null },
   /** Driven by `hamburgerState_atom`. */
-  { name: 'HamburgerModal', Component: null },
+  { name: 'HamburgerModal', Component: HamburgerModal },
   /** Opened and closed by `CallGlobalAlert`. */
   { name: 'GlobalAlertModal', Component: GlobalAlertModal },
 ];

@@ -27,6 +27,7 @@ import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
+import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -46,6 +47,7 @@ import {
   PATH_JAIL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
   PATH_LOGIN_PAGE,
+  PATH_KIVITALK_DETAIL_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_PROFILE,
@@ -100,6 +102,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
+  [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

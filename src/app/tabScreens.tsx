@@ -6,6 +6,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { ComponentType } from 'react';
 
 import { MainPage } from '../screens/home/MainPage';
+import { KiviTalkPage } from '../screens/board/KiviTalkPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PATH_KIVITALK_PAGE,
@@ -78,7 +79,7 @@ export const TAB_SCREENS: {
 } = {
   [PATH_REVIEW_MAIN_PAGE]: ReviewMainPagePlaceholder,
   [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
-  [PATH_KIVITALK_PAGE]: tabPlaceholder('KiviTalkPage'),
+  [PATH_KIVITALK_PAGE]: KiviTalkPage,
   [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
   [PATH_MYPAGE_PAGE]: MyPagePlaceholder,
 };

@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import accountRoutes from './account';
 import appRoutes from './app';
+import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
+import reviewMenuRoutes from './reviewMenu';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -21,4 +23,6 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(uploadRoutes);
   await app.register(passRoutes);
   await app.register(orderRoutes);
+  await app.register(boardRoutes);
+  await app.register(reviewMenuRoutes);
 }

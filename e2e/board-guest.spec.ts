@@ -1,0 +1,35 @@
+import { MEMBER, placeholderOf, recordListRequests } from './board';
+import { setUpDevice } from './device';
+import { expect, test } from './fixture';
+
+type Analytics = { analytics: { named(name: string): { params?: { actionName?: string } }[] } };
+
+test('a guest opening 키뷔톡 meets the mandatory login prompt once, and the list is still asked for', async ({
+  page,
+  fixture,
+}) => {
+  // The sign-in page's way in as a guest is not in the preview yet: a profile read that names no
+  // member leaves the app signed out on the tabs.
+  await fixture.fault('GET api/v1/me', { mode: 'status', status: 200, body: { id: null, nickname: '' } });
+  await setUpDevice(page, MEMBER);
+  const requests = recordListRequests(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+
+  const prompt = placeholderOf(page, 'LoginInductionModal');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByTestId('placeholder-params')).toHaveText(
+    JSON.stringify({
+      text: '다른 키뷔톡도 궁금하신가요?\n로그인 하시면\n더 많은 정보를 확인하실수 있어요 :)',
+      isMandatory: true,
+    }),
+  );
+  await expect.poll(() => requests).toEqual(['v1/kivitalks?page=1&is_mine=false&cursor=']);
+  const actions = await page.evaluate(() =>
+    (window as unknown as { __kidvoy: Analytics }).__kidvoy.analytics
+      .named('kidvoyAction')
+      .map((event) => event.params?.actionName),
+  );
+  expect(actions.filter((name) => name === '키뷔톡_비로그인_진입')).toHaveLength(1);
+  await expect(page.getByTestId('placeholder-LoginInductionModal')).toHaveCount(1);
+});

@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { card, openBoard, placeholderOf } from './board';
+import { expect, test } from './fixture';
+
+/** From a fresh board, presses one part of a card and expects the screen it names. */
+async function pressLeadsTo(page: Page, part: (page: Page) => Locator, route: string, params: object) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  const target = part(page);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await expect(placeholderOf(page, route)).toBeVisible();
+  await expect(placeholderOf(page, route).getByTestId('placeholder-params')).toHaveText(
+    JSON.stringify(params),
+  );
+}
+
+test('a card’s parts lead to the hashtag page, the post, the place and the folders', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  test.setTimeout(120_000);
+  await openBoard(page);
+  await pressLeadsTo(
+    page,
+    (p) => card(p, 201).getByText('#제주여행', { exact: true }),
+    'KivitalkHashtagPage',
+    {
+      hashTag: '#제주여행',
+    },
+  );
+  // The post's own page.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  await card(page, 201).getByText('#여행', { exact: true }).click();
+  await expect(page.getByTestId('kivitalk-post-201')).toBeVisible();
+  await pressLeadsTo(page, (p) => card(p, 201).getByText('제주 아쿠아플라넷'), 'PlaceDetailPage', {
+    placeId: 11,
+  });
+  await pressLeadsTo(page, (p) => card(p, 201).getByTestId('kivitalk-folder'), 'SharedLikedFolderPage', {
+    folderId: 31,
+  });
+  await pressLeadsTo(page, (p) => card(p, 203).getByTestId('kivitalk-folder'), 'LikedFolderDetailPage', {
+    folderId: 32,
+  });
+});
+
+test('an unregistered place leads nowhere, and a link asks before it leaves the app', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openBoard(page);
+  await card(page, 202).getByText('우리 동네 놀이터').click();
+  await card(page, 201).getByRole('link', { name: 'https://www.example.com/aqua' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('외부 사이트 연결');
+  // Nothing opened from the place line: the board is still the screen.
+  await expect(page.getByRole('tab', { name: '키뷔톡' })).toHaveAttribute('aria-selected', 'true');
+  await alert.getByRole('button', { name: '거부' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(card(page, 201)).toBeVisible();
+});

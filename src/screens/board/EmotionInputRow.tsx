@@ -1,0 +1,162 @@
+/** The comment input's parts: the emoji row, the field with its send button, and the reply banner. */
+import { useEffect } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  type TextInputSelectionChangeEventData,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { appConstants } from '../../app/constants';
+import { AppTextInput } from '../../components/AppTextInput';
+import { ScalableText } from '../../components/ScalableText';
+import { SvgIcon } from '../../icons';
+import { deviceInfo } from '../../platform';
+import { EMOTIONS, isEditTarget, type RecommentState, type Selection } from './commentInput';
+import { COMMENT_PLACEHOLDER, EDITING_BANNER, REPLYING_BANNER_SUFFIX } from './texts';
+
+export function EmotionInputRow({ addEmotion }: { addEmotion: (emoji: string) => void }) {
+  return (
+    <View style={styles.emotions}>
+      {EMOTIONS.map((emoji) => (
+        <Pressable
+          key={emoji}
+          accessibilityRole="button"
+          accessibilityLabel={emoji}
+          onPress={() => addEmotion(emoji)}
+        >
+          <ScalableText style={styles.emoji}>{emoji}</ScalableText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface PureTextInputProps {
+  commentText: string;
+  onChangeText: (text: string) => void;
+  onSelectChange: (selection: Selection) => void;
+  postComment: () => void;
+}
+
+const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function PureTextInput({
+  commentText,
+  onChangeText,
+  onSelectChange,
+  postComment,
+}: PureTextInputProps) {
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    onSelectChange(event.nativeEvent.selection);
+  return (
+    <View style={styles.inputRow}>
+      <View style={styles.field}>
+        <AppTextInput
+          accessibilityLabel="댓글 입력"
+          multiline
+          placeholder={COMMENT_PLACEHOLDER}
+          placeholderTextColor="#BBBBBB"
+          keyboardType={deviceInfo.os === 'ios' ? 'twitter' : 'default'}
+          value={commentText}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
+          onSubmitEditing={postComment}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="댓글 게시"
+          hitSlop={SEND_SLOP}
+          onPress={postComment}
+          style={styles.send}
+        >
+          <SvgIcon type="키뷔톡댓글게시아이콘" width={18} height={18} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const BANNER_RISE = 32;
+
+/** Lies behind the emoji row until a target is set, then rises above it. */
+export function ReplyBanner({ target, onClose }: { target: RecommentState; onClose: () => void }) {
+  const shown = target.id !== null && target.id !== undefined;
+  const rise = useSharedValue(0);
+  useEffect(() => {
+    rise.set(withTiming(shown ? -BANNER_RISE : 0, { duration: 200 }));
+  }, [rise, shown]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: rise.get() }] }));
+  const label = isEditTarget(target) ? EDITING_BANNER : `${target.author ?? ''}${REPLYING_BANNER_SUFFIX}`;
+  return (
+    <Animated.View
+      style={[styles.banner, style]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="reply-banner"
+    >
+      {shown ? (
+        <>
+          <ScalableText style={styles.bannerText}>{label}</ScalableText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="답글 취소"
+            hitSlop={SEND_SLOP}
+            onPress={onClose}
+          >
+            <ScalableText style={styles.bannerText}>x</ScalableText>
+          </Pressable>
+        </>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emotions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eaeaea',
+    paddingVertical: 4,
+    zIndex: 2,
+  },
+  emoji: { fontSize: 24, lineHeight: 30 },
+  inputRow: { backgroundColor: 'white', paddingBottom: 8, zIndex: 2 },
+  field: {
+    marginHorizontal: 20,
+    backgroundColor: '#EEE',
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
+  input: { flex: 1, fontSize: 13, maxHeight: 100, paddingVertical: 6, color: appConstants.BABY_WARM_GRAY },
+  send: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: appConstants.BABY_LIGHT_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: BANNER_RISE,
+    backgroundColor: appConstants.BABY_LIGHT_GRAY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    zIndex: 1,
+  },
+  bannerText: { fontSize: 13, color: '#BBB' },
+});

@@ -1,0 +1,103 @@
+/** One board post with its whole thread, and the input that comments, replies and edits. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
+import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
+import { LoadingModal } from '../../components/LoadingModal';
+import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
+import { useKivitalkReportHook } from '../../state/blockAtoms';
+import { useHamburgerState } from '../../state/overlayAtoms';
+import type { Id } from '../../state/types';
+import { useUserFromAtom } from '../../state/userAtoms';
+import type { CommentMenuHandler } from './CommentItem';
+import { EmotionInputRow, PureTextInput, ReplyBanner } from './EmotionInputRow';
+import { KivitalkHeader } from './KivitalkHeader';
+import { KivitalkListItem } from './KivitalkListItem';
+import { refetchAfterComment, useKivitalkDetail } from './queries';
+import { useCommentInput } from './useCommentInput';
+
+export { EmotionInputRow, PureTextInput } from './EmotionInputRow';
+
+/** The post, the board lists and the hashtag lists are fetched again this long after a change. */
+export const REFRESH_DELAY_MS = 1000;
+
+export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as { id?: Id; targetComment?: unknown };
+  const id = params.id ?? '';
+  const client = useQueryClient();
+  const detail = useKivitalkDetail(id);
+  const { userFromAtom } = useUserFromAtom();
+  const { kivitalkReportFromHook } = useKivitalkReportHook();
+  const { clickKivitalkCommentHamburger, clickKivitalkReplyHamburger } = useHamburgerState();
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const refreshKivitalkItem = useCallback(() => {
+    timers.current.push(setTimeout(() => refetchAfterComment(client, id), REFRESH_DELAY_MS));
+  }, [client, id]);
+
+  const input = useCommentInput(id, refreshKivitalkItem);
+  const { setEditTarget } = input;
+  useEffect(() => {
+    refreshKivitalkItem();
+    setEditTarget(params.targetComment);
+  }, [params.targetComment, refreshKivitalkItem, setEditTarget]);
+
+  // The error page opens once, when the post turns to failed.
+  const failed = detail.isError;
+  useEffect(() => {
+    if (failed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
+  }, [failed, navigation]);
+
+  const post = detail.data;
+  const onPressCommentHambergerMenu = useCallback<CommentMenuHandler>(
+    (_event, target, isReply, parentId) => {
+      if (!post) return;
+      if (isReply) clickKivitalkReplyHamburger(target.user.id, post, target, parentId ?? null);
+      else clickKivitalkCommentHamburger(target.user.id, post, target);
+    },
+    [clickKivitalkCommentHamburger, clickKivitalkReplyHamburger, post],
+  );
+
+  return (
+    <WhiteSafeAreaView>
+      <LoadingModal visible={input.busy} />
+      <KivitalkHeader isBack navigation={navigation} />
+      <KeyboardAvoidingWrapper>
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {post ? (
+            <KivitalkListItem
+              navigation={navigation}
+              item={post}
+              index={0}
+              isDetail
+              isMine={userFromAtom.id !== null && post.user.id === userFromAtom.id}
+              kivitalkReportFromHook={kivitalkReportFromHook}
+              onPressCommentHambergerMenu={onPressCommentHambergerMenu}
+              onPressRecomment={input.onPressRecomment}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.inputBlock}>
+          <ReplyBanner target={input.target} onClose={input.closeTarget} />
+          <EmotionInputRow addEmotion={input.addEmotion} />
+          <PureTextInput
+            commentText={input.text}
+            onChangeText={input.onChangeText}
+            onSelectChange={input.onSelectChange}
+            postComment={input.postComment}
+          />
+        </View>
+      </KeyboardAvoidingWrapper>
+    </WhiteSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  inputBlock: { position: 'relative' },
+});
