@@ -1,4 +1,4 @@
-import { MEMBER, placeholderOf, recordListRequests } from './board';
+import { MEMBER, recordListRequests } from './board';
 import { setUpDevice } from './device';
 import { expect, test } from './fixture';
 
@@ -16,14 +16,9 @@ test('a guest opening 키뷔톡 meets the mandatory login prompt once, and the l
   await page.goto('/');
   await page.getByRole('tab', { name: '키뷔톡' }).click();
 
-  const prompt = placeholderOf(page, 'LoginInductionModal');
+  const prompt = page.getByTestId('login-induction-modal');
   await expect(prompt).toBeVisible();
-  await expect(prompt.getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({
-      text: '다른 키뷔톡도 궁금하신가요?\n로그인 하시면\n더 많은 정보를 확인하실수 있어요 :)',
-      isMandatory: true,
-    }),
-  );
+  await expect(prompt.getByText('다른 키뷔톡도 궁금하신가요?', { exact: false })).toBeVisible();
   await expect.poll(() => requests).toEqual(['v1/kivitalks?page=1&is_mine=false&cursor=']);
   const actions = await page.evaluate(() =>
     (window as unknown as { __kidvoy: Analytics }).__kidvoy.analytics
@@ -31,5 +26,5 @@ test('a guest opening 키뷔톡 meets the mandatory login prompt once, and the l
       .map((event) => event.params?.actionName),
   );
   expect(actions.filter((name) => name === '키뷔톡_비로그인_진입')).toHaveLength(1);
-  await expect(page.getByTestId('placeholder-LoginInductionModal')).toHaveCount(1);
+  await expect(page.getByTestId('login-induction-modal')).toHaveCount(1);
 });

@@ -50,7 +50,7 @@ test('an empty category asks a guest to sign in before requesting a place', asyn
   await categoryButton(page, '캠핑').click();
   await expect(page.getByText('원하는 결과가 없으신가요?', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '장소 추가해달라고 요청하기' }).click();
-  await expect(page.getByTestId('placeholder-LoginInductionModal')).toBeVisible();
+  await expect(page.getByTestId('login-induction-modal')).toBeVisible();
 });
 
 test('an empty category opens the place-request inquiry for a member', async ({

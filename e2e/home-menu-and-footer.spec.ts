@@ -17,7 +17,7 @@ test('a guest reaches the notices from the floating menu; its other entries ask 
     await restartToHome(page, { guest: true });
     await menu.click();
     await page.getByRole('menuitem', { name }).click();
-    await expect(page.getByTestId('placeholder-LoginInductionModal')).toBeVisible();
+    await expect(page.getByTestId('login-induction-modal')).toBeVisible();
   }
 });
 
