@@ -13,6 +13,7 @@ import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
+import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { LoginPagePlaceholder } from './LoginPagePlaceholder';
@@ -24,11 +25,13 @@ import {
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_EVENT_POPUP_PAGE,
+  PATH_FOREIGN_PLACE_DETAIL_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
+  PATH_PLACE_DETAIL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SPLASH_PAGE,
@@ -59,6 +62,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
+  [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
+  [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

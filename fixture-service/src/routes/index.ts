@@ -6,6 +6,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import notificationRoutes from './notifications';
+import placeRoutes from './place';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -16,5 +17,6 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(homeFeedRoutes);
   await app.register(kitRoutes);
   await app.register(notificationRoutes);
+  await app.register(placeRoutes);
   await app.register(uploadRoutes);
 }
