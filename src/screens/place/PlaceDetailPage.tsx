@@ -59,7 +59,7 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
   const placeQuery = usePlaceQuery(placeId);
   const asyncQuery = useAsyncDataQuery(placeId);
   const place = placeQuery.data;
-  const failed = placeId === null || placeQuery.isError || asyncQuery.isError;
+  const failed = placeQuery.isError || asyncQuery.isError;
 
   const opened = useRef(false);
   useEffect(() => {
