@@ -97,6 +97,28 @@ describe('opening a place', () => {
   });
 });
 
+describe('the floating menu', () => {
+  const unfold = () => fireEvent.press(screen.getByTestId('floating-button'));
+
+  it('opens the place’s own site in the in-app browser', async () => {
+    api.onGet(/api\/v1\/places\/1031$/).reply(200, { ...PLACE, url: 'https://forest.example.com' });
+    await openPlace();
+    unfold();
+    fireEvent.press(screen.getByText('사이트 방문'));
+    expect(rootRoutes().at(-1)).toEqual({
+      name: 'PopupWebViewPage',
+      params: { uri: 'https://forest.example.com' },
+    });
+  });
+
+  it('has four entries when the place has no site', async () => {
+    await openPlace();
+    unfold();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    expect(screen.queryByText('사이트 방문')).toBeNull();
+  });
+});
+
 describe('a failure', () => {
   it('opens one network-error page on the step into failure, not one per draw', async () => {
     api.onGet(/api\/v1\/places\/1031\/async-data$/).reply(500, { message: '오류' });
