@@ -13,7 +13,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify|@gorhom|jotai|jotai-effect|lucide-static|msw|until-async|@mswjs|@sentry|@react-native-firebase|firebase|@firebase))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   clearMocks: true,
   // Query caches keep 60-second collection timers alive after the last test.

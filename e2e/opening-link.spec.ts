@@ -14,12 +14,10 @@ test('a member opening the app from a kidvoy:// link lands on the linked place a
   fixture: _fixture,
 }) => {
   await setUpDevice(page, member);
-  await page.goto(openedBy('kidvoy://PlaceDetailPage?place_id=12&thumbnail=a%20b'));
+  await page.goto(openedBy('kidvoy://PlaceDetailPage?place_id=1031&thumbnail=a%20b'));
 
-  const place = page.getByTestId('placeholder-PlaceDetailPage');
-  await expect(place).toBeVisible();
-  // The id arrives as a number, the other value percent-decoded once.
-  await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12,"thumbnail":"a b"}');
+  // The id arrives as the number the place is fetched by.
+  await expect(page.getByTestId('place-title-section')).toContainText('동대입구 숲놀이터');
   // The tabs lie below it, with the home page in them.
   await expect(page.getByRole('tab', { name: '홈', includeHidden: true })).toBeAttached();
   await expect(page.getByTestId('main-page')).toBeAttached();

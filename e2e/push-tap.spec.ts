@@ -25,14 +25,12 @@ test('a tapped push marks its notification read and opens its place above the ta
       new URL(response.url()).pathname === '/v1/me/notifications/301/check_view' &&
       response.request().method() === 'POST',
   );
-  await tapPush(page, { site_url: 'PlaceDetail', goods_id: '12', notification_id: '301' });
+  await tapPush(page, { site_url: 'PlaceDetail', goods_id: '1031', notification_id: '301' });
 
   const answer = await readMark;
   expect(answer.status()).toBe(200);
   expect(answer.request().headers().authorization).toBe('Bearer preview-token-member-1');
-  const place = page.getByTestId('placeholder-PlaceDetailPage');
-  await expect(place).toBeVisible();
-  await expect(place.getByTestId('placeholder-params')).toHaveText('{"placeId":12}');
+  await expect(page.getByTestId('place-title-section')).toContainText('동대입구 숲놀이터');
   await expect(page.getByTestId('main-page')).toBeHidden();
   await expect(page.getByTestId('main-page')).toBeAttached();
 });
@@ -48,7 +46,7 @@ test('a push with an app-scheme link follows the link, not its target kind', asy
   await expect(page.getByTestId('placeholder-ReviewDetailPage').getByTestId('placeholder-params')).toHaveText(
     '{"id":3}',
   );
-  await expect(page.getByTestId('placeholder-PlaceDetailPage')).toHaveCount(0);
+  await expect(page.getByTestId('place-detail-page')).toHaveCount(0);
 });
 
 test('a push naming a page only the app may open, or a bad id, opens nothing', async ({ page }) => {

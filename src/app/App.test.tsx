@@ -25,14 +25,11 @@ describe('the root', () => {
     expect(await screen.findByText('아기주민증 등록')).toBeTruthy();
   });
 
-  it.each([['foreignPlaceDetailPage', 'PlaceDetailPage']])(
-    'opens %s on the %s screen',
-    async (route, screenName) => {
-      renderRoot({ initialRouteName: route });
-      expect(await screen.findByTestId('placeholder-screen')).toHaveTextContent(screenName);
-      expect(screen.getByTestId('placeholder-route')).toHaveTextContent(route);
-    },
-  );
+  it.each(['PlaceDetailPage', 'foreignPlaceDetailPage'])('opens %s on the place page', async (route) => {
+    http.onGet(/\/api\/v1\/places\/7(\/async-data)?$/).reply(200, { id: 7, name: '해외 숲놀이터' });
+    renderRoot({ initialRouteName: route, initialParams: { placeId: 7 } });
+    expect(await screen.findByTestId('place-title-section')).toHaveTextContent('해외 숲놀이터');
+  });
 
   describe('coming back and leaving', () => {
     let changeListener: ((state: string) => void) | undefined;

@@ -28,6 +28,7 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -40,6 +41,7 @@ import {
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_EVENT_POPUP_PAGE,
+  PATH_FOREIGN_PLACE_DETAIL_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
   PATH_KIVIPASS_SELECT_DESIGN,
@@ -52,6 +54,7 @@ import {
   PATH_ONBOARDING_PAGE,
   PATH_PROFILE,
   PATH_PLACE_FILTER_MODAL_PAGE,
+  PATH_PLACE_DETAIL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
   PATH_ORDER_LIST,
@@ -103,6 +106,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
+  [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

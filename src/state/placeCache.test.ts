@@ -26,14 +26,25 @@ describe('setting hasLiked in the home grid pages', () => {
     expect(cafe?.pages).toEqual([[liked(1, false)]]);
   });
 
+  it('sets it in the place page’s record of that place only', () => {
+    const client = new QueryClient();
+    const other = liked(2);
+    client.setQueryData(['fetchPlace', 1], liked(1));
+    client.setQueryData(['fetchPlace', 2], other);
+    setPlaceHasLiked(client, 1, false);
+    expect(client.getQueryData(['fetchPlace', 1])).toEqual(liked(1, false));
+    expect(client.getQueryData(['fetchPlace', 2])).toBe(other);
+    expect(client.getQueryData(['fetchPlace', 3])).toBeUndefined();
+  });
+
   it('leaves entries without the place, other keys and an empty cache as they are', () => {
     const client = new QueryClient();
     const untouched = { pages: [[liked(3)]], pageParams: [1] };
     client.setQueryData(['mainPlace', ''], untouched);
-    client.setQueryData(['fetchPlace', 1], liked(1));
+    client.setQueryData(['fetchProductList', 1], liked(1));
     setPlaceHasLiked(client, 1, false);
     expect(client.getQueryData(['mainPlace', ''])).toBe(untouched);
-    expect(client.getQueryData(['fetchPlace', 1])).toEqual(liked(1));
+    expect(client.getQueryData(['fetchProductList', 1])).toEqual(liked(1));
     expect(() => setPlaceHasLiked(new QueryClient(), 1, false)).not.toThrow();
     expect(new QueryClient().getQueryCache().findAll()).toHaveLength(0);
   });

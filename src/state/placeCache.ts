@@ -5,6 +5,8 @@ import type { Id } from './types';
 
 /** The home grid: pages that are plain lists of places. */
 export const MAIN_PLACE_QUERY_ROOT = 'mainPlace';
+/** The place detail record, keyed by place id. */
+export const FETCH_PLACE_QUERY_ROOT = 'fetchPlace';
 
 type LikedRecord = { id?: unknown; hasLiked?: unknown };
 
@@ -21,6 +23,9 @@ function patchList<T extends LikedRecord>(list: readonly T[], id: Id, value: boo
 
 /** Sets `hasLiked` of place `id` wherever it is cached; entries without it stay the same objects. */
 export function setPlaceHasLiked(client: QueryClient, id: Id, value: boolean): void {
+  client.setQueryData<LikedRecord>([FETCH_PLACE_QUERY_ROOT, id], (place) =>
+    place && typeof place === 'object' && place.hasLiked !== value ? { ...place, hasLiked: value } : place,
+  );
   client.setQueriesData<InfiniteData<LikedRecord[]>>({ queryKey: [MAIN_PLACE_QUERY_ROOT] }, (data) => {
     if (!data || !Array.isArray(data.pages)) return data;
     let changed = false;

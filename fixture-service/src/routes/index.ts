@@ -10,6 +10,7 @@ import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
 import reviewMenuRoutes from './reviewMenu';
+import placeRoutes from './place';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -20,6 +21,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(homeFeedRoutes);
   await app.register(kitRoutes);
   await app.register(notificationRoutes);
+  await app.register(placeRoutes);
   await app.register(uploadRoutes);
   await app.register(passRoutes);
   await app.register(orderRoutes);

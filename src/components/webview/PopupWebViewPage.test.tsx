@@ -267,7 +267,16 @@ describe('addresses the page asks to open', () => {
       `https://kidvoy.page.link/?apn=app&url=${encodeURIComponent(`http://127.0.0.1:8080?link=place${id}`)}`,
     )};end`;
 
-  afterEach(() => jest.useRealTimers());
+  // The place page that a place link opens stays on its placeholder: only where it opens counts here.
+  let http: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    http = mockApi();
+    http.onGet(/\/api\/v1\/places\/\d+(\/async-data)?$/).reply(() => new Promise(() => {}));
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
 
   it('loads web addresses in the view and refreshes inline playback first', async () => {
     await openPage(OTHER_PAGE);

@@ -18,7 +18,7 @@ import type {
 } from '../types';
 
 const opened: string[] = [];
-const openable = new Set<string>(['http:', 'https:', 'tel:', 'kidvoy:']);
+const openable = new Set<string>(['http:', 'https:', 'tel:', 'geo:', 'kidvoy:']);
 let settingsOpened = 0;
 
 let openFails = false;
@@ -187,7 +187,7 @@ export const servicesControl = {
     opened.length = 0;
     openFails = false;
     openable.clear();
-    for (const scheme of ['http:', 'https:', 'tel:', 'kidvoy:']) openable.add(scheme);
+    for (const scheme of ['http:', 'https:', 'tel:', 'geo:', 'kidvoy:']) openable.add(scheme);
     settingsOpened = 0;
     shared.length = 0;
     clipboard = '';

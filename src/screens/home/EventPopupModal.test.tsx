@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scripted } from '../../platform/scripted';
 import { mainPopupAtom } from '../../state/homeAtoms';
+import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 
@@ -29,10 +30,17 @@ const routeNames = () => rootRoutes().map((route) => route.name);
 const closeEvents = () =>
   scripted.analytics.events().filter((event) => event.name.startsWith('popup_event_modal_close'));
 
+// The place page a popup link opens stays on its placeholder: only where it opens counts here.
+let http: ReturnType<typeof mockApi>;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  http = mockApi();
+  http.onGet(/\/api\/v1\/places\/\d+(\/async-data)?$/).reply(() => new Promise(() => {}));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 describe('closing the popup', () => {
   it('"3일간 보지않기" stores a time 48 hours on under the first popup and leaves 200 ms later', async () => {
@@ -75,7 +83,12 @@ describe('a tap on the picture', () => {
     await advance(1);
     expect(rootRoutes().at(-1)).toEqual({ name: 'PlaceDetailPage', params: { placeId: 3 } });
     expect(closeEvents()).toEqual([]);
-    expect(scripted.analytics.named('kidvoyAction').map((event) => event.params)).toEqual([
+    // The popup's own actions; the opened place logs its entry besides.
+    const popupActions = scripted.analytics
+      .named('kidvoyAction')
+      .map((event) => event.params)
+      .filter((params) => String(params?.actionName).startsWith('메인_팝업'));
+    expect(popupActions).toEqual([
       { actionName: '메인_팝업_노출', user: 'not Login', name: '봄맞이 가족 나들이 이벤트' },
       {
         actionName: '메인_팝업_클릭',

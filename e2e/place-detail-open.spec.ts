@@ -1,0 +1,52 @@
+import { placeCards, openHomeAsGuest } from './home';
+import { expect, test } from './fixture';
+import { FOREST, scrollPlace } from './place';
+
+test('a place opens from the home grid: skeleton, then photos, title, address and tip; past the photo the header turns white', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/v1/places/${FOREST.id}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHomeAsGuest(page);
+  await placeCards(page).filter({ hasText: FOREST.name }).first().click();
+
+  await expect(page.getByTestId('place-detail-skeleton')).toBeVisible();
+  release();
+  await expect(page.getByTestId('place-image-pager')).toBeVisible();
+  await expect(page.getByTestId('place-photo-0')).toBeVisible();
+  await expect(page.getByText('출처 - 김숲')).toBeVisible();
+  await expect(page.getByTestId('place-title-section').getByText(FOREST.name)).toBeVisible();
+  await expect(page.getByTestId('place-address')).toContainText(FOREST.address);
+  await expect(page.getByText('리뷰 3개 보기')).toBeVisible();
+  await expect(page.getByText('기본 정보')).toBeVisible();
+  await expect(page.getByTestId('place-detail-skeleton')).toHaveCount(0);
+
+  const backdrop = page.getByTestId('place-header-backdrop');
+  await expect(backdrop).toHaveCSS('opacity', '0');
+  await scrollPlace(page, 700);
+  await expect(backdrop).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('place-header-title')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('place-header-title')).toHaveText(FOREST.name);
+});
+
+test('extra data that cannot load opens one network-error page, whose retry opens the place again', async ({
+  page,
+  fixture,
+}) => {
+  await fixture.fault(`GET api/v1/places/${FOREST.id}/async-data`, { mode: 'status', status: 500 });
+  await openHomeAsGuest(page);
+  await placeCards(page).filter({ hasText: FOREST.name }).first().click();
+
+  await expect(page.getByTestId('network-retry')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('network-retry')).toHaveCount(1);
+
+  await fixture.clearFaults();
+  await page.getByTestId('network-retry').click();
+  await expect(page.getByTestId('place-title-section').getByText(FOREST.name)).toBeVisible();
+  await expect(page.getByTestId('network-retry')).toHaveCount(0);
+});

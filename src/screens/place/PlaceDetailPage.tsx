@@ -1,0 +1,195 @@
+/** One place: the photo pager under a fading header, its sections, the floating menu and the way to buy. */
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  PATH_LOGIN_INDUCTION_PAGE,
+  PATH_NETWORK_ERROR_PAGE,
+  PATH_POPUP_WEBVIEW_PAGE,
+  PATH_PRODUCT_DETAIL_PAGE,
+} from '../../app/routes';
+import { useCustomBottomSheetModal } from '../../components/bottomSheet';
+import { FloatingButton } from '../../components/FloatingButton';
+import { currentLookPlace_atom } from '../../state/homeAtoms';
+import { useUserFromAtom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { OptionSelectBottomModal } from '../store/OptionSelectBottomModal';
+import { StoreFooterBtn } from '../store/StoreFooterBtn';
+import { buyAction, isSingleTicket } from './buyDispatch';
+import { OutboundHotelWebviewModal } from './OutboundHotelWebviewModal';
+import { PlaceDetailHeader } from './PlaceDetailHeader';
+import { PlaceDetailSections, REVIEW_SECTION_INDEX, type SectionListHandle } from './PlaceDetailSections';
+import { usePlaceFloatingArr } from './placeFloatingMenu';
+import { addRecentlyViewed, buyBarOffset, isPastPhoto, recentlyViewedEntry } from './placeRules';
+import { FAVORITE_PLACE_FOLDERS_KEY, useAsyncDataQuery, usePlaceQuery } from './queries';
+import { SkeletonLoadingPage } from './SkeletonLoadingPage';
+import { type StoreProduct, toPlaceId } from './types';
+
+const OPTION_SHEET = { snapPointsParam: ['60%'], backdropOpacity: 0.5 };
+const PRODUCTS_SHEET = { snapPointsParam: ['40%', '80%'], backdropOpacity: 0.5 };
+
+export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as { placeId?: unknown; thumbnail?: unknown };
+  const placeId = toPlaceId(params.placeId);
+  const thumbnail = typeof params.thumbnail === 'string' ? params.thumbnail : undefined;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const { width: W } = useWindowDimensions();
+  const { kidvoyActionHook } = useKidvoyAction();
+  const { hasLogin } = useUserFromAtom();
+  const setCurrentLookPlaces = useSetAtom(currentLookPlace_atom);
+
+  const placeQuery = usePlaceQuery(placeId);
+  const asyncQuery = useAsyncDataQuery(placeId);
+  const place = placeQuery.data;
+  const failed = placeQuery.isError || asyncQuery.isError;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    kidvoyActionHook('장소상세_진입', { placeId });
+    void client.invalidateQueries({ queryKey: FAVORITE_PLACE_FOLDERS_KEY });
+    // Once per page: later draws must not log or refresh again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only the step into failure opens the error page; redraws while failed would stack copies.
+  const wasFailed = useRef(false);
+  useEffect(() => {
+    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
+    wasFailed.current = failed;
+  }, [failed, navigation]);
+
+  useEffect(() => {
+    if (!place) return;
+    setCurrentLookPlaces((list) => addRecentlyViewed(list, recentlyViewedEntry(place, thumbnail)));
+    // The opening card's picture matters only with the record that arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [place, setCurrentLookPlaces]);
+
+  const scrollY = useSharedValue(0);
+  const [darkStatusBar, setDarkStatusBar] = useState(false);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+  useAnimatedReaction(
+    () => isPastPhoto(scrollY.get(), W),
+    (past, before) => {
+      if (past !== before) scheduleOnRN(setDarkStatusBar, past);
+    },
+    [W],
+  );
+  const bottomBtnTraslateY = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(buyBarOffset(scrollY.get())) }],
+  }));
+
+  const listRef = useRef<SectionListHandle>(null);
+  const scrollToReview = useCallback(() => {
+    listRef.current?.scrollToIndex({ index: REVIEW_SECTION_INDEX, animated: true, viewPosition: 0 });
+  }, []);
+
+  const optionSheet = useCustomBottomSheetModal(OPTION_SHEET);
+  const productsSheet = useCustomBottomSheetModal(PRODUCTS_SHEET);
+  const [outbound, setOutbound] = useState<{ shown: boolean; product: StoreProduct | null }>({
+    shown: false,
+    product: null,
+  });
+  const setOutboundShown = useCallback((shown: boolean) => setOutbound((now) => ({ ...now, shown })), []);
+  const showOutbound = useCallback((product: StoreProduct) => setOutbound({ shown: true, product }), []);
+
+  const floatingArr = usePlaceFloatingArr(place);
+
+  if (failed) return <View style={styles.page} />;
+  if (!place) return <SkeletonLoadingPage />;
+
+  const products = place.storeProducts;
+  const singleTicket = isSingleTicket(products);
+
+  const onBuy = () => {
+    const action = buyAction(products, hasLogin);
+    switch (action.kind) {
+      case 'productsSheet':
+        productsSheet.handlePresentModalPress();
+        break;
+      case 'outbound':
+        showOutbound(action.product);
+        break;
+      case 'webview':
+        navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: action.uri });
+        break;
+      case 'optionSheet':
+        optionSheet.handlePresentModalPress();
+        break;
+      case 'productDetail':
+        navigation.navigate(PATH_PRODUCT_DETAIL_PAGE, { productId: action.productId });
+        break;
+      case 'login':
+        navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: action.text });
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const openOutboundPage = () => {
+    const uri = outbound.product?.extraPurchaseUrl;
+    if (uri) navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri });
+  };
+
+  return (
+    <View style={styles.page} testID="place-detail-page">
+      <StatusBar style={darkStatusBar ? 'dark' : 'light'} />
+      <PlaceDetailSections
+        ref={listRef}
+        place={place}
+        thumbnail={thumbnail}
+        nearPlaces={asyncQuery.data?.recommendPlaces}
+        onScroll={onScroll}
+        scrollToReview={scrollToReview}
+      />
+      <PlaceDetailHeader scrollY={scrollY} placeData={place} />
+      <FloatingButton floatingArr={floatingArr} bottom={singleTicket ? 40 : 20} />
+      {products.length >= 1 ? (
+        <StoreFooterBtn bottomBtnTraslateY={bottomBtnTraslateY} bottomBtnPressHandler={onBuy} />
+      ) : null}
+      {singleTicket ? (
+        <OptionSelectBottomModal
+          navigation={navigation}
+          product={products[0]}
+          placeName={products[0].name}
+          placeImage={products[0].thumbnailImage}
+          optionSelectBottomModal={optionSheet}
+        />
+      ) : null}
+      <OutboundHotelWebviewModal
+        outboundHotelWebviewVisible={outbound.shown}
+        setOutboundHotelWebviewModal={setOutboundShown}
+        placeName={place.name}
+        outboundHotelType={outbound.product?.vendorName ?? ''}
+        linkStoreModalHandler={openOutboundPage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

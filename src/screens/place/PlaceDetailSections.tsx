@@ -1,0 +1,156 @@
+/** The page's one vertical list of fourteen sections, in their fixed order. */
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import Animated, { type useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { appConstants } from '../../app/constants';
+import { PATH_LOGIN_INDUCTION_PAGE, PATH_REVIEW_WRITE_PAGE } from '../../app/routes';
+import { Spacing } from '../../components/Spacing';
+import { useUserFromAtom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { LIKE_LOGIN_TEXT } from '../likes/useAddLikePlace';
+import { LastModifyDateText } from './LastModifyDateText';
+import { PlaceDetailAddressSectionComp } from './PlaceDetailAddressSectionComp';
+import { PlaceDetailBasicInfoComp } from './PlaceDetailBasicInfoComp';
+import { PlaceDetailImageSwiper } from './PlaceDetailImageSwiper';
+import { PlaceDetailTitleSectionComp } from './PlaceDetailTitleSectionComp';
+import type { PlaceDetail, RecommendPlace } from './types';
+
+export const SECTION_KEYS = [
+  'imageSwiper',
+  'title',
+  'address',
+  'kivipass',
+  'basicInfo',
+  'runtime',
+  'price',
+  'convert',
+  'storeDetailImage',
+  'youNeed',
+  'map',
+  'nearPlace',
+  'review',
+  'lastModifyDate',
+] as const;
+export type SectionKey = (typeof SECTION_KEYS)[number];
+export const REVIEW_SECTION_INDEX = SECTION_KEYS.indexOf('review');
+
+export interface SectionListHandle {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+}
+
+const keyOfSection = (key: SectionKey, index: number) => `${key}_${index}`;
+// A section not laid out yet cannot be scrolled to: the request is dropped without a message.
+const dropUnreachable = () => {};
+
+export interface PlaceDetailSectionsProps {
+  ref?: Ref<SectionListHandle>;
+  place: PlaceDetail;
+  thumbnail?: string;
+  nearPlaces?: RecommendPlace[];
+  onScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  scrollToReview: () => void;
+}
+
+export function PlaceDetailSections({
+  ref,
+  place,
+  thumbnail,
+  onScroll,
+  scrollToReview,
+}: PlaceDetailSectionsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { hasLogin } = useUserFromAtom();
+  const { kidvoyActionHook } = useKidvoyAction();
+  const listRef = useRef<FlatList<SectionKey>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: (params) => {
+      try {
+        listRef.current?.scrollToIndex(params);
+      } catch {
+        dropUnreachable();
+      }
+    },
+  }));
+
+  const { id: placeId, name: placeName } = place;
+  const onReview = useCallback(() => {
+    kidvoyActionHook('장소상세_리뷰작성_클릭', { placeId, placeName });
+    if (hasLogin) navigation.navigate(PATH_REVIEW_WRITE_PAGE, { placeId, placeName });
+    else navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: LIKE_LOGIN_TEXT });
+  }, [hasLogin, kidvoyActionHook, navigation, placeId, placeName]);
+
+  const renderItem = useCallback<ListRenderItem<SectionKey>>(
+    ({ item }) => {
+      switch (item) {
+        case 'imageSwiper':
+          return (
+            <PlaceDetailImageSwiper
+              data={place}
+              thumbnail={thumbnail}
+              kivipassImage={place.kivipass?.image}
+            />
+          );
+        case 'title':
+          return <PlaceDetailTitleSectionComp placeData={place} storeProducts={place.storeProducts} />;
+        case 'address':
+          return (
+            <PlaceDetailAddressSectionComp
+              placeData={place}
+              storeProducts={place.storeProducts}
+              onReview={onReview}
+              scrollToReview={scrollToReview}
+            />
+          );
+        case 'basicInfo':
+          return <PlaceDetailBasicInfoComp placeData={place} />;
+        case 'nearPlace':
+          return (
+            <View testID="place-near-section">
+              <Spacing height={13} backgroundColor={appConstants.BABY_LIGHT_GRAY} />
+              <Spacing height={25} />
+            </View>
+          );
+        case 'review':
+          return (
+            <View testID="place-review-section">
+              <Spacing height={13} backgroundColor={appConstants.BABY_LIGHT_GRAY} />
+            </View>
+          );
+        case 'lastModifyDate':
+          return <LastModifyDateText modifiedAt={place.modifiedAt} />;
+        // The pass benefit, hours, prices, amenities, product description, shopping and map
+        // sections draw here once they are built.
+        default:
+          return null;
+      }
+    },
+    [onReview, place, scrollToReview, thumbnail],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={listRef as never}
+      data={SECTION_KEYS}
+      renderItem={renderItem}
+      keyExtractor={keyOfSection}
+      onScroll={onScroll}
+      scrollEventThrottle={30}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      onScrollToIndexFailed={dropUnreachable}
+      initialNumToRender={SECTION_KEYS.length}
+      ListFooterComponent={<View style={styles.footer} />}
+      style={styles.list}
+      testID="place-detail-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  // The buy bar's height, so the last line is never under it.
+  footer: { height: 50 },
+});

@@ -1,0 +1,79 @@
+/** Server data of the place detail page: the record, its extra data and the info-change request. */
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '../../api/apiClient';
+import { type ApiResponse } from '../../api/types';
+import type { Id } from '../../state/types';
+import { type PlaceAsyncData, type PlaceDetail, toPlaceAsyncData, toPlaceDetail } from './types';
+
+export const FETCH_PLACE_KEY_ROOT = 'fetchPlace';
+export const FETCH_ASYNC_DATA_KEY_ROOT = 'fetchAsyncData';
+/** The like sheet's folder list, refreshed whenever a place page opens. */
+export const FAVORITE_PLACE_FOLDERS_KEY = ['getFavoritePlaceFolders'] as const;
+
+export const fetchPlaceKey = (placeId: Id | null) => [FETCH_PLACE_KEY_ROOT, placeId] as const;
+export const fetchAsyncDataKey = (placeId: Id | null) => [FETCH_ASYNC_DATA_KEY_ROOT, placeId] as const;
+
+const placePath = (placeId: Id) => `api/v1/places/${encodeURIComponent(String(placeId))}`;
+
+export async function FetchPlace(placeId: Id): Promise<PlaceDetail> {
+  const answer = await apiClient.get<unknown>(placePath(placeId));
+  if (!answer.ok) throw new Error(answer.message || 'api/v1/places/{id} failed');
+  const place = toPlaceDetail(answer.data);
+  if (!place) throw new Error('api/v1/places/{id} sent no place');
+  return place;
+}
+
+export async function FetchAsyncData(placeId: Id): Promise<PlaceAsyncData> {
+  const answer = await apiClient.get<unknown>(`${placePath(placeId)}/async-data`);
+  if (!answer.ok) throw new Error(answer.message || 'api/v1/places/{id}/async-data failed');
+  return toPlaceAsyncData(answer.data);
+}
+
+export function usePlaceQuery(placeId: Id | null) {
+  return useQuery({
+    queryKey: fetchPlaceKey(placeId),
+    queryFn: () => FetchPlace(placeId!),
+    enabled: placeId !== null,
+  });
+}
+
+export function useAsyncDataQuery(placeId: Id | null) {
+  return useQuery({
+    queryKey: fetchAsyncDataKey(placeId),
+    queryFn: () => FetchAsyncData(placeId!),
+    enabled: placeId !== null,
+  });
+}
+
+export const INFO_CHANGE_CATEGORY = '장소정보문의';
+
+export interface InfoChangeDevice {
+  deviceName: string;
+  deviceOs: string;
+  appVersion: string;
+}
+
+/** The inquiry body; `place_name` and `place_address` are written in the wire's form on purpose. */
+export function infoChangeBody(
+  place: Pick<PlaceDetail, 'id' | 'name' | 'address'>,
+  content: string,
+  device: InfoChangeDevice,
+) {
+  return {
+    category: INFO_CHANGE_CATEGORY,
+    content,
+    placeId: place.id,
+    place_name: place.name,
+    place_address: place.address,
+    deviceName: device.deviceName,
+    deviceOs: device.deviceOs,
+    appVersion: device.appVersion,
+  };
+}
+
+export function sendInfoChangeRequest(
+  body: ReturnType<typeof infoChangeBody>,
+): Promise<ApiResponse<unknown>> {
+  return apiClient.post('api/v1/me/inquiries', body);
+}
