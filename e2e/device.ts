@@ -9,6 +9,8 @@ export interface DeviceSetup {
   stored?: Record<string, string>;
   /** The secure credential store (sessionStorage in the preview). */
   secure?: Record<string, string>;
+  /** Lets the home's seeded event popup open; every other road starts with it asked away. */
+  showPopup?: boolean;
 }
 
 export const ONBOARDED = { '@asyncUniqOnboardCheck': 'checked' };
@@ -27,6 +29,7 @@ export async function setUpDevice(page: Page, setup: DeviceSetup) {
     if (value.script) win.__KIDVOY_SCRIPT__ = value.script;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
+    if (!value.showPopup) localStorage.setItem('@popup_id_71', '4102444800000'); // POPUP_SEEN
     for (const [key, item] of Object.entries(value.stored ?? {})) localStorage.setItem(key, item);
     for (const [key, item] of Object.entries(value.secure ?? {})) sessionStorage.setItem(key, item);
   }, setup);

@@ -13,6 +13,7 @@ type ControlWindow = typeof window & {
 const member = {
   stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
   secure: storedToken('preview-token-member-1'),
+  showPopup: true,
 };
 const popup = (page: Page) => page.getByTestId('event-popup');
 const popupShown = (page: Page) =>
