@@ -5,6 +5,7 @@ import appRoutes from './app';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
+import likesRoutes from './likes';
 import notificationRoutes from './notifications';
 import placeRoutes from './place';
 import uploadRoutes from './upload';
@@ -16,6 +17,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(homeRoutes);
   await app.register(homeFeedRoutes);
   await app.register(kitRoutes);
+  await app.register(likesRoutes);
   await app.register(notificationRoutes);
   await app.register(placeRoutes);
   await app.register(uploadRoutes);
