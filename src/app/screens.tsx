@@ -13,6 +13,7 @@ import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
+import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
@@ -28,6 +29,7 @@ import {
   PATH_FOREIGN_PLACE_DETAIL_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_LIKE_FOLDER_MODAL_PAGE,
   PATH_LOGIN_PAGE,
   PATH_NETWORK_ERROR_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
@@ -64,6 +66,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
+  [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

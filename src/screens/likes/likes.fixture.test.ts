@@ -41,8 +41,8 @@ describe('the folder list', () => {
   });
 
   it('refuses a guest', async () => {
-    client.setAuthorization(null);
-    expect((await client.get(FOLDERS)).response?.status).toBe(401);
+    const guest = createApiClient({ baseUrl: fixture.origin });
+    expect((await guest.get(FOLDERS)).response?.status).toBe(401);
   });
 });
 
