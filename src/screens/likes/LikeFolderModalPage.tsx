@@ -78,7 +78,8 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
   const client = useQueryClient();
   const store = useStore();
   const folders = useFavoritePlaceFolders();
-  const sheet = useCustomBottomSheetModal(SHEET);
+  const { bottomSheetModalRef, snapPoints, renderBackdrop, handlePresentModalPress } =
+    useCustomBottomSheetModal(SHEET);
 
   const [selectedFolderId, setSelectedFolderId] = useState<Id | null>(null);
   const [memo, setMemo] = useState('');
@@ -97,7 +98,6 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
     [],
   );
 
-  const { handlePresentModalPress } = sheet;
   useEffect(() => {
     handlePresentModalPress();
   }, [handlePresentModalPress]);
@@ -192,9 +192,9 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
   return (
     <View style={styles.page} testID="like-folder-modal-page">
       <BottomSheetModal
-        ref={sheet.bottomSheetModalRef}
-        snapPoints={sheet.snapPoints}
-        backdropComponent={sheet.renderBackdrop}
+        ref={bottomSheetModalRef}
+        snapPoints={snapPoints}
+        backdropComponent={renderBackdrop}
         onDismiss={onDismiss}
       >
         <View style={styles.sheet} testID="like-folder-sheet">
