@@ -69,7 +69,9 @@ function patchProduct(product: unknown, id: Id, value: boolean): unknown {
  */
 export function patchLikedPlaceCaches(client: QueryClient, id: Id, value: boolean): void {
   const patch = (queryKey: readonly unknown[], update: (data: unknown) => unknown) =>
-    client.setQueriesData<unknown>({ queryKey }, (data: unknown) => (data === undefined ? data : update(data)));
+    client.setQueriesData<unknown>({ queryKey }, (data: unknown) =>
+      data === undefined ? data : update(data),
+    );
 
   patch([FETCH_PLACE_QUERY_ROOT, id], (data) => patchRecord(data, value));
   patch([MAIN_PLACE_QUERY_ROOT], (data) => patchPages(data, (page) => patchList(page, id, value)));
