@@ -81,10 +81,9 @@ describe('patchLikedPlaceCaches', () => {
 
   it('leaves a loading query without data and creates no entries', async () => {
     const client = new QueryClient();
-    void client.prefetchInfiniteQuery({
+    void client.prefetchQuery({
       queryKey: ['mainPlace', 'loading'],
       queryFn: () => new Promise<never>(() => {}),
-      initialPageParam: 1,
     });
     patchLikedPlaceCaches(client, 1, true);
     expect(client.getQueryState(['mainPlace', 'loading'])?.status).toBe('pending');
