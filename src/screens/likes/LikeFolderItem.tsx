@@ -19,7 +19,7 @@ function LikeFolderRow({ item, isSelected, onPress }: LikeFolderItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={item.name}
       onPress={onPress}
       style={styles.row}

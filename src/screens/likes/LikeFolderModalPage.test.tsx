@@ -46,7 +46,7 @@ describe('the like-folder sheet', () => {
     save();
     expect(scripted.alert.last()).toMatchObject({ title: '폴더 선택', message: '폴더를 선택해 주세요!' });
     fireEvent.press(folderRow('비 오는 날'));
-    expect(folderRow('비 오는 날').props.accessibilityState).toMatchObject({ selected: true });
+    expect(folderRow('비 오는 날')).toBeSelected();
     fireEvent.press(folderRow('비 오는 날'));
     save();
     expect(scripted.alert.shown()).toHaveLength(2);
@@ -88,8 +88,8 @@ describe('the like-folder sheet', () => {
     await screen.findByText('키즈카페');
     expect(scripted.alert.last()).toMatchObject({ title: '', message: '폴더가 추가되었습니다!' });
     expect(screen.queryByLabelText('폴더 이름')).toBeNull();
-    expect(folderRow('주말 나들이').props.accessibilityState).toMatchObject({ selected: true });
-    expect(folderRow('키즈카페').props.accessibilityState).toMatchObject({ selected: false });
+    expect(folderRow('주말 나들이')).toBeSelected();
+    expect(folderRow('키즈카페')).not.toBeSelected();
     expect(JSON.parse(http.history.post.at(-1)?.data)).toEqual({ name: '키즈카페' });
     expect(view.client.getQueryData(['getFavoritePlaceFolders'])).toHaveLength(3);
   });

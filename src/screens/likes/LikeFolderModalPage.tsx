@@ -242,14 +242,14 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
             <ScalableText style={styles.saveText}>저장하기</ScalableText>
           </Pressable>
         </View>
-        <CreateFolderModal
-          visible={createFolderVisible}
-          setVisible={setCreateFolderVisible}
-          createFolderInput={createFolderInput}
-          onChangecreateFolderInput={onChangecreateFolderInput}
-          postAddFolder={() => void postAddFolder()}
-        />
       </BottomSheetModal>
+      <CreateFolderModal
+        visible={createFolderVisible}
+        setVisible={setCreateFolderVisible}
+        createFolderInput={createFolderInput}
+        onChangecreateFolderInput={onChangecreateFolderInput}
+        postAddFolder={() => void postAddFolder()}
+      />
       <LoadingModal visible={busy} />
     </View>
   );
