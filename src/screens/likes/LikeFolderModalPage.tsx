@@ -3,12 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
-import { RETRY_LABEL } from '../../app/NetworkErrorPage';
 import { serverMessage } from '../../api/types';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
@@ -19,10 +18,9 @@ import { systemAlert } from '../../platform';
 import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { CreateFolderModal } from './CreateFolderModal';
-import { LikeFolderItem } from './LikeFolderItem';
+import { LikeFolderListSection } from './LikeFolderListSection';
 import { LIKE_FAILED_TEXT, runLikeRoad } from './likeRoad';
 import { createFolder, getFavoritePlaceFoldersKey, useFavoritePlaceFolders } from './queries';
-import type { LikedFolder } from './types';
 
 export const MEMO_MAX = 50;
 export const FOLDER_NAME_MAX = 15;
@@ -31,7 +29,6 @@ export const FOLDER_NAME_TOO_LONG_TEXT = '폴더 이름은 15자 이내로 입�
 export const FOLDER_ADDED_TEXT = '폴더가 추가되었습니다!';
 export const NO_FOLDER_TITLE = '폴더 선택';
 export const NO_FOLDER_TEXT = '폴더를 선택해 주세요!';
-export const NO_FOLDERS_TEXT = '찜 폴더가 없습니다. 폴더를 추가해주세요.';
 
 const SHEET = { snapPointsParam: ['80%'] };
 
@@ -65,9 +62,6 @@ export function toLikeFolderParams(params: unknown): LikeFolderParams {
     eventEndsAt: dateText(raw.eventEndsAt),
   };
 }
-
-const keyOfFolder = (folder: LikedFolder) => String(folder.id);
-const FolderGap = () => <View style={styles.folderGap} />;
 
 const navigateFromRoot = (route: string, params: Record<string, unknown>) => {
   if (navigationRef.isReady()) navigationRef.navigate(route, params);
@@ -171,24 +165,6 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
     setSelectedFolderId((chosen) => (chosen === id ? null : id));
   }, []);
 
-  const renderFolder = useCallback<ListRenderItem<LikedFolder>>(
-    ({ item }) => (
-      <FolderRow item={item} isSelected={item.id === selectedFolderId} onPressFolder={onPressFolder} />
-    ),
-    [onPressFolder, selectedFolderId],
-  );
-
-  const list = folders.data ?? [];
-  const listEmpty = folders.isPending ? (
-    <ActivityIndicator size="large" color={appConstants.BABY_LIGHT_ORANGE} testID="like-folders-loading" />
-  ) : folders.isError ? (
-    <Pressable accessibilityRole="button" onPress={() => void folders.refetch()} style={styles.retry}>
-      <ScalableText style={styles.retryText}>{RETRY_LABEL}</ScalableText>
-    </Pressable>
-  ) : (
-    <ScalableText style={styles.empty}>{NO_FOLDERS_TEXT}</ScalableText>
-  );
-
   return (
     <View style={styles.page} testID="like-folder-modal-page">
       <BottomSheetModal
@@ -228,15 +204,13 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
             >{`${memo.length}/${MEMO_MAX}`}</ScalableText>
           </View>
           <ScalableText style={styles.heading}>찜 폴더</ScalableText>
-          <FlatList
-            data={list}
-            keyExtractor={keyOfFolder}
-            renderItem={renderFolder}
-            extraData={selectedFolderId}
-            ItemSeparatorComponent={FolderGap}
-            ListEmptyComponent={listEmpty}
-            style={styles.list}
-            testID="like-folder-list"
+          <LikeFolderListSection
+            folders={folders.data ?? []}
+            isPending={folders.isPending}
+            isError={folders.isError}
+            onRetry={() => void folders.refetch()}
+            selectedFolderId={selectedFolderId}
+            onPressFolder={onPressFolder}
           />
           <Pressable accessibilityRole="button" onPress={postAddPlace} style={styles.save}>
             <ScalableText style={styles.saveText}>저장하기</ScalableText>
@@ -254,18 +228,6 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
     </View>
   );
 }
-
-interface FolderRowProps {
-  item: LikedFolder;
-  isSelected: boolean;
-  onPressFolder: (id: Id) => void;
-}
-
-/** One row with its own stable press handler, so a choice redraws only the rows it changes. */
-const FolderRow = memo(function FolderRow({ item, isSelected, onPressFolder }: FolderRowProps) {
-  const onPress = useCallback(() => onPressFolder(item.id), [item.id, onPressFolder]);
-  return <LikeFolderItem item={item} isSelected={isSelected} onPress={onPress} />;
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -304,11 +266,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: appConstants.BABY_WARM_GRAY,
   },
-  list: { flex: 1 },
-  folderGap: { height: 16 },
-  empty: { marginTop: 20, textAlign: 'center', fontSize: 12, color: appConstants.BABY_GRAY },
-  retry: { marginTop: 20, alignSelf: 'center', padding: 8 },
-  retryText: { fontSize: 13, color: appConstants.BABY_LIGHT_ORANGE },
   save: {
     marginTop: 12,
     height: 50,
