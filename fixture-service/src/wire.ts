@@ -1,5 +1,5 @@
 /** Helpers for the service's wire format and its addresses. */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The origin the request reached, so absolute `next` and image addresses stay on this server. */
 export function originOf(request: FastifyRequest): string {
@@ -28,4 +28,18 @@ export function paged<T>(request: FastifyRequest, items: T[], pageSize = 10) {
     previous: page > 1 ? link(page - 1) : null,
     results: items.slice(start, start + pageSize),
   };
+}
+
+/** Calls without a body go out under the client's JSON content type, which the service accepts. */
+export function acceptBodilessJson(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
 }

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { GlobalAlertModal } from '../components/GlobalAlert';
 import { GlobalInAppReviewModal } from '../components/InAppReviewModal';
 import { HamburgerModal } from '../screens/board/HamburgerModal';
+import { LikedPlaceToastComp } from '../screens/likes/LikedPlaceToastComp';
 
 export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | null }[] = [
   /** Driven by `eventPhoneNumberModalVisible_atom`. */
@@ -14,7 +15,7 @@ export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | 
   /** Driven by `inAppReviewTriggerCount_atom`. */
   { name: 'GlobalInAppReviewModal', Component: GlobalInAppReviewModal },
   /** Driven by `likePlaceToast_atom`. */
-  { name: 'LikedPlaceToastComp', Component: null },
+  { name: 'LikedPlaceToastComp', Component: LikedPlaceToastComp },
   /** Driven by `hamburgerState_atom`. */
   { name: 'HamburgerModal', Component: HamburgerModal },
   /** Opened and closed by `CallGlobalAlert`. */

@@ -28,6 +28,7 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
@@ -48,6 +49,7 @@ import {
   PATH_KIVIPASS_WRITE,
   PATH_JAIL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
+  PATH_LIKE_FOLDER_MODAL_PAGE,
   PATH_LOGIN_PAGE,
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_NETWORK_ERROR_PAGE,
@@ -108,6 +110,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
+  [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

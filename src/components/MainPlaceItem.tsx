@@ -50,7 +50,7 @@ function HartBtn({ hasLiked, onPressLike }: { hasLiked: boolean; onPressLike: (h
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="찜하기"
-      accessibilityState={{ selected: hasLiked }}
+      aria-selected={hasLiked}
       hitSlop={HEART_HIT_SLOP}
       onPress={() => onPressLike(hasLiked)}
       style={styles.heart}

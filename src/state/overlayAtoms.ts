@@ -137,3 +137,9 @@ export function useLoginInductionModal() {
   );
   return useMemo(() => ({ showLoginInductionModal }), [showLoginInductionModal]);
 }
+
+/** The saved-place toast's cell: the folder id that `LikeFolderModalPage` sets and the toast clears. */
+export function useLikedPlaceToastValue() {
+  const [likePlaceToastValue, setLikePlaceToastValue] = useAtom(likePlaceToast_atom);
+  return { likePlaceToastValue, setLikePlaceToastValue };
+}

@@ -1,51 +1,128 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { setPlaceHasLiked } from './placeCache';
+import { patchLikedPlaceCaches, refreshAfterLike, refreshAfterUnlike } from './placeCache';
 
-const liked = (id: number, hasLiked = true) => ({ id, name: `장소 ${id}`, hasLiked });
+const place = (id: number, hasLiked = false) => ({ id, name: `장소 ${id}`, hasLiked });
 
-describe('setting hasLiked in the home grid pages', () => {
-  it('changes only the place named, in every page of every grid query', () => {
-    const client = new QueryClient();
-    const other = liked(2);
-    client.setQueryData(['mainPlace', '', 127, 37.5], {
-      pages: [[liked(1), other], [liked(1)]],
-      pageParams: [1, 2],
-    });
-    client.setQueryData(['mainPlace', 'c-cafe', 127, 37.5], { pages: [[liked(1)]], pageParams: [1] });
-    setPlaceHasLiked(client, 1, false);
-    const all = client.getQueryData<{ pages: { id: number; hasLiked: boolean }[][] }>([
+function seededCache() {
+  const client = new QueryClient();
+  const other = place(2);
+  client.setQueryData(['fetchPlace', 1], { ...place(1), images: ['a.png'] });
+  client.setQueryData(['fetchPlace', 2], place(2));
+  client.setQueryData(['mainPlace', '', 127, 37.5], {
+    pages: [
+      [place(1), other],
+      [place(3), place(1)],
+    ],
+    pageParams: [1, 2],
+  });
+  client.setQueryData(['foreignPlaceList', 4, '', ''], { pages: [[place(1)]], pageParams: [null] });
+  client.setQueryData(['jeju', 'main', 'places', 33.4, 126.5, ''], {
+    pages: [{ places: [place(1), other], next: 'http://x/api?page=2' }],
+    pageParams: [null],
+  });
+  client.setQueryData(['fetchProduct', 77, 'ticket'], { id: 77, place: place(1) });
+  return { client, other };
+}
+
+describe('patchLikedPlaceCaches', () => {
+  it('sets the mark of the place in all five shapes, leaving other places and paging fields as they were', () => {
+    const { client, other } = seededCache();
+    const mainBefore = client.getQueryData<{ pages: unknown[][] }>(['mainPlace', '', 127, 37.5]);
+    patchLikedPlaceCaches(client, 1, true);
+
+    expect(client.getQueryData(['fetchPlace', 1])).toEqual({ ...place(1, true), images: ['a.png'] });
+    expect(client.getQueryData(['fetchPlace', 2])).toEqual(place(2));
+    const main = client.getQueryData<{ pages: unknown[][]; pageParams: unknown[] }>([
       'mainPlace',
       '',
       127,
       37.5,
     ]);
-    expect(all?.pages).toEqual([[liked(1, false), other], [liked(1, false)]]);
-    expect(all?.pages[0][1]).toBe(other);
-    const cafe = client.getQueryData<{ pages: unknown[][] }>(['mainPlace', 'c-cafe', 127, 37.5]);
-    expect(cafe?.pages).toEqual([[liked(1, false)]]);
+    expect(main?.pages).toEqual([
+      [place(1, true), other],
+      [place(3), place(1, true)],
+    ]);
+    expect(main?.pageParams).toEqual([1, 2]);
+    expect(main?.pages[0][1]).toBe(other);
+    expect(main?.pages[1][0]).toBe(mainBefore?.pages[1][0]);
+    expect(client.getQueryData<{ pages: unknown[][] }>(['foreignPlaceList', 4, '', ''])?.pages).toEqual([
+      [place(1, true)],
+    ]);
+    expect(client.getQueryData(['jeju', 'main', 'places', 33.4, 126.5, ''])).toEqual({
+      pages: [{ places: [place(1, true), other], next: 'http://x/api?page=2' }],
+      pageParams: [null],
+    });
+    expect(client.getQueryData(['fetchProduct', 77, 'ticket'])).toEqual({ id: 77, place: place(1, true) });
   });
 
-  it('sets it in the place page’s record of that place only', () => {
-    const client = new QueryClient();
-    const other = liked(2);
-    client.setQueryData(['fetchPlace', 1], liked(1));
-    client.setQueryData(['fetchPlace', 2], other);
-    setPlaceHasLiked(client, 1, false);
-    expect(client.getQueryData(['fetchPlace', 1])).toEqual(liked(1, false));
-    expect(client.getQueryData(['fetchPlace', 2])).toBe(other);
-    expect(client.getQueryData(['fetchPlace', 3])).toBeUndefined();
+  it('sets the value rather than flipping it, so a product already unliked stays unliked', () => {
+    const { client } = seededCache();
+    const product = client.getQueryData(['fetchProduct', 77, 'ticket']);
+    patchLikedPlaceCaches(client, 1, false);
+    expect(client.getQueryData(['fetchProduct', 77, 'ticket'])).toBe(product);
+    patchLikedPlaceCaches(client, 1, false);
+    expect(client.getQueryData(['fetchProduct', 77, 'ticket'])).toEqual({ id: 77, place: place(1, false) });
   });
 
-  it('leaves entries without the place, other keys and an empty cache as they are', () => {
+  it.each([
+    ['a page that is not a list', ['mainPlace', 'x'], { pages: [{ places: [place(1)] }], pageParams: [1] }],
+    ['data without pages', ['foreignPlaceList', 'y'], [place(1)]],
+    ['a Jeju page without places', ['jeju', 'main', 'places', 'z'], { pages: [[place(1)]], pageParams: [1] }],
+    ['a product without a place', ['fetchProduct', 5], { id: 5 }],
+    ['a place record that is a list', ['fetchPlace', 1], [place(1)]],
+  ])('leaves %s as the same object', (_case, key, data) => {
     const client = new QueryClient();
-    const untouched = { pages: [[liked(3)]], pageParams: [1] };
-    client.setQueryData(['mainPlace', ''], untouched);
-    client.setQueryData(['fetchProductList', 1], liked(1));
-    setPlaceHasLiked(client, 1, false);
-    expect(client.getQueryData(['mainPlace', ''])).toBe(untouched);
-    expect(client.getQueryData(['fetchProductList', 1])).toEqual(liked(1));
-    expect(() => setPlaceHasLiked(new QueryClient(), 1, false)).not.toThrow();
-    expect(new QueryClient().getQueryCache().findAll()).toHaveLength(0);
+    client.setQueryData(key, data);
+    const before = client.getQueryData(key);
+    patchLikedPlaceCaches(client, 1, true);
+    expect(client.getQueryData(key)).toBe(before);
+  });
+
+  it('leaves a loading query without data and creates no entries', async () => {
+    const client = new QueryClient();
+    void client.prefetchQuery({
+      queryKey: ['mainPlace', 'loading'],
+      queryFn: () => new Promise<never>(() => {}),
+    });
+    patchLikedPlaceCaches(client, 1, true);
+    expect(client.getQueryState(['mainPlace', 'loading'])?.status).toBe('pending');
+    expect(client.getQueryData(['mainPlace', 'loading'])).toBeUndefined();
+    expect(client.getQueryCache().findAll()).toHaveLength(1);
+    expect(() => patchLikedPlaceCaches(new QueryClient(), 1, false)).not.toThrow();
+  });
+});
+
+describe('the refreshes after a like and an unlike', () => {
+  const keys = [
+    ['currentLookPlace'],
+    ['fetchAsyncData', 1],
+    ['fetchMyFavoriteFolders'],
+    ['fetchLikingPlacesInFolder', 301],
+    ['fetchLikingPlacesInFolder', 302],
+    ['getFavoritePlaceFolders'],
+  ];
+  const staleAfter = (road: (client: QueryClient) => void) => {
+    const client = new QueryClient();
+    for (const key of keys) client.setQueryData(key, []);
+    road(client);
+    return keys.filter((key) => client.getQueryState(key)?.isInvalidated).map((key) => key.join(':'));
+  };
+
+  it('a like into folder 301 marks recent places, extra data, the folder list and that folder stale', () => {
+    expect(staleAfter((client) => refreshAfterLike(client, 1, 301))).toEqual([
+      'currentLookPlace',
+      'fetchAsyncData:1',
+      'fetchMyFavoriteFolders',
+      'fetchLikingPlacesInFolder:301',
+    ]);
+  });
+
+  it('an unlike marks the folder list and every folder stale, but not recent places nor extra data', () => {
+    expect(staleAfter((client) => refreshAfterUnlike(client, 1))).toEqual([
+      'fetchMyFavoriteFolders',
+      'fetchLikingPlacesInFolder:301',
+      'fetchLikingPlacesInFolder:302',
+    ]);
   });
 });

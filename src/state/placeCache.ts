@@ -1,5 +1,5 @@
-/** Patches of a place's `hasLiked` in the cached place lists of every feature that holds them. */
-import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+/** Patches of a place's `hasLiked` in the cached place lists of every feature, and the refreshes after a like or an unlike. */
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { Id } from './types';
 
@@ -7,34 +7,94 @@ import type { Id } from './types';
 export const MAIN_PLACE_QUERY_ROOT = 'mainPlace';
 /** The place detail record, keyed by place id. */
 export const FETCH_PLACE_QUERY_ROOT = 'fetchPlace';
+/** The abroad list: pages that are plain lists of places. */
+export const FOREIGN_PLACE_LIST_QUERY_ROOT = 'foreignPlaceList';
+/** The Jeju place list: pages that are records holding `places`. */
+export const JEJU_MAIN_PLACES_QUERY_PREFIX = ['jeju', 'main', 'places'] as const;
+/** The store's product record, whose `place` carries the like mark. */
+export const FETCH_PRODUCT_QUERY_ROOT = 'fetchProduct';
 
-type LikedRecord = { id?: unknown; hasLiked?: unknown };
+export const CURRENT_LOOK_PLACE_QUERY_ROOT = 'currentLookPlace';
+export const FETCH_ASYNC_DATA_QUERY_ROOT = 'fetchAsyncData';
+export const FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT = 'fetchMyFavoriteFolders';
+export const FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT = 'fetchLikingPlacesInFolder';
 
-function patchList<T extends LikedRecord>(list: readonly T[], id: Id, value: boolean): readonly T[] {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The same list when no place in it changes; else a copy with only the matching places replaced. */
+function patchList(list: unknown, id: Id, value: boolean): unknown {
+  if (!Array.isArray(list)) return list;
   let changed = false;
-  const next = list.map((place) => {
-    if (place === null || typeof place !== 'object' || place.id !== id || place.hasLiked === value)
-      return place;
+  const next = list.map((place: unknown) => {
+    if (!isRecord(place) || place.id !== id || place.hasLiked === value) return place;
     changed = true;
     return { ...place, hasLiked: value };
   });
   return changed ? next : list;
 }
 
-/** Sets `hasLiked` of place `id` wherever it is cached; entries without it stay the same objects. */
-export function setPlaceHasLiked(client: QueryClient, id: Id, value: boolean): void {
-  client.setQueryData<LikedRecord>([FETCH_PLACE_QUERY_ROOT, id], (place) =>
-    place && typeof place === 'object' && place.hasLiked !== value ? { ...place, hasLiked: value } : place,
-  );
-  client.setQueriesData<InfiniteData<LikedRecord[]>>({ queryKey: [MAIN_PLACE_QUERY_ROOT] }, (data) => {
-    if (!data || !Array.isArray(data.pages)) return data;
-    let changed = false;
-    const pages = data.pages.map((page) => {
-      if (!Array.isArray(page)) return page;
-      const next = patchList(page, id, value);
-      if (next !== page) changed = true;
-      return next as LikedRecord[];
-    });
-    return changed ? { ...data, pages } : data;
+/** Patches each page of paged data; data without `pages`, and pages it cannot read, stay as they are. */
+function patchPages(data: unknown, patchPage: (page: unknown) => unknown): unknown {
+  if (!isRecord(data) || !Array.isArray(data.pages)) return data;
+  let changed = false;
+  const pages = data.pages.map((page: unknown) => {
+    const next = patchPage(page);
+    if (next !== page) changed = true;
+    return next;
   });
+  return changed ? { ...data, pages } : data;
+}
+
+function patchRecord(record: unknown, value: boolean): unknown {
+  if (!isRecord(record) || record.hasLiked === value) return record;
+  return { ...record, hasLiked: value };
+}
+
+function patchJejuPage(page: unknown, id: Id, value: boolean): unknown {
+  if (!isRecord(page) || !Array.isArray(page.places)) return page;
+  const places = patchList(page.places, id, value);
+  return places === page.places ? page : { ...page, places };
+}
+
+function patchProduct(product: unknown, id: Id, value: boolean): unknown {
+  if (!isRecord(product) || !isRecord(product.place) || product.place.id !== id) return product;
+  const place = patchRecord(product.place, value);
+  return place === product.place ? product : { ...product, place };
+}
+
+/**
+ * Sets `hasLiked` of place `id` to `value` wherever a place list or record holds it. A query without
+ * data, and data not of the shape its key promises, are returned unchanged; nothing is ever created.
+ */
+export function patchLikedPlaceCaches(client: QueryClient, id: Id, value: boolean): void {
+  const patch = (queryKey: readonly unknown[], update: (data: unknown) => unknown) =>
+    client.setQueriesData<unknown>({ queryKey }, (data: unknown) =>
+      data === undefined ? data : update(data),
+    );
+
+  patch([FETCH_PLACE_QUERY_ROOT, id], (data) => patchRecord(data, value));
+  patch([MAIN_PLACE_QUERY_ROOT], (data) => patchPages(data, (page) => patchList(page, id, value)));
+  patch([FOREIGN_PLACE_LIST_QUERY_ROOT], (data) => patchPages(data, (page) => patchList(page, id, value)));
+  patch(JEJU_MAIN_PLACES_QUERY_PREFIX, (data) => patchPages(data, (page) => patchJejuPage(page, id, value)));
+  patch([FETCH_PRODUCT_QUERY_ROOT], (data) => patchProduct(data, id, value));
+}
+
+/** The name the home feed's first form calls it by. */
+export const setPlaceHasLiked = patchLikedPlaceCaches;
+
+/** After a like into folder `folderId`: the lists that show it fetch again, then the like marks are set. */
+export function refreshAfterLike(client: QueryClient, placeId: Id, folderId: Id): void {
+  void client.invalidateQueries({ queryKey: [CURRENT_LOOK_PLACE_QUERY_ROOT] });
+  void client.invalidateQueries({ queryKey: [FETCH_ASYNC_DATA_QUERY_ROOT] });
+  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
+  void client.invalidateQueries({ queryKey: [FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT, folderId] });
+  patchLikedPlaceCaches(client, placeId, true);
+}
+
+/** After an unlike: the like marks are cleared and the folder list and every folder's places fetch again. */
+export function refreshAfterUnlike(client: QueryClient, placeId: Id): void {
+  patchLikedPlaceCaches(client, placeId, false);
+  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
+  void client.invalidateQueries({ queryKey: [FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT] });
 }

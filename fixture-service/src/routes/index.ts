@@ -6,6 +6,7 @@ import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
+import likesRoutes from './likes';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
@@ -20,6 +21,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(homeRoutes);
   await app.register(homeFeedRoutes);
   await app.register(kitRoutes);
+  await app.register(likesRoutes);
   await app.register(notificationRoutes);
   await app.register(placeRoutes);
   await app.register(uploadRoutes);

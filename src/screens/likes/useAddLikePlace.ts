@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { PATH_LIKE_FOLDER_MODAL_PAGE, PATH_LOGIN_INDUCTION_PAGE } from '../../app/routes';
-import { setPlaceHasLiked } from '../../state/placeCache';
+import { refreshAfterUnlike } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 
@@ -31,7 +31,7 @@ export function useAddLikePlace() {
   const delLikePlace = useCallback(
     async (placeId: Id) => {
       const answer = await apiClient.post(`v1/places/${encodeURIComponent(String(placeId))}/unlike`);
-      if (answer.ok) setPlaceHasLiked(client, placeId, false);
+      if (answer.ok) refreshAfterUnlike(client, placeId);
     },
     [client],
   );

@@ -1,0 +1,153 @@
+/** The liked-place folders: the member's folder list, creating a folder, liking a place into one, event subscriptions. */
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import { onReset, readSeed } from '../state';
+import { acceptBodilessJson, originOf, withOrigin } from '../wire';
+import { likes } from './homeFeed';
+
+interface FolderPlace {
+  place: number;
+  memo: string;
+}
+
+interface Folder {
+  id: number;
+  member: number;
+  name: string;
+  places: FolderPlace[];
+  start_date: string | null;
+  end_date: string | null;
+  has_shared: boolean;
+}
+
+interface LikesSeed {
+  folders: Folder[];
+  /** The event each event place takes part in, by place id. */
+  events: Record<string, string>;
+}
+
+const FOLDER_NAME_MAX = 15;
+const MEMO_MAX = 50;
+
+const seed = readSeed<LikesSeed>('likes');
+const places = readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places;
+
+let folders: Folder[] = [];
+let nextFolderId = 1;
+/** Event subscriptions as "member:event" (for tests). */
+export const subscriptions = new Set<string>();
+
+onReset(() => {
+  folders = seed.folders.map((folder) => ({
+    ...folder,
+    places: folder.places.map((entry) => ({ ...entry })),
+  }));
+  nextFolderId = Math.max(0, ...folders.map((folder) => folder.id)) + 1;
+  subscriptions.clear();
+});
+
+/** A folder as the list sends it; places unliked since (from any screen) no longer count. */
+function folderRecord(folder: Folder, origin: string) {
+  const liked = likes.get(folder.member) ?? new Set<number>();
+  const kept = folder.places.filter((entry) => liked.has(entry.place));
+  const images = kept
+    .map((entry) => places.find((place) => place.id === entry.place)?.thumbnail)
+    .filter((image): image is string => typeof image === 'string')
+    .slice(0, 4);
+  return withOrigin(
+    {
+      id: folder.id,
+      name: folder.name,
+      images,
+      num_places: kept.length,
+      start_date: folder.start_date,
+      end_date: folder.end_date,
+      has_shared: folder.has_shared,
+    },
+    origin,
+  );
+}
+
+export default async function likesRoutes(app: FastifyInstance) {
+  acceptBodilessJson(app);
+
+  app.get('/api/v1/me/favorite-place-folders', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const origin = originOf(request);
+    return folders
+      .filter((folder) => folder.member === member.id)
+      .map((folder) => folderRecord(folder, origin));
+  });
+
+  app.post<{ Body: { name?: unknown } | null }>(
+    '/api/v1/me/favorite-place-folders',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const name = request.body?.name;
+      if (typeof name !== 'string' || name.trim() === '') {
+        return reply.code(400).send({ message: '폴더 이름을 입력해주세요.' });
+      }
+      if ([...name].length > FOLDER_NAME_MAX) {
+        return reply.code(400).send({ message: '폴더 이름은 15자 이내로 입력해주세요.' });
+      }
+      const folder: Folder = {
+        id: nextFolderId++,
+        member: member.id,
+        name,
+        places: [],
+        start_date: null,
+        end_date: null,
+        has_shared: false,
+      };
+      folders.push(folder);
+      return reply.code(201).send(folderRecord(folder, originOf(request)));
+    },
+  );
+
+  app.post<{ Params: { folderId: string; placeId: string }; Body: { memo?: unknown } | null }>(
+    '/api/v1/me/favorite-place-folders/:folderId/places/:placeId/like',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = folders.find(
+        (candidate) => String(candidate.id) === request.params.folderId && candidate.member === member.id,
+      );
+      if (!folder) return reply.code(404).send({ message: '폴더를 찾을 수 없습니다.' });
+      const place = places.find((candidate) => String(candidate.id) === request.params.placeId);
+      if (!place) return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
+      const memo = request.body?.memo ?? '';
+      if (typeof memo !== 'string' || [...memo].length > MEMO_MAX) {
+        return reply.code(400).send({ message: '메모는 50자 이내로 입력해주세요.' });
+      }
+      const liked = likes.get(member.id) ?? new Set<number>();
+      likes.set(member.id, liked);
+      if (liked.has(place.id)) return reply.code(400).send({ message: '이미 찜한 장소입니다.' });
+      liked.add(place.id);
+      // A place unliked earlier may still stand in a folder: it moves to this one.
+      for (const other of folders) other.places = other.places.filter((entry) => entry.place !== place.id);
+      folder.places.push({ place: place.id, memo });
+      const eventName = seed.events[String(place.id)];
+      return reply
+        .code(201)
+        .send({ id: place.id, folder: folder.id, memo, ...(eventName ? { event_name: eventName } : {}) });
+    },
+  );
+
+  app.post<{ Params: { eventName: string } }>(
+    '/api/v1/kvevents/:eventName/notifications',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { eventName } = request.params;
+      if (!Object.values(seed.events).includes(eventName)) {
+        return reply.code(404).send({ message: '이벤트를 찾을 수 없습니다.' });
+      }
+      subscriptions.add(`${member.id}:${eventName}`);
+      member.has_agreed_push_advertising = true;
+      return reply.code(201).send({ event_name: eventName, has_agreed_push_advertising: true });
+    },
+  );
+}
