@@ -1,5 +1,6 @@
 import { expect, test } from './fixture';
-import { MUSEUM, openPlaceSections, TOY_LIBRARY } from './placeSections';
+import { openPlace } from './place';
+import { MUSEUM, TOY_LIBRARY } from './placeSections';
 
 const ORANGE = 'rgb(251, 175, 23)';
 
@@ -9,7 +10,7 @@ test('a place with everything tells its hours, prices, amenities, things to brin
 }) => {
   // Midday on Saturday 26 December 2026 everywhere from UTC−11 to UTC+11.
   await page.clock.setFixedTime(new Date('2026-12-26T12:00:00Z'));
-  await openPlaceSections(page, MUSEUM.id);
+  await openPlace(page, MUSEUM.id, { member: false });
 
   const hours = page.getByTestId('place-hours-section');
   await expect(hours.getByText('운영시간', { exact: true })).toBeVisible();
@@ -68,7 +69,7 @@ test('a place without hours, prices, amenities, links or benefit shows only its 
   page,
   fixture: _f,
 }) => {
-  await openPlaceSections(page, TOY_LIBRARY.id);
+  await openPlace(page, TOY_LIBRARY.id, { member: false });
   const location = page.getByTestId('place-map-section');
   await expect(location.getByText('위치', { exact: true })).toBeVisible();
   for (const section of [

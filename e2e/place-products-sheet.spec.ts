@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
-import { AQUARIUM, openPlaceSections, scrollSections } from './placeSections';
+import { openPlace, scrollPlace } from './place';
+import { AQUARIUM } from './placeSections';
 
 const VIEWPORT_HEIGHT = 844;
 
 async function openSheet(page: Page, { member = false } = {}) {
-  await openPlaceSections(page, AQUARIUM.id, { member });
+  await openPlace(page, AQUARIUM.id, { member });
   // The buy bar slides in once the list has moved.
-  await scrollSections(page, 200);
+  await scrollPlace(page, 200);
   await page.getByRole('button', { name: '구매하기' }).click();
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet.getByText('총 3개의 상품')).toBeVisible();

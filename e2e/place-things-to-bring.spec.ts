@@ -1,13 +1,14 @@
 import { openedUrls } from './device';
 import { expect, test } from './fixture';
-import { MUSEUM, openPlaceSections } from './placeSections';
+import { openPlace } from './place';
+import { MUSEUM } from './placeSections';
 
 test('a priced thing to bring opens in the in-app browser; an unpriced one is handed to the system', async ({
   page,
   fixture: _f,
   baseURL,
 }) => {
-  await openPlaceSections(page, MUSEUM.id);
+  await openPlace(page, MUSEUM.id, { member: false });
   const youNeed = page.getByTestId('place-you-need-section');
 
   await youNeed.getByTestId('place-link-priced').first().click();
