@@ -12,6 +12,7 @@ import {
 test('a member’s floating menu: review writing and the inquiry get the place; chat and directions go outside', async ({
   page,
   fixture: _f,
+  baseURL,
 }) => {
   await openPlace(page, FOREST.id, { member: true });
   await openFloatingMenu(page);
@@ -20,7 +21,7 @@ test('a member’s floating menu: review writing and the inquiry get the place; 
   await openFloatingMenu(page);
   await floatingEntry(page, '길 안내').click();
   const { opened } = await services(page);
-  expect(opened).toContain('http://127.0.0.1:8117/pages/kakao-channel?channel=_kidvoy1031');
+  expect(opened).toContain(`${baseURL}/pages/kakao-channel?channel=_kidvoy1031`);
   expect(opened).toContain(`geo:0,0?q=37.5574,127.006(${encodeURIComponent(FOREST.name)})`);
 
   await openFloatingMenu(page);
@@ -60,7 +61,7 @@ test('a place without its own site has no site entry', async ({ page, fixture: _
   await expect(floatingEntry(page, '사이트 방문')).toHaveCount(0);
 });
 
-test('address copy, share, the relay number and the review link', async ({ page, fixture: _f }) => {
+test('address copy, share, the relay number and the review link', async ({ page, fixture: _f, baseURL }) => {
   await openPlace(page, FOREST.id, { member: true });
   await page.getByTestId('place-address').click();
   await expect(systemAlert(page)).toContainText('주소 복사');
@@ -74,7 +75,7 @@ test('address copy, share, the relay number and the review link', async ({ page,
     .toEqual([
       {
         message: '어떠신가요? 우리 함께 볼래요?',
-        url: 'http://127.0.0.1:8117/placedetail/?id=1031',
+        url: `${baseURL}/placedetail/?id=1031`,
         title: FOREST.name,
       },
     ]);

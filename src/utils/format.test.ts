@@ -1,6 +1,7 @@
 import { config } from '../config';
 import {
   addressFinder,
+  discountRate,
   emailVerify,
   formatPhoneNumber,
   handleNumberToPrice,
@@ -104,5 +105,18 @@ describe('includesCoupangPartnerURL', () => {
     ['링크 없는 후기', false],
   ])('%p gives %p', (text, flagged) => {
     expect(includesCoupangPartnerURL(text)).toBe(flagged);
+  });
+});
+
+describe('discountRate', () => {
+  it.each([
+    [20000, 15000, 25],
+    [30000, 20000, 33],
+    [100, 71, 29],
+    [1000, 1, 99],
+    [10000, 10000, 0],
+    [0, 0, 0],
+  ])('%i down to %i is %i %%', (original, discounted, rate) => {
+    expect(discountRate(original, discounted)).toBe(rate);
   });
 });

@@ -75,3 +75,12 @@ export function emailVerify(text: string): boolean {
 export function includesCoupangPartnerURL(text: string): boolean {
   return text.includes(config.affiliateDomain) && !text.includes('수수료') && !text.includes('쿠팡');
 }
+
+/**
+ * The discount as a whole percentage, ⌊(original − discounted) × 100 ÷ original⌋. Multiplying before
+ * dividing keeps exact cents: (100 − 71) ÷ 100 × 100 in floating point is 28.999… and would read 28.
+ */
+export function discountRate(originalPrice: number, discountedPrice: number): number {
+  if (!originalPrice) return 0;
+  return Math.floor(((originalPrice - discountedPrice) * 100) / originalPrice);
+}

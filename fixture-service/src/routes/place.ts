@@ -5,6 +5,7 @@ import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
+import { withPlaceSections } from './placeSections';
 
 interface FeedPlace {
   id: number;
@@ -83,7 +84,7 @@ export function detailOf(place: FeedPlace, liked: boolean) {
     ];
     return { image: `{origin}/cdn/media/place/${file}`, photographer, author_name: authorName };
   });
-  return {
+  return withPlaceSections(place.id, {
     id: place.id,
     name: place.name,
     address: place.address,
@@ -111,7 +112,7 @@ export function detailOf(place: FeedPlace, liked: boolean) {
     amenities: seed.amenities.slice(0, (place.id % seed.amenities.length) + 1),
     product_link: seed.product_link,
     store_products: own.store_products ?? [],
-  };
+  });
 }
 
 function placeOf(request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply): FeedPlace | null {

@@ -33,6 +33,7 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { OptionSelectBottomModal } from '../store/OptionSelectBottomModal';
 import { StoreFooterBtn } from '../store/StoreFooterBtn';
 import { buyAction, isSingleTicket } from './buyDispatch';
+import { MultipleProductBottomModal } from './MultipleProductBottomModal';
 import { OutboundHotelWebviewModal } from './OutboundHotelWebviewModal';
 import { PlaceDetailHeader } from './PlaceDetailHeader';
 import { PlaceDetailSections, REVIEW_SECTION_INDEX, type SectionListHandle } from './PlaceDetailSections';
@@ -177,6 +178,14 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
           placeName={products[0].name}
           placeImage={products[0].thumbnailImage}
           optionSelectBottomModal={optionSheet}
+        />
+      ) : null}
+      {products.length > 1 ? (
+        <MultipleProductBottomModal
+          products={products}
+          defaultOptionImage={place.images[0]?.image ?? ''}
+          multipleProductBottomModal={productsSheet}
+          setOutboundHotelWebviewModal={showOutbound}
         />
       ) : null}
       <OutboundHotelWebviewModal

@@ -13,8 +13,14 @@ import { LIKE_LOGIN_TEXT } from '../likes/useAddLikePlace';
 import { LastModifyDateText } from './LastModifyDateText';
 import { PlaceDetailAddressSectionComp } from './PlaceDetailAddressSectionComp';
 import { PlaceDetailBasicInfoComp } from './PlaceDetailBasicInfoComp';
+import { PlaceDetailConvertSectionComp } from './PlaceDetailConvertSectionComp';
 import { PlaceDetailImageSwiper } from './PlaceDetailImageSwiper';
+import { PlaceDetailKivipass } from './PlaceDetailKivipass';
+import { PlaceDetailMapSectionComp } from './PlaceDetailMapSectionComp';
+import { PlaceDetailPriceSectionComp } from './PlaceDetailPriceSectionComp';
+import { PlaceDetailRuntimeComp } from './PlaceDetailRuntimeComp';
 import { PlaceDetailTitleSectionComp } from './PlaceDetailTitleSectionComp';
+import { PlaceDetailYouNeedSectionComp } from './PlaceDetailYouNeedSectionComp';
 import type { PlaceDetail, RecommendPlace } from './types';
 
 export const SECTION_KEYS = [
@@ -103,8 +109,20 @@ export function PlaceDetailSections({
               scrollToReview={scrollToReview}
             />
           );
+        case 'kivipass':
+          return <PlaceDetailKivipass kivipassBenefits={place.kivipassBenefit} />;
         case 'basicInfo':
           return <PlaceDetailBasicInfoComp placeData={place} />;
+        case 'runtime':
+          return <PlaceDetailRuntimeComp placeData={place} />;
+        case 'price':
+          return <PlaceDetailPriceSectionComp placeData={place} />;
+        case 'convert':
+          return <PlaceDetailConvertSectionComp placeData={place} />;
+        case 'youNeed':
+          return <PlaceDetailYouNeedSectionComp placeData={place} />;
+        case 'map':
+          return <PlaceDetailMapSectionComp placeData={place} />;
         case 'nearPlace':
           return (
             <View testID="place-near-section">
@@ -120,8 +138,7 @@ export function PlaceDetailSections({
           );
         case 'lastModifyDate':
           return <LastModifyDateText modifiedAt={place.modifiedAt} />;
-        // The pass benefit, hours, prices, amenities, product description, shopping and map
-        // sections draw here once they are built.
+        // The product description section draws here once it is built.
         default:
           return null;
       }

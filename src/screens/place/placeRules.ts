@@ -1,6 +1,6 @@
 /** The small rules of the place page: labels, credits, thresholds, links and the recently viewed list. */
 import type { OS, ShareContent } from '../../platform';
-import { handleNumberToPrice } from '../../utils/format';
+import { discountRate, handleNumberToPrice } from '../../utils/format';
 import type { PlaceDetail, PlaceImage, StoreProduct } from './types';
 
 /** "4.0" for 4; "0.0" when the place has no score. */
@@ -25,7 +25,7 @@ export function priceLine({
   discountedPrice,
 }: Pick<StoreProduct, 'originalPrice' | 'discountedPrice'>): PriceLine {
   if (originalPrice > discountedPrice) {
-    const rate = Math.floor(((originalPrice - discountedPrice) / originalPrice) * 100);
+    const rate = discountRate(originalPrice, discountedPrice);
     return { regular: wonText(originalPrice), price: wonText(discountedPrice), rate: `${rate}%` };
   }
   return { regular: null, price: wonText(discountedPrice), rate: null };
