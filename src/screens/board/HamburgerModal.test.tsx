@@ -36,7 +36,7 @@ const TARGETS: Record<string, Omit<HamburgerState, 'isMine' | 'isDetail'>> = {
 async function openMenu(kind: string, { isMine = false, isDetail = false } = {}) {
   const view = renderRoot({ initialRouteName: BASE_ROUTE });
   act(() => view.store.set(user_atom, TEST_MEMBER));
-  await act(async () => navigationRef.navigate('PlaceDetailPage', { placeId: 1 }));
+  await act(async () => navigationRef.navigate('NoticeMain'));
   act(() => view.store.set(hamburgerState_atom, { ...TARGETS[kind], isMine, isDetail } as HamburgerState));
   return view;
 }
@@ -116,7 +116,7 @@ describe('delete', () => {
 
   it.each([
     ['kivitalk', true, 'BASE'],
-    ['kivitalk', false, 'PlaceDetailPage'],
+    ['kivitalk', false, 'NoticeMain'],
     ['review', true, 'BASE'],
     ['jejuKivitalk', true, 'BASE'],
   ])('%s with isDetail %s ends on %s', async (kind, isDetail, shown) => {
@@ -169,7 +169,7 @@ describe('delete', () => {
     fireEvent.press(screen.getByText('삭제하기'));
     await act(async () => scripted.alert.press('삭제'));
     await waitFor(() => expect(scripted.alert.last()?.title).toBe(title));
-    expect(top()?.name).toBe('PlaceDetailPage');
+    expect(top()?.name).toBe('NoticeMain');
   });
 });
 
@@ -217,9 +217,9 @@ describe('report', () => {
 
 describe('block', () => {
   it.each([
-    ['kivitalkComment', false, [3], [], 'PlaceDetailPage'],
+    ['kivitalkComment', false, [3], [], 'NoticeMain'],
     ['kivitalk', true, [3], [], BASE_ROUTE],
-    ['review', false, [], [101], 'PlaceDetailPage'],
+    ['review', false, [], [101], 'NoticeMain'],
     ['jejuKivitalk', true, [], [301], BASE_ROUTE],
   ])(
     '%s (isDetail %s) writes the lists locally and ends on its screen',

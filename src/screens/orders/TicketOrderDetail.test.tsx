@@ -195,10 +195,16 @@ describe('the ticket order detail', () => {
       { name: PATH_TICKET_ORDER_DETAIL, params: { orderId: 12 } },
     ],
   ])('the card with %j opens %j', async (overrides, route) => {
+    api.onGet(/\/api\/v1\/places\/101(\/async-data)?$/).reply(200, { id: 101, name: '상상나라' });
     await openDetail(detail(overrides));
     fireEvent.press(screen.getByTestId('ticket-order-summary'));
     await act(async () => {});
-    expect(log().at(-1)).toEqual(['action', '내정보_구매내역상세_티켓_상품_클릭']);
+    const actions = log();
+    // The place page logs its own entry once it opens.
+    expect(actions.at(route.name === PATH_PLACE_DETAIL_PAGE ? -2 : -1)).toEqual([
+      'action',
+      '내정보_구매내역상세_티켓_상품_클릭',
+    ]);
     expect(rootRoutes().at(-1)).toEqual(route);
   });
 
