@@ -35,9 +35,11 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
   await page.getByRole('tab', { name: '키뷔톡' }).click();
   await card(page, 201).getByText('#여행', { exact: true }).click();
   await expect(page.getByTestId('kivitalk-post-201')).toBeVisible();
-  await pressLeadsTo(page, (p) => card(p, 201).getByText('제주 아쿠아플라넷'), 'PlaceDetailPage', {
-    placeId: 11,
-  });
+  // The registered place opens its own page.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  await card(page, 201).getByText('서귀포 감귤 따기 체험').click();
+  await expect(page.getByTestId('place-title-section')).toContainText('서귀포 감귤 따기 체험');
   await pressLeadsTo(page, (p) => card(p, 201).getByTestId('kivitalk-folder'), 'SharedLikedFolderPage', {
     folderId: 31,
   });

@@ -15,7 +15,7 @@ test('the member reads the board: five cards a page, each page with the cursor c
   await expect(first.getByText('#여행', { exact: true })).toBeVisible();
   const tag = first.getByText('#제주여행', { exact: true });
   await expect(tag).toHaveCSS('color', 'rgb(255, 165, 0)');
-  await expect(first.getByText('제주 아쿠아플라넷')).toBeVisible();
+  await expect(first.getByText('서귀포 감귤 따기 체험')).toBeVisible();
   await expect(first.getByTestId('image-carousel').locator('img').first()).toHaveAttribute(
     'src',
     /photo_1\.png$/,

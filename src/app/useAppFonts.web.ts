@@ -36,15 +36,23 @@ export function loadAppFonts(): void {
   }
 }
 
-/** Runs after the frame that follows the first commit has painted. */
+/**
+ * Runs once the browser is idle after the frame that follows the first commit: with a large bundle
+ * the first screen is still being drawn one frame after the first commit.
+ */
 function afterFirstPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+      else run();
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
 
