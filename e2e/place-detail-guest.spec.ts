@@ -1,8 +1,7 @@
 import { expect, test } from './fixture';
 import { FOREST, floatingEntry, openFloatingMenu, openPlace } from './place';
 
-const loginPrompt = (page: import('@playwright/test').Page) =>
-  page.getByTestId('placeholder-LoginInductionModal');
+const loginPrompt = (page: import('@playwright/test').Page) => page.getByTestId('login-induction-modal');
 
 test('a guest writing a review from the floating menu is asked to sign in first', async ({
   page,

@@ -62,6 +62,6 @@ test('a store product opens its product page, for a guest too, and the sheet sta
   const productPage = page.getByTestId('placeholder-ProductDetailPage');
   await expect(productPage).toBeAttached();
   await expect(productPage).toContainText('{"productId":513}');
-  await expect(page.getByTestId('placeholder-LoginInductionModal')).toHaveCount(0);
+  await expect(page.getByTestId('login-induction-modal')).toHaveCount(0);
   await expect(sheet.getByText('총 3개의 상품')).toBeVisible();
 });

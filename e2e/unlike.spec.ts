@@ -35,7 +35,7 @@ test('a guest’s heart opens the login prompt and sends nothing', async ({ page
   const calls = recordLikeCalls(page);
   await openHomeAsGuest(page);
   await heartOf(cardOf(page, PLACE)).click();
-  await expect(page.getByTestId('placeholder-LoginInductionModal')).toBeVisible();
+  await expect(page.getByTestId('login-induction-modal')).toBeVisible();
   await expect(page.getByTestId('like-folder-sheet')).toHaveCount(0);
   expect(calls).toHaveLength(0);
 });
