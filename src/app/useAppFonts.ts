@@ -10,22 +10,19 @@ import NotoSansKRLight from '../fonts/NotoSansKR_300Light.ttf';
 import NotoSansKRMedium from '../fonts/NotoSansKR_500Medium.ttf';
 import NotoSansKRRegular from '../fonts/NotoSansKR_400Regular.ttf';
 import NotoSansKRThin from '../fonts/NotoSansKR_100Thin.ttf';
-import { type FontFamily, fonts } from './constants';
+import { fontFilesByFamily } from './fontFamilies';
 
-/**
- * The shipped font files by family name. GmarketSans has no open distribution, so its three
- * families are served by Gothic A1 (SIL Open Font License) at the matching weights.
- */
-export const fontFiles: Record<FontFamily, number> = {
-  [fonts.GmarketSansBold]: GothicA1Bold,
-  [fonts.GmarketSansMedium]: GothicA1Medium,
-  [fonts.GmarketSansLight]: GothicA1Light,
-  [fonts.NotoSansKRBold]: NotoSansKRBold,
-  [fonts.NotoSansKRMedium]: NotoSansKRMedium,
-  [fonts.NotoSansKRRegular]: NotoSansKRRegular,
-  [fonts.NotoSansKRLight]: NotoSansKRLight,
-  [fonts.NotoSansKRThin]: NotoSansKRThin,
-};
+/** The shipped TTF files by family name. */
+export const fontFiles = fontFilesByFamily({
+  GothicA1Bold,
+  GothicA1Medium,
+  GothicA1Light,
+  NotoSansKRBold,
+  NotoSansKRMedium,
+  NotoSansKRRegular,
+  NotoSansKRLight,
+  NotoSansKRThin,
+});
 
 /**
  * Registers the app's fonts; true once they are ready, or once loading has failed, since the app

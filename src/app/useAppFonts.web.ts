@@ -12,19 +12,19 @@ import NotoSansKRLight from '../fonts/NotoSansKR_300Light.woff2';
 import NotoSansKRMedium from '../fonts/NotoSansKR_500Medium.woff2';
 import NotoSansKRRegular from '../fonts/NotoSansKR_400Regular.woff2';
 import NotoSansKRThin from '../fonts/NotoSansKR_100Thin.woff2';
-import { type FontFamily, fonts } from './constants';
+import { fontFilesByFamily } from './fontFamilies';
 
-/** The shipped font files by family name (GmarketSans served by Gothic A1, as on phones). */
-export const fontFiles: Record<FontFamily, number> = {
-  [fonts.GmarketSansBold]: GothicA1Bold,
-  [fonts.GmarketSansMedium]: GothicA1Medium,
-  [fonts.GmarketSansLight]: GothicA1Light,
-  [fonts.NotoSansKRBold]: NotoSansKRBold,
-  [fonts.NotoSansKRMedium]: NotoSansKRMedium,
-  [fonts.NotoSansKRRegular]: NotoSansKRRegular,
-  [fonts.NotoSansKRLight]: NotoSansKRLight,
-  [fonts.NotoSansKRThin]: NotoSansKRThin,
-};
+/** The shipped woff2 files by family name (GmarketSans served by Gothic A1, as on phones). */
+export const fontFiles = fontFilesByFamily({
+  GothicA1Bold,
+  GothicA1Medium,
+  GothicA1Light,
+  NotoSansKRBold,
+  NotoSansKRMedium,
+  NotoSansKRRegular,
+  NotoSansKRLight,
+  NotoSansKRThin,
+});
 
 /**
  * Registers every face with font-display: swap; a face that fails is left to the fallback face.

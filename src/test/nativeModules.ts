@@ -3,27 +3,14 @@
  * run their own JavaScript, and only the native modules below them (what `requireNativeModule`
  * hands out) are fakes: event emitters with the fields and methods a test gives them.
  */
+import { EMPTY_SDK_PACKAGES } from './emptySdkModules';
+
 type NativeFake = Record<string, unknown>;
 
 /** A fake per native module name; null stands for a module the build lacks. */
 export interface NativeModuleTable {
   [moduleName: string]: NativeFake | null;
 }
-
-/** The SDK packages that the Jest setup replaces with empty modules; these tests need the real ones. */
-const SDK_PACKAGES = [
-  'expo-notifications',
-  'expo-updates',
-  'expo-location',
-  'expo-tracking-transparency',
-  'expo-image-picker',
-  'expo-file-system',
-  'expo-sensors',
-  'expo-store-review',
-  'expo-haptics',
-  'expo-clipboard',
-  'expo-apple-authentication',
-];
 
 function withDefaults(name: string, fake: NativeFake): NativeFake {
   // Expo modules are event emitters; their name tells the legacy emitter to use them directly.
@@ -69,7 +56,7 @@ export function loadNativeLayer<T>(table: NativeModuleTable, load: () => T): T {
   fakes.clear();
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    for (const name of SDK_PACKAGES) jest.dontMock(name);
+    for (const name of EMPTY_SDK_PACKAGES) jest.dontMock(name);
     jest.doMock('../platform/runtime', () => ({ isJest: false }));
     // Jest may hand this registry an expo-modules-core instance another registry made, so the
     // instance itself is patched: the SDKs look their native modules up through it.

@@ -1,4 +1,6 @@
 /* Jest-wide mocks: native modules that tests read get real in-memory stand-ins. */
+import { EMPTY_SDK_PACKAGES } from './emptySdkModules';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -11,21 +13,7 @@ jest.mock(
 
 // The platform layer hands over to its scriptable variants under Jest, so the device SDKs it
 // imports are never called: empty modules keep them from starting their native listeners.
-for (const name of [
-  'expo-notifications',
-  'expo-updates',
-  'expo-location',
-  'expo-tracking-transparency',
-  'expo-image-picker',
-  'expo-file-system',
-  'expo-sensors',
-  'expo-store-review',
-  'expo-haptics',
-  'expo-clipboard',
-  'expo-apple-authentication',
-  'react-native-maps',
-  'react-native-webview',
-]) {
+for (const name of [...EMPTY_SDK_PACKAGES, 'react-native-maps', 'react-native-webview']) {
   jest.doMock(name, () => ({ __esModule: true }));
 }
 require('react-native-gesture-handler/jestSetup');

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
-import { originOf, withOrigin } from '../wire';
+import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 
 interface Category {
   id: string;
@@ -163,16 +163,7 @@ export function filterPlaces(places: Place[], query: URLSearchParams): Place[] {
 
 export default async function homeFeedRoutes(app: FastifyInstance) {
   // Unlikes go out without a body under the client's JSON content type, which the service accepts.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString();
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  acceptBodilessJson(app);
 
   app.get('/v1/home/init', async (request, reply) => {
     if (!coordinatesOf(queryOf(request)))

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import { onReset, readSeed, state } from '../state';
+import { acceptBodilessJson } from '../wire';
 
 interface MemberNotification {
   id: number;
@@ -33,16 +34,7 @@ export default async function notificationRoutes(app: FastifyInstance) {
 
   // The read mark goes out without a body under the client's JSON content type, which the service
   // accepts; Fastify's own parser would refuse it.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString();
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  acceptBodilessJson(app);
 
   app.post<{ Params: { id: string } }>('/v1/me/notifications/:id/check_view', async (request, reply) => {
     const member = requireMember(request, reply);

@@ -1,5 +1,5 @@
 /** The member's ordered products: the order lists of both store categories, seeded relative to the reset day. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
@@ -373,12 +373,23 @@ function findOrder(memberId: number, id: string, category?: string): Found | nul
 
 type IdRequest = { Params: { id: string }; Querystring: { category?: string } };
 
+/** The signed-in member's order that the address names; null once it has answered 401 or 404. */
+function memberOrder(
+  request: FastifyRequest<IdRequest>,
+  reply: FastifyReply,
+  category?: string,
+): Found | null {
+  const member = requireMember(request, reply);
+  if (!member) return null;
+  const found = findOrder(member.id, request.params.id, category);
+  if (!found) reply.code(404).send(NOT_FOUND);
+  return found;
+}
+
 export async function orderDetailRoutes(app: FastifyInstance) {
   app.get<IdRequest>('/api/v1/store/me/ordered-products/:id', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const found = findOrder(member.id, request.params.id, request.query.category);
-    if (!found) return reply.code(404).send(NOT_FOUND);
+    const found = memberOrder(request, reply, request.query.category);
+    if (!found) return reply;
     const origin = originOf(request);
     return found.kind === 'TICKET'
       ? withOrigin(ticketDetail(found.order), origin)
@@ -386,18 +397,14 @@ export async function orderDetailRoutes(app: FastifyInstance) {
   });
 
   app.get<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const found = findOrder(member.id, request.params.id, request.query.category);
-    if (!found) return reply.code(404).send(NOT_FOUND);
+    const found = memberOrder(request, reply, request.query.category);
+    if (!found) return reply;
     return withOrigin(refundPreview(found.order, found.kind), originOf(request));
   });
 
   app.post<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const found = findOrder(member.id, request.params.id);
-    if (!found) return reply.code(404).send(NOT_FOUND);
+    const found = memberOrder(request, reply);
+    if (!found) return reply;
     if (found.kind === 'TICKET') {
       const order = found.order;
       if (order.status !== TICKET_PAID) {
@@ -423,10 +430,8 @@ export async function orderDetailRoutes(app: FastifyInstance) {
   });
 
   app.delete<IdRequest>('/api/v1/store/me/ordered-products/:id/refund-request', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const found = findOrder(member.id, request.params.id);
-    if (!found) return reply.code(404).send(NOT_FOUND);
+    const found = memberOrder(request, reply);
+    if (!found) return reply;
     if (found.kind === 'TICKET') {
       const order = found.order;
       if (order.status !== TICKET_REFUND_ASKED) {

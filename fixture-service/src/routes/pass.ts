@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
-import { originOf, withOrigin } from '../wire';
+import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 
 /** The fourteen keys of the body that POST and PATCH send. */
 export const CARD_BODY_KEYS = [
@@ -96,16 +96,7 @@ export default async function passRoutes(app: FastifyInstance) {
   });
 
   // Calls without a body may still name the client's JSON content type.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString();
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  acceptBodilessJson(app);
 
   app.get('/api/v1/kivipass/card-styles', async (request) => ({
     card_styles: withOrigin(cardStyles, originOf(request)),

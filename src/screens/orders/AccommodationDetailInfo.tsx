@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { formatPhoneNumber, handleNumberToPrice } from '../../utils/format';
-import { InfoBlock, InfoRow, InfoRule } from './InfoBlock';
+import { InfoBlock, InfoRow, InfoRule, RefundInfo } from './InfoBlock';
 import type { PartyCounts } from './orderDetailRecords';
 import { localeAmount, personConverter, timeOf } from './orderDetailRules';
 
@@ -68,11 +68,7 @@ export function AccommodationDetailInfo(props: AccommodationDetailInfoProps) {
         <InfoRule />
         <InfoRow label="총 결제 금액" value={handleNumberToPrice(paidAmount, true)} />
       </InfoBlock>
-      {refundReason !== '' ? (
-        <InfoBlock title="환불 정보">
-          <InfoRow label="환불 사유" value={refundReason} lines={5} />
-        </InfoBlock>
-      ) : null}
+      <RefundInfo refundReason={refundReason} />
     </>
   );
 }

@@ -40,6 +40,15 @@ export function InfoRule() {
   return <View style={styles.rule} />;
 }
 
+/** The refund's reason; an order without one shows no block. */
+export function RefundInfo({ refundReason }: { refundReason: string }) {
+  return refundReason !== '' ? (
+    <InfoBlock title="환불 정보">
+      <InfoRow label="환불 사유" value={refundReason} lines={5} />
+    </InfoBlock>
+  ) : null;
+}
+
 const styles = StyleSheet.create({
   block: { marginTop: 12, padding: 16, borderRadius: 10, backgroundColor: appConstants.BABY_LIGHT_GRAY },
   title: {

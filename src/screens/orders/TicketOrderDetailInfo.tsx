@@ -1,6 +1,6 @@
 /** The ticket detail's blocks: the buyer, the payment and, once asked for, the refund. */
 import { handleNumberToPrice, formatPhoneNumber } from '../../utils/format';
-import { InfoBlock, InfoRow, InfoRule } from './InfoBlock';
+import { InfoBlock, InfoRow, InfoRule, RefundInfo } from './InfoBlock';
 
 export interface TicketOrderDetailInfoProps {
   memo: string | null;
@@ -28,11 +28,7 @@ export function TicketOrderDetailInfo(props: TicketOrderDetailInfoProps) {
         <InfoRule />
         <InfoRow label="총 결제 금액" value={handleNumberToPrice(paidAmount, true)} />
       </InfoBlock>
-      {refundReason !== '' ? (
-        <InfoBlock title="환불 정보">
-          <InfoRow label="환불 사유" value={refundReason} lines={5} />
-        </InfoBlock>
-      ) : null}
+      <RefundInfo refundReason={refundReason} />
     </>
   );
 }

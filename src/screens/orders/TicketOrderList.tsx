@@ -1,17 +1,15 @@
 /** The ticket tab: its period header and the member's ticket orders, paged. */
-import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { PATH_TICKET_ORDER_DETAIL } from '../../app/routes';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
-import { user_atom } from '../../state/userAtoms';
-import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
 import { OrderListView } from './OrderListView';
 import type { TicketOrder } from './orderRecords';
-import { ACTION_TICKET_CARD, EVENT_GO_TO_DETAIL } from './orderTexts';
+import { ACTION_TICKET_CARD } from './orderTexts';
 import { TicketOrderListHeader } from './PeriodHeader';
 import { TicketOrderListItem } from './TicketOrderListItem';
+import { useOpenOrderDetail } from './useOpenOrderDetail';
 import { useTicketOrderList } from './useOrderList';
 
 const keyExtractor = (item: TicketOrder) => String(item.id);
@@ -19,19 +17,8 @@ const keyExtractor = (item: TicketOrder) => String(item.id);
 export function TicketOrderList() {
   const list = useTicketOrderList();
   const { navigate, refetch } = list;
-  const { kidvoyActionHook } = useKidvoyAction();
-  const member = useAtomValue(user_atom);
-  const memberId = member?.id ?? null;
   useRefreshOnFocus(refetch);
-
-  const onPressOrder = useCallback(
-    (order: TicketOrder) => {
-      kidvoyActionHook(ACTION_TICKET_CARD, { orderId: order.id });
-      void firebaseLog(EVENT_GO_TO_DETAIL, { user: memberId ?? GUEST_EVENT_USER });
-      navigate(PATH_TICKET_ORDER_DETAIL, { orderId: order.id });
-    },
-    [kidvoyActionHook, memberId, navigate],
-  );
+  const onPressOrder = useOpenOrderDetail(ACTION_TICKET_CARD, PATH_TICKET_ORDER_DETAIL, navigate);
 
   const renderItem = useCallback<ListRenderItem<TicketOrder>>(
     ({ item }) => <TicketOrderListItem orderItem={item} navigate={navigate} onPressOrder={onPressOrder} />,
