@@ -116,7 +116,7 @@ export const config = {
   /** The two web-mail domains whose verification mail may come late (comma separated). */
   slowMailDomains: (env.slowMailDomains || 'naver.com,hanmail.net')
     .split(',')
-    .map((domain) => domain.trim())
+    .map((domain: string) => domain.trim())
     .filter(Boolean),
   /** The company details of the home's footer. */
   company: {

@@ -17,6 +17,11 @@ import { LoginInductionModal } from '../screens/account/LoginInductionModal';
 import { LoginPage } from '../screens/account/LoginPage';
 import { OnboardingPage } from '../screens/account/OnboardingPage';
 import { Profile } from '../screens/account/Profile';
+import { ChangePasswordPage } from '../screens/account/ChangePasswordPage';
+import { DeletedAccount } from '../screens/account/DeletedAccount';
+import { FindLoginInfoPage } from '../screens/account/FindLoginInfoPage';
+import { SignUpPage } from '../screens/account/SignUpPage';
+import { SignUpSuccessPage } from '../screens/account/SignUpSuccessPage';
 import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
@@ -61,6 +66,11 @@ import {
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
   PATH_TICKET_ORDER_DETAIL,
+  PATH_SIGNUP_PAGE,
+  PATH_SIGNUP_SUCCESS_PAGE,
+  PATH_FIND_LOGIN_INFO_PAGE,
+  PATH_CHANGE_PASSWORD_PAGE,
+  PATH_DELETE_ACCOUNT,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -103,6 +113,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_SIGNUP_PAGE]: SignUpPage,
+  [PATH_SIGNUP_SUCCESS_PAGE]: SignUpSuccessPage,
+  [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
+  [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
+  [PATH_DELETE_ACCOUNT]: DeletedAccount,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -11,9 +11,10 @@ export function useLoadingVeil() {
 
   useEffect(() => {
     alive.current = true;
+    const pending = timers.current;
     return () => {
       alive.current = false;
-      for (const timer of timers.current) clearTimeout(timer);
+      for (const timer of pending) clearTimeout(timer);
     };
   }, []);
 
