@@ -15,16 +15,14 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 const posts = (path: string) => api.history.post.filter((call) => call.url?.endsWith(path));
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.children;
 
 describe('the recovery page', () => {
   it.each([
-    [undefined, '등록된 이메일 주소 찾기'],
-    ['비밀번호 찾기', '등록된 이메일 주소로 찾기'],
-  ])('opens with key %j on its tab', async (key, heading) => {
+    [undefined, '아이디(이메일)찾기', '등록된 이메일 주소 찾기'],
+    ['비밀번호 찾기', '비밀번호 찾기', '등록된 이메일 주소로 찾기'],
+  ])('opens with key %j on its tab', async (key, tab, heading) => {
     await openScreen(PATH_FIND_LOGIN_INFO_PAGE, key ? { key } : {});
-    expect(selectedTab()).toBeTruthy();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
     expect(screen.getByText(heading)).toBeVisible();
   });
 

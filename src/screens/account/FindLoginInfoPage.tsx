@@ -39,7 +39,7 @@ export function FindLoginInfoPage({ navigation, route }: Props) {
                 style={[styles.tab, selected && styles.selectedTab]}
                 onPress={() => setTab(name)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <ScalableText style={[styles.tabText, selected && styles.selectedText]}>{name}</ScalableText>
               </Pressable>

@@ -42,7 +42,7 @@ export function SelectReason({ navigation, nickname, selection, setSelection }: 
               style={styles.row}
               onPress={() => setSelection((previous) => selectReason(previous, index))}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={label}
             >
               <SvgIcon type={chosen ? 'cardCheckFull' : 'cardCheckEmpty'} width={30} height={30} />

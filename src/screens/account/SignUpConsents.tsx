@@ -33,7 +33,7 @@ function Box({ checked, label, onPress }: { checked: boolean; label: string; onP
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
     >

@@ -94,12 +94,12 @@ describe('the form', () => {
     ]) {
       fireEvent.press(box(label));
     }
-    expect(box('전체동의').props.accessibilityState).toEqual({ checked: false });
+    expect(box('전체동의')).not.toBeChecked();
     fireEvent.press(screen.getByText('전체동의'));
-    expect(box('(선택) 광고성 정보 수신 동의').props.accessibilityState).toEqual({ checked: true });
-    expect(box('전체동의').props.accessibilityState).toEqual({ checked: true });
+    expect(box('(선택) 광고성 정보 수신 동의')).toBeChecked();
+    expect(box('전체동의')).toBeChecked();
     fireEvent.press(screen.getByText('전체동의'));
-    expect(box('(필수) 만 14세 이상입니다.').props.accessibilityState).toEqual({ checked: false });
+    expect(box('(필수) 만 14세 이상입니다.')).not.toBeChecked();
   });
 
   it('refuses in order, then signs up once without the optional consent and leads to the start', async () => {
@@ -163,6 +163,6 @@ describe('the form', () => {
     if (alerts)
       expect(scripted.alert.last()).toMatchObject({ title: '', message: '잠시 후 다시 시도해주세요.' });
     expect(screen.queryByText('인증메일 발송완료')).toBeNull();
-    expect(box('전체동의').props.accessibilityState).toEqual({ checked: true });
+    expect(box('전체동의')).toBeChecked();
   });
 });
