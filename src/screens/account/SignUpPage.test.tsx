@@ -165,4 +165,20 @@ describe('the form', () => {
     expect(screen.queryByText('인증메일 발송완료')).toBeNull();
     expect(box('전체동의')).toBeChecked();
   });
+
+  it('logs a sign-up without any answer and leaves the veil to its safety hide', async () => {
+    api.onPost(/api\/v1\/user\/signup$/).networkError();
+    await openScreen(PATH_SIGNUP_PAGE);
+    type('이메일', 'new@kidvoy.test');
+    type('비밀번호', 'kidvoy13!');
+    type('비밀번호 확인', 'kidvoy13!');
+    fireEvent.press(screen.getByText('전체동의'));
+    await screen.findByText('사용 가능한 이메일입니다.');
+    const before = scripted.alert.shown().length;
+    fireEvent.press(screen.getByText('가입하기'));
+    await waitFor(() => expect(scripted.analytics.named('email_logic_register_fail')).toHaveLength(1));
+    expect(scripted.alert.shown()).toHaveLength(before);
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull(), { timeout: 3000 });
+  });
 });

@@ -148,7 +148,8 @@ export function useWriteInfo(_navigation?: Navigation) {
     void run(
       () => postSignup(registerObjState),
       (answer) => {
-        hide();
+        // Without any answer the veil waits for its 2000 ms safety hide.
+        if (answer.answered) hide();
         if (answer.ok) {
           setConfirmModal(true);
           void firebaseLog('email_logic_register_success');
