@@ -31,6 +31,10 @@ const env = {
   companyEmail: process.env.EXPO_PUBLIC_COMPANY_EMAIL,
   companyPhone: process.env.EXPO_PUBLIC_COMPANY_PHONE,
   companyOffices: process.env.EXPO_PUBLIC_COMPANY_OFFICES,
+  signupTermsUrl: process.env.EXPO_PUBLIC_SIGNUP_TERMS_URL,
+  signupPrivacyUrl: process.env.EXPO_PUBLIC_SIGNUP_PRIVACY_URL,
+  signupAdvertisingUrl: process.env.EXPO_PUBLIC_SIGNUP_ADVERTISING_URL,
+  slowMailDomains: process.env.EXPO_PUBLIC_SLOW_MAIL_DOMAINS,
 };
 
 /** In the browser preview the app and the fixture service share one origin. */
@@ -105,6 +109,15 @@ export const config = {
   previewPlatform: (env.previewPlatform === 'ios' ? 'ios' : 'android') as PreviewPlatform,
   /** The regulator's business-information page ("bizCommPop.do"); `wrkr_no` is added to it. */
   businessInfoUrl: env.businessInfoUrl || `${webOrigin}/pages/bizCommPop.do`,
+  /** The consent pages of the sign-up form. */
+  signupTermsUrl: env.signupTermsUrl || `${webOrigin}/pages/signup-terms`,
+  signupPrivacyUrl: env.signupPrivacyUrl || `${webOrigin}/pages/signup-privacy`,
+  signupAdvertisingUrl: env.signupAdvertisingUrl || `${webOrigin}/pages/signup-advertising`,
+  /** The two web-mail domains whose verification mail may come late (comma separated). */
+  slowMailDomains: (env.slowMailDomains || 'naver.com,hanmail.net')
+    .split(',')
+    .map((domain: string) => domain.trim())
+    .filter(Boolean),
   /** The company details of the home's footer. */
   company: {
     ceo: env.companyCeo || '김하늘',

@@ -17,6 +17,11 @@ import { LoginInductionModal } from '../screens/account/LoginInductionModal';
 import { LoginPage } from '../screens/account/LoginPage';
 import { OnboardingPage } from '../screens/account/OnboardingPage';
 import { Profile } from '../screens/account/Profile';
+import { ChangePasswordPage } from '../screens/account/ChangePasswordPage';
+import { DeletedAccount } from '../screens/account/DeletedAccount';
+import { FindLoginInfoPage } from '../screens/account/FindLoginInfoPage';
+import { SignUpPage } from '../screens/account/SignUpPage';
+import { SignUpSuccessPage } from '../screens/account/SignUpSuccessPage';
 import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
@@ -66,6 +71,11 @@ import {
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
   PATH_TICKET_ORDER_DETAIL,
+  PATH_SIGNUP_PAGE,
+  PATH_SIGNUP_SUCCESS_PAGE,
+  PATH_FIND_LOGIN_INFO_PAGE,
+  PATH_CHANGE_PASSWORD_PAGE,
+  PATH_DELETE_ACCOUNT,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -111,6 +121,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
+  [PATH_SIGNUP_PAGE]: SignUpPage,
+  [PATH_SIGNUP_SUCCESS_PAGE]: SignUpSuccessPage,
+  [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
+  [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
+  [PATH_DELETE_ACCOUNT]: DeletedAccount,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

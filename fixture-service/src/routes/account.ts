@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { issueTokens, requireMember } from '../auth';
@@ -40,6 +42,22 @@ function namesOtherMember(body: { id?: unknown } | undefined, member: Member): b
   return body?.id !== undefined && body.id !== null && Number(body.id) !== member.id;
 }
 
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[ !-/:-@[-`{-~]).{8,}$/;
+
+/** Sign-ups whose mail link was not followed yet, codes mailed for recovery, and leave requests. */
+const unverified = new Set<number>();
+const mailedCodes = new Map<string, string>();
+const leaves: { member_id: number; deletion_reason: string }[] = [];
+onReset(() => {
+  unverified.clear();
+  mailedCodes.clear();
+  leaves.length = 0;
+});
+
+/** Mailed codes mix letters, digits and a mark, so one works as a password right away. */
+const mailCode = () => `kv${randomBytes(3).toString('hex')}!`;
+
 /** Sign-in (e-mail, Kakao, Apple), the member read and the sign-out call. */
 export default async function accountRoutes(app: FastifyInstance) {
   app.post<{ Body: { email?: string; password?: string; service_name?: string } }>(
@@ -49,6 +67,9 @@ export default async function accountRoutes(app: FastifyInstance) {
       const member = state.members.find((candidate) => candidate.email === email);
       if (!member || member.password !== password) {
         return reply.code(400).send({ message: '이메일 또는 비밀번호가 일치하지 않습니다.' });
+      }
+      if (unverified.has(member.id)) {
+        return reply.code(400).send({ message: '이메일 인증을 완료한 후 로그인해주세요.' });
       }
       return issueTokens(member);
     },
@@ -186,4 +207,138 @@ export default async function accountRoutes(app: FastifyInstance) {
     if (member) pushTokens.set(member.id, token);
     return { ok: true, message: '등록되었습니다.' };
   });
+
+  app.post<{ Body: { email?: unknown } }>('/api/v1/email/auth', async (request, reply) => {
+    const email = typeof request.body?.email === 'string' ? request.body.email : '';
+    if (!EMAIL_PATTERN.test(email)) {
+      return reply.code(400).send({ status: 'FAIL', message: '올바른 이메일 형식이 아닙니다.' });
+    }
+    if (state.members.some((member) => member.email === email)) {
+      return { status: 'DUPLICATE', message: '이미 가입된 이메일입니다.' };
+    }
+    return { status: 'OK', message: '사용 가능한 이메일입니다.' };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/api/v1/user/signup', async (request, reply) => {
+    const body = request.body ?? {};
+    const email = typeof body.email === 'string' ? body.email : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!EMAIL_PATTERN.test(email))
+      return reply.code(400).send({ message: '올바른 이메일 형식이 아닙니다.' });
+    if (state.members.some((member) => member.email === email)) {
+      return reply.code(400).send({ message: '이미 가입된 이메일입니다.' });
+    }
+    if (!PASSWORD_RULE.test(password) || password !== body.password_confirm) {
+      return reply.code(400).send({ message: '비밀번호를 다시 확인해주세요.' });
+    }
+    if (
+      body.has_agreed_up_to_14 !== true ||
+      body.has_agreed_terms !== true ||
+      body.has_agreed_privacy !== true
+    ) {
+      return reply.code(400).send({ message: '필수 약관에 동의해주세요.' });
+    }
+    const id = Math.max(0, ...state.members.map((member) => member.id)) + 1;
+    state.members.push({
+      id,
+      email,
+      password,
+      nickname: `키뷔엄빠${id}`,
+      phone_number: '',
+      has_verified_phone_number: false,
+      is_social: '',
+      service_name: 'kidvoy',
+      is_block: false,
+      profile_character: '',
+      status_message: '',
+      age_group: '',
+      gender: '',
+      has_push_agreed: false,
+      has_agreed_push_advertising: body.has_agreed_push_advertising === true,
+      new_content_displays: { has_new_push: 0, has_new_notice: 0, has_new_setting: 0 },
+    });
+    unverified.add(id);
+    return reply.code(201).send({ status: 'OK', message: '인증메일이 발송되었습니다.' });
+  });
+
+  // Every account of the number, as the service answers.
+  app.post<{ Body: { encryted_phone_number?: unknown } }>(
+    '/api/v1/user/phone/lookup',
+    async (request, reply) => {
+      const enciphered = request.body?.encryted_phone_number;
+      const plain = typeof enciphered === 'string' ? decryptPhone(enciphered) : null;
+      if (plain === null || !/^\d{11}$/.test(plain)) {
+        return reply.code(400).send({ status: 'FAIL', message: '올바른 휴대폰 번호가 아닙니다.' });
+      }
+      const user = state.members
+        .filter((member) => member.phone_number === plain && member.has_verified_phone_number)
+        .map((member) => ({ username: member.email }));
+      return { status: 'OK', user };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown } }>('/api/v1/email/temp/pw', async (request) => {
+    const email = typeof request.body?.email === 'string' ? request.body.email : '';
+    const member = state.members.find(
+      (candidate) => candidate.email === email && candidate.service_name === 'kidvoy',
+    );
+    if (!member) return { status: 'FAIL', message: '가입되지 않은 이메일입니다.' };
+    mailedCodes.set(email, mailCode());
+    return { status: 'OK', message: '인증번호가 발송되었습니다. 메일을 확인해주세요.' };
+  });
+
+  app.post<{ Body: { email?: unknown; check_password?: unknown } }>(
+    '/api/v1/email/auth/pw',
+    async (request) => {
+      const email = typeof request.body?.email === 'string' ? request.body.email : '';
+      const code = mailedCodes.get(email);
+      const member = state.members.find((candidate) => candidate.email === email);
+      if (!member || code === undefined || code !== request.body?.check_password) {
+        return { status: 'FAIL', message: '인증번호가 일치하지 않습니다.' };
+      }
+      // The accepted code becomes the password until the member changes it.
+      member.password = code;
+      mailedCodes.delete(email);
+      return { status: 'OK', message: '인증되었습니다.' };
+    },
+  );
+
+  app.post<{ Body: { password?: unknown; new_password?: unknown; password_confirm?: unknown } }>(
+    '/api/v1/user/change/pw',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { password, new_password: next, password_confirm: confirm } = request.body ?? {};
+      if (password !== member.password) {
+        return reply.code(400).send({ status: 'FAIL', message: '기존 비밀번호가 일치하지 않습니다.' });
+      }
+      if (typeof next !== 'string' || !PASSWORD_RULE.test(next)) {
+        return reply.code(400).send({ status: 'FAIL', message: '비밀번호 규칙에 맞게 작성해주세요.' });
+      }
+      if (next !== confirm) {
+        return reply.code(400).send({ status: 'FAIL', message: '새 비밀번호가 일치하지 않습니다.' });
+      }
+      member.password = next;
+      return { status: 'OK', message: '비밀번호가 변경되었습니다. 다시 로그인해주세요.' };
+    },
+  );
+
+  app.post<{ Body: { deletion_reason?: unknown } }>('/api/v1/me/leave', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const reason = request.body?.deletion_reason;
+    if (typeof reason !== 'string' || reason === '') {
+      return reply.code(400).send({ message: '탈퇴 사유를 입력해주세요.' });
+    }
+    leaves.push({ member_id: member.id, deletion_reason: reason });
+    for (const [token, id] of Object.entries(state.tokens)) if (id === member.id) delete state.tokens[token];
+    return { message: '탈퇴 신청이 완료되었습니다.' };
+  });
+
+  // Test-only: what the preview "mailed" and which members asked to leave.
+  app.get('/__control/account', async () => ({
+    mailed_codes: Object.fromEntries(mailedCodes),
+    unverified: [...unverified],
+    leaves,
+  }));
 }

@@ -97,3 +97,84 @@ export async function checkNickname(nickname: string): Promise<boolean | null> {
   if (!answer.ok && !answer.response) return null;
   return answer.ok && isPlainRecord(answer.data) && answer.data.status === NICKNAME_TAKEN_STATUS;
 }
+
+/** A `status` / `message` answer, read alike from an ok body and an error body. */
+export interface StatusAnswer {
+  answered: boolean;
+  ok: boolean;
+  status?: string;
+  message?: string;
+}
+
+export function toStatusAnswer(answer: ApiResponse<unknown>): StatusAnswer {
+  const body: unknown = answer.data;
+  const record = isPlainRecord(body) ? body : {};
+  return {
+    answered: answer.ok || Boolean(answer.response),
+    ok: answer.ok,
+    status: typeof record.status === 'string' ? record.status : undefined,
+    message: typeof record.message === 'string' ? record.message : undefined,
+  };
+}
+
+export const STATUS_OK = 'OK';
+
+export async function postEmailAuth(email: string): Promise<StatusAnswer> {
+  return toStatusAnswer(await apiClient.post('api/v1/email/auth', { email }));
+}
+
+export interface RegisterObj {
+  email: string;
+  password: string;
+  password_confirm: string;
+  has_agreed_up_to_14: boolean;
+  has_agreed_terms: boolean;
+  has_agreed_privacy: boolean;
+  has_agreed_push_advertising: boolean;
+}
+
+export async function postSignup(form: RegisterObj): Promise<StatusAnswer> {
+  return toStatusAnswer(await apiClient.post('api/v1/user/signup', { ...form }));
+}
+
+export interface FoundAccount {
+  username: string;
+}
+
+export type LookupAnswer = StatusAnswer & { user: FoundAccount[] | null };
+
+export function toFoundAccounts(value: unknown): FoundAccount[] | null {
+  if (!Array.isArray(value)) return null;
+  return value
+    .filter(isPlainRecord)
+    .map((entry) => ({ username: typeof entry.username === 'string' ? entry.username : '' }));
+}
+
+/** The number leaves enciphered only; the field name is the service's own spelling. */
+export async function postPhoneLookup(encrypted: string): Promise<LookupAnswer> {
+  const answer = await apiClient.post('api/v1/user/phone/lookup', { encryted_phone_number: encrypted });
+  const user = answer.ok && isPlainRecord(answer.data) ? toFoundAccounts(answer.data.user) : null;
+  return { ...toStatusAnswer(answer), user };
+}
+
+export async function postTempPw(email: string): Promise<StatusAnswer> {
+  return toStatusAnswer(await apiClient.post('api/v1/email/temp/pw', { email }));
+}
+
+export async function postAuthPw(email: string, code: string): Promise<StatusAnswer> {
+  return toStatusAnswer(await apiClient.post('api/v1/email/auth/pw', { email, check_password: code }));
+}
+
+export interface ChangePasswordForm {
+  password: string;
+  new_password: string;
+  password_confirm: string;
+}
+
+export async function postChangePw(form: ChangePasswordForm): Promise<StatusAnswer> {
+  return toStatusAnswer(await apiClient.post('api/v1/user/change/pw', { ...form }));
+}
+
+export async function postLeave(deletionReason: string): Promise<boolean> {
+  return (await apiClient.post('api/v1/me/leave', { deletion_reason: deletionReason })).ok;
+}
