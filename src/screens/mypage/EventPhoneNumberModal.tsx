@@ -1,6 +1,6 @@
 /** The app-wide event entry after a like in a place's event window: the phone modal or the complete card. */
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { EVENT_PHONE_MODAL, eventPhoneNumberModalVisible_atom } from '../../state/overlayAtoms';
 import { EventApplyCompleteModal } from './EventApplyCompleteModal';
@@ -22,11 +22,13 @@ export function EventPhoneNumberModal() {
   const [applyModal, setApplyModal] = useState(false);
 
   // Only changes of the cell move the host; its return to false must not hide a card shown since.
-  useEffect(() => {
+  const [seenCell, setSeenCell] = useState(cell);
+  if (seenCell !== cell) {
+    setSeenCell(cell);
     const flags = hostFlagsFor(cell);
     setPhoneModal(flags.phoneModal);
     setApplyModal(flags.applyModal);
-  }, [cell]);
+  }
 
   const setPhoneVisible = useCallback(
     (visible: boolean) => {

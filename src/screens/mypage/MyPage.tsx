@@ -40,9 +40,11 @@ export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
 
   // A link can open the screen again on another tab.
   const asked = parentsParams.initialTabName;
-  useEffect(() => {
+  const [seenAsked, setSeenAsked] = useState(asked);
+  if (seenAsked !== asked) {
+    setSeenAsked(asked);
     if (asked) setTab(initialMyPageTab(asked));
-  }, [asked]);
+  }
 
   useFocusEffect(
     useCallback(() => {

@@ -54,7 +54,29 @@ export function PhoneNumberModal({
   layer = 'screen',
 }: PhoneNumberModalProps) {
   const member = useAtomValue(user_atom);
-  const form = usePhoneNumberForm({
+  const {
+    apply,
+    close,
+    code,
+    codeRowShown,
+    comparedNumber,
+    marketing,
+    marketingOpen,
+    onCountdownEnd,
+    phone,
+    privacy,
+    privacyOpen,
+    pushCertifi,
+    requestEnabled,
+    setCode,
+    setPhone,
+    timerRef,
+    toggleMarketing,
+    toggleMarketingOpen,
+    togglePrivacy,
+    togglePrivacyOpen,
+    verified,
+  } = usePhoneNumberForm({
     visible,
     setVisible,
     checkLiked,
@@ -65,7 +87,7 @@ export function PhoneNumberModal({
 
   return (
     <Overlay visible={visible} layer={layer} fade>
-      <Pressable style={styles.veil} onPress={form.close} testID="event-phone-veil">
+      <Pressable style={styles.veil} onPress={close} testID="event-phone-veil">
         <Pressable style={styles.card} onPress={Keyboard.dismiss} testID="event-phone-modal">
           <ScalableText style={styles.title}>
             {'이벤트 응모를 위해\n정확한 연락처를 입력해주세요'}
@@ -74,8 +96,8 @@ export function PhoneNumberModal({
           <View style={styles.row}>
             <AppTextInput
               style={styles.input}
-              value={form.phone}
-              onChangeText={form.setPhone}
+              value={phone}
+              onChangeText={setPhone}
               placeholder="-없이 숫자만 입력해주세요!"
               placeholderTextColor={GREY}
               keyboardType="number-pad"
@@ -83,25 +105,23 @@ export function PhoneNumberModal({
               accessibilityLabel="휴대폰 번호"
             />
             <Pressable
-              style={[styles.smallButton, { backgroundColor: form.requestEnabled ? ORANGE : GREY }]}
-              onPress={() => void form.pushCertifi()}
-              disabled={!form.requestEnabled}
+              style={[styles.smallButton, { backgroundColor: requestEnabled ? ORANGE : GREY }]}
+              onPress={() => void pushCertifi()}
+              disabled={!requestEnabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !form.requestEnabled }}
+              accessibilityState={{ disabled: !requestEnabled }}
             >
-              <ScalableText style={styles.buttonText}>
-                {form.codeRowShown ? '재전송' : '인증번호'}
-              </ScalableText>
+              <ScalableText style={styles.buttonText}>{codeRowShown ? '재전송' : '인증번호'}</ScalableText>
             </Pressable>
           </View>
-          {form.codeRowShown ? (
+          {codeRowShown ? (
             <>
               <ScalableText style={[styles.label, styles.gap]}>인증 번호</ScalableText>
               <View style={styles.row}>
                 <AppTextInput
                   style={styles.input}
-                  value={form.code}
-                  onChangeText={form.setCode}
+                  value={code}
+                  onChangeText={setCode}
                   placeholder="인증번호를 입력해주세요!"
                   placeholderTextColor={GREY}
                   keyboardType="number-pad"
@@ -110,14 +130,14 @@ export function PhoneNumberModal({
                   accessibilityLabel="인증 번호"
                 />
                 <CountdownTimer
-                  ref={form.timerRef}
+                  ref={timerRef}
                   initialSeconds={SMS_VALID_SECONDS}
-                  onEnd={form.onCountdownEnd}
+                  onEnd={onCountdownEnd}
                   textStyle={styles.countdown}
                 />
                 <Pressable
                   style={[styles.smallButton, { backgroundColor: ORANGE }]}
-                  onPress={form.comparedNumber}
+                  onPress={comparedNumber}
                   accessibilityRole="button"
                 >
                   <ScalableText style={styles.buttonText}>확인</ScalableText>
@@ -125,16 +145,10 @@ export function PhoneNumberModal({
               </View>
             </>
           ) : null}
-          {form.verified ? (
-            <ScalableText style={styles.verified}>{SMS_MESSAGES.VERIFIED}</ScalableText>
-          ) : null}
+          {verified ? <ScalableText style={styles.verified}>{SMS_MESSAGES.VERIFIED}</ScalableText> : null}
           <View style={styles.panel}>
             <View style={styles.consentRow}>
-              <CheckboxForm
-                check={form.togglePrivacy}
-                checkType={form.privacy}
-                label="개인정보 수집 이용 동의"
-              />
+              <CheckboxForm check={togglePrivacy} checkType={privacy} label="개인정보 수집 이용 동의" />
               <Pressable
                 style={styles.consentTextBox}
                 onPress={() => void openUrl.openURL(config.eventPrivacyUrl)}
@@ -143,35 +157,29 @@ export function PhoneNumberModal({
                   (필수) 개인정보 수집 이용 동의
                 </ScalableText>
               </Pressable>
-              <Fold open={form.privacyOpen} onPress={form.togglePrivacyOpen} label="개인정보 안내 보기" />
+              <Fold open={privacyOpen} onPress={togglePrivacyOpen} label="개인정보 안내 보기" />
             </View>
-            {form.privacyOpen ? <ScalableText style={styles.notice}>{PRIVACY_NOTICE}</ScalableText> : null}
+            {privacyOpen ? <ScalableText style={styles.notice}>{PRIVACY_NOTICE}</ScalableText> : null}
             <View style={styles.consentRow}>
-              <CheckboxForm
-                check={form.toggleMarketing}
-                checkType={form.marketing}
-                label="마케팅 정보 수신 동의"
-              />
+              <CheckboxForm check={toggleMarketing} checkType={marketing} label="마케팅 정보 수신 동의" />
               <View style={styles.consentTextBox}>
                 <ScalableText style={styles.consent}>(선택) 마케팅 정보 수신 동의</ScalableText>
               </View>
-              <Fold open={form.marketingOpen} onPress={form.toggleMarketingOpen} label="마케팅 안내 보기" />
+              <Fold open={marketingOpen} onPress={toggleMarketingOpen} label="마케팅 안내 보기" />
             </View>
-            {form.marketingOpen ? (
-              <ScalableText style={styles.notice}>{MARKETING_NOTICE}</ScalableText>
-            ) : null}
+            {marketingOpen ? <ScalableText style={styles.notice}>{MARKETING_NOTICE}</ScalableText> : null}
           </View>
           <View style={styles.buttons}>
             <Pressable
               style={[styles.button, { backgroundColor: GREY }]}
-              onPress={form.close}
+              onPress={close}
               accessibilityRole="button"
             >
               <ScalableText style={styles.buttonLabel}>닫기</ScalableText>
             </Pressable>
             <Pressable
               style={[styles.button, { backgroundColor: ORANGE }]}
-              onPress={() => void form.apply()}
+              onPress={() => void apply()}
               accessibilityRole="button"
             >
               <ScalableText style={styles.buttonLabel}>응모하기</ScalableText>

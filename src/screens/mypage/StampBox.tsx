@@ -1,6 +1,6 @@
 /** The stamp panel: the entries so far, the pages of ten slots along an S path, and the page dots. */
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -180,7 +180,7 @@ export function StampBox({
   entryPressFnc: (all?: boolean) => void;
 }) {
   const { pageWidth } = useStampSizes();
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
     [scrollX],
