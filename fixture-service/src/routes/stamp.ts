@@ -61,6 +61,17 @@ export function patchStampEvent(patch: Partial<StampEventRecord>) {
 
 /** The photo-review stamp event: the running event, the member's stamps and the draw entries. */
 export default async function stampRoutes(app: FastifyInstance) {
+  // One entry is a POST without a body, which clients still label as JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('잘못된 요청입니다.'), { statusCode: 400 }), undefined);
+    }
+  });
   app.get('/v1/event/stamp', async (request) => withOrigin(stampState.events, originOf(request)));
 
   app.get('/v1/event/stamp/me', async (request, reply) => {
