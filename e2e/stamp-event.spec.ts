@@ -21,7 +21,8 @@ async function answerAlert(page: Page, title: string, text?: string, button?: st
   if (text) await expect(alert.getByText(text, { exact: true })).toBeVisible();
   const target = button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first();
   await target.click();
-  await expect(alert).toHaveCount(0);
+  // Another alert may follow at once (an entry's failure, say).
+  await expect(alert.getByText(title, { exact: true })).toHaveCount(0);
 }
 
 const onSlots = (page: Page) => page.getByTestId('stamp-tab').getByTestId('stamp-slot-on');

@@ -72,7 +72,7 @@ export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
             style={[styles.tab, tab === name && styles.tabActive]}
             onPress={() => choose(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
           >
             <ScalableText style={[styles.tabText, tab === name && styles.tabTextActive]}>
               {tabLabel(name, reviewsCount)}

@@ -132,6 +132,7 @@ export function PhoneNumberModal({
                 <CountdownTimer
                   ref={timerRef}
                   initialSeconds={SMS_VALID_SECONDS}
+                  autoStart
                   onEnd={onCountdownEnd}
                   textStyle={styles.countdown}
                 />

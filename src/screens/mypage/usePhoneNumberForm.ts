@@ -56,9 +56,9 @@ export function usePhoneNumberForm({
   const [verified, setVerified] = useState(false);
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [marketingOpen, setMarketingOpen] = useState(false);
-  const [countdownRun, setCountdownRun] = useState(0);
   // Read between renders by the steps; the digest is never drawn.
   const digest = useRef<string | null>(null);
+  const phoneRef = useRef('');
   const codeLive = useRef(false);
   const codeRowRef = useRef(false);
   const busy = useRef(false);
@@ -78,11 +78,14 @@ export function usePhoneNumberForm({
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const visibleRef = useRef(visible);
   useEffect(() => {
     codeRowRef.current = codeRowShown;
-  }, [codeRowShown]);
+    visibleRef.current = visible;
+  }, [codeRowShown, visible]);
 
-  // A code asked for in an earlier showing never carries over into the next one.
+  // A code asked for in an earlier showing never carries over into the next one; the code row
+  // only shows on an open modal, so a close leaves the form as it was.
   const firstVisible = useRef(true);
   useEffect(() => {
     stampEntered.current = false;
@@ -91,10 +94,11 @@ export function usePhoneNumberForm({
       return;
     }
     later(() => {
-      if (!codeRowRef.current) return;
+      if (!codeRowRef.current || !visibleRef.current) return;
       setPrivacy(false);
       setMarketing(false);
       setPhoneText('');
+      phoneRef.current = '';
       setCode('');
       setCodeRowShown(false);
       setVerified(false);
@@ -102,15 +106,12 @@ export function usePhoneNumberForm({
     }, FORM_RESET_MS);
   }, [visible, later]);
 
-  // The countdown is drawn in the code row, so it starts once that row is on screen.
-  useEffect(() => {
-    if (countdownRun > 0) timerRef.current?.start();
-  }, [countdownRun]);
-
   /** A verification holds for the number it was made for: an edit starts over. */
   const setPhone = useCallback((text: string) => {
+    const edited = text !== phoneRef.current;
+    phoneRef.current = text;
     setPhoneText(text);
-    if (!codeRowRef.current) return;
+    if (!edited || !codeRowRef.current) return;
     setVerified(false);
     codeLive.current = false;
     timerRef.current?.pause();
@@ -133,8 +134,9 @@ export function usePhoneNumberForm({
     }
     digest.current = answer;
     codeLive.current = true;
+    // A countdown already drawn starts over; a new code row starts its own as it mounts.
+    timerRef.current?.start();
     setCodeRowShown(true);
-    setCountdownRun((run) => run + 1);
     systemAlert.alert(SMS_MESSAGES.SENT_TITLE, SMS_MESSAGES.SENT_TEXT);
   }, [phone, requestEnabled]);
 
