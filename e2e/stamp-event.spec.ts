@@ -75,6 +75,7 @@ test('an unverified member verifies the phone in the stamp modal and enters once
   await code.fill('000000');
   await modal.getByRole('button', { name: '확인' }).click();
   await answerAlert(page, '인증번호가 틀립니다.');
+  await expect(number).toHaveValue('01055557777');
   await code.fill('123456');
   await modal.getByRole('button', { name: '확인' }).click();
   await expect(modal.getByText('인증이 완료되었습니다.', { exact: true })).toBeVisible();

@@ -152,6 +152,15 @@ describe('the code exchange', () => {
     expect(profileWrites()).toHaveLength(0);
   });
 
+  it('keeps a code asked for within the first half second of the same showing', async () => {
+    const view = await raise(false);
+    act(() => view.store.set(eventPhoneNumberModalVisible_atom, 'phoneNumberModalVisible'));
+    await requestCode();
+    await advance(600);
+    expect(screen.getByLabelText('인증 번호')).toBeTruthy();
+    expect(screen.getByLabelText('휴대폰 번호').props.value).toBe('01055557777');
+  });
+
   it('clears the form 500 ms after the next opening when a code was asked for', async () => {
     const view = await raise();
     await requestCode();

@@ -86,15 +86,20 @@ export function usePhoneNumberForm({
 
   // A code asked for in an earlier showing never carries over into the next one; the code row
   // only shows on an open modal, so a close leaves the form as it was.
+  // A code asked for within the first half second of this showing is this showing's own.
   const firstVisible = useRef(true);
+  const showing = useRef(0);
+  const requestedIn = useRef(-1);
   useEffect(() => {
     stampEntered.current = false;
+    showing.current += 1;
     if (firstVisible.current) {
       firstVisible.current = false;
       return;
     }
+    const shownNow = showing.current;
     later(() => {
-      if (!codeRowRef.current || !visibleRef.current) return;
+      if (!codeRowRef.current || !visibleRef.current || requestedIn.current >= shownNow) return;
       setPrivacy(false);
       setMarketing(false);
       setPhoneText('');
@@ -133,6 +138,7 @@ export function usePhoneNumberForm({
       return;
     }
     digest.current = answer;
+    requestedIn.current = showing.current;
     codeLive.current = true;
     // A countdown already drawn starts over; a new code row starts its own as it mounts.
     timerRef.current?.start();
