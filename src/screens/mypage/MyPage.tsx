@@ -1,6 +1,6 @@
 /** The my-page tab: the member header above the reviews, stamp and activity tabs. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,8 +27,17 @@ function MyReviewTab() {
 
 export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
   const { kidvoyActionHook } = useKidvoyAction();
-  const { updateUser } = useLoginInfoHook();
-  const reviewsCount = useAtomValue(myReviewsCountAtom);
+  const { updateUser, userFromAtom } = useLoginInfoHook();
+  const [reviewsCount, setReviewsCount] = useAtom(myReviewsCountAtom);
+
+  // Another member (or none) must not read the last member's count.
+  const memberId = userFromAtom.id;
+  const countFor = useRef(memberId);
+  useEffect(() => {
+    if (countFor.current === memberId) return;
+    countFor.current = memberId;
+    setReviewsCount(0);
+  }, [memberId, setReviewsCount]);
   const [tab, setTab] = useState<MyPageTabName>(() => initialMyPageTab(parentsParams.initialTabName));
 
   const logged = useRef(false);
