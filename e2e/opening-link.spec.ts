@@ -29,7 +29,7 @@ test('a tabs link opens my page on its stamp tab', async ({ page, fixture: _fixt
   await page.goto(openedBy('kidvoy://BottomTabs?initial_route_name=MypagePage&initial_tab_name=Stamp'));
 
   await expect(page.getByRole('tab', { name: '내 정보' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-MypagePage')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '스탬프' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a link to a page only the app may open opens nothing, and the app goes on to the tabs', async ({

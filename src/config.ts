@@ -20,6 +20,7 @@ const env = {
   iosLinkScheme: process.env.EXPO_PUBLIC_IOS_LINK_SCHEME,
   serviceTermsUrl: process.env.EXPO_PUBLIC_SERVICE_TERMS_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  eventPrivacyUrl: process.env.EXPO_PUBLIC_EVENT_PRIVACY_URL,
   locationTermsUrl: process.env.EXPO_PUBLIC_LOCATION_TERMS_URL,
   webFontCdnUrl: process.env.EXPO_PUBLIC_WEB_FONT_CDN_URL,
   kakaoChannelUrl: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_URL,
@@ -102,6 +103,8 @@ export const config = {
   iosLinkScheme: env.iosLinkScheme || 'com.kidvoy.app',
   serviceTermsUrl: env.serviceTermsUrl || `${webOrigin}/pages/terms`,
   privacyPolicyUrl: env.privacyPolicyUrl || `${webOrigin}/pages/privacy`,
+  /** The event entry's privacy-consent page, opened outside the app. */
+  eventPrivacyUrl: env.eventPrivacyUrl || `${webOrigin}/pages/event/privacy.html`,
   locationTermsUrl: env.locationTermsUrl || `${webOrigin}/pages/location-terms`,
   webFontCdnUrl: trimSlash(env.webFontCdnUrl || `${origin}/fonts`),
   kakaoChannelUrl: env.kakaoChannelUrl || `${webOrigin}/pages/kakao-channel`,

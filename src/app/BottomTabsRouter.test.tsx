@@ -70,7 +70,7 @@ describe('the bottom tabs', () => {
 
   it('hands the whole parameter record to the my-page and review tabs', async () => {
     await openTabs({ initialRouteName: 'MypagePage', initialTabName: 'Stamp' });
-    expect(screen.getByText('initialTabName: Stamp')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '스탬프', selected: true })).toBeTruthy();
     act(() =>
       resetNavigation(
         navigationRef,

@@ -8,10 +8,11 @@ import { GlobalAlertModal } from '../components/GlobalAlert';
 import { GlobalInAppReviewModal } from '../components/InAppReviewModal';
 import { HamburgerModal } from '../screens/board/HamburgerModal';
 import { LikedPlaceToastComp } from '../screens/likes/LikedPlaceToastComp';
+import { EventPhoneNumberModal } from '../screens/mypage/EventPhoneNumberModal';
 
 export const OVERLAY_SLOTS: readonly { name: string; Component: ComponentType | null }[] = [
   /** Driven by `eventPhoneNumberModalVisible_atom`. */
-  { name: 'EventPhoneNumberModal', Component: null },
+  { name: 'EventPhoneNumberModal', Component: EventPhoneNumberModal },
   /** Driven by `inAppReviewTriggerCount_atom`. */
   { name: 'GlobalInAppReviewModal', Component: GlobalInAppReviewModal },
   /** Driven by `likePlaceToast_atom`. */

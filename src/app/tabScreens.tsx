@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { MainPage } from '../screens/home/MainPage';
 import { KiviTalkPage } from '../screens/board/KiviTalkPage';
+import { MyPage } from '../screens/mypage/MyPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PATH_KIVITALK_PAGE,
@@ -60,16 +61,6 @@ function ReviewMainPagePlaceholder({ route, reviewMainTab, parentsParams }: Revi
   );
 }
 
-function MyPagePlaceholder({ route, parentsParams }: MyPageTabProps) {
-  return (
-    <PlaceholderScreen
-      routeName={route.name}
-      screenName="MyPage"
-      details={[`initialTabName: ${parentsParams.initialTabName ?? 'MyActivity'}`]}
-    />
-  );
-}
-
 export const TAB_SCREENS: {
   [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;
   [PATH_THEME_PAGE]: ComponentType<TabScreenProps>;
@@ -81,7 +72,7 @@ export const TAB_SCREENS: {
   [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
   [PATH_KIVITALK_PAGE]: KiviTalkPage,
   [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
-  [PATH_MYPAGE_PAGE]: MyPagePlaceholder,
+  [PATH_MYPAGE_PAGE]: MyPage,
 };
 
 /** The home stack's first screen (route "Maininside"): the home feed, which reads `hidePopup` once. */

@@ -12,6 +12,7 @@ import passRoutes from './pass';
 import orderRoutes from './orders';
 import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
+import stampRoutes from './stamp';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -29,4 +30,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(orderRoutes);
   await app.register(boardRoutes);
   await app.register(reviewMenuRoutes);
+  await app.register(stampRoutes);
 }

@@ -1,0 +1,57 @@
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expect, test } from './fixture';
+
+const myPage = (tab?: string) =>
+  `/?link=${encodeURIComponent(
+    `kidvoy://BottomTabs?initialRouteName=MypagePage${tab ? `&initialTabName=${tab}` : ''}`,
+  )}`;
+
+test('the seeded member reads the header, the seven rows and opens the card list', async ({
+  page,
+  fixture: _f,
+}) => {
+  await page.clock.setFixedTime(new Date('2024-01-05T12:00:00+09:00'));
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await page.goto(myPage());
+  const header = page.getByTestId('mypage-header-user');
+  await expect(header.getByText('튼튼맘', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mypage-children')).toHaveText('2세 남아 / 1개월 여아');
+  await expect(page.getByTestId('mypage-icon-notification').getByTestId('red-dot')).toHaveCount(1);
+  await expect(header.getByTestId('red-dot')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '내 활동' })).toHaveAttribute('aria-selected', 'true');
+  const rows = page.getByTestId('mypage-activities').getByRole('button');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.last()).toHaveText('쿠폰 등록하기');
+
+  await header.getByText('아기주민증', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-KivipassList')).toBeVisible();
+});
+
+test('a link with initialTabName=Stamp opens the stamp tab', async ({ page, fixture: _f }) => {
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await page.goto(myPage('Stamp'));
+  await expect(page.getByRole('tab', { name: '스탬프' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('나의 스탬프', { exact: true })).toBeVisible();
+});
+
+test('a guest sees only the coupon row, which asks for a sign-in', async ({ page, fixture: _f }) => {
+  await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN } });
+  await page.goto(myPage());
+  await page.getByText('둘러보기', { exact: true }).click();
+  const rows = page.getByTestId('mypage-activities').getByRole('button');
+  await expect(rows).toHaveCount(1);
+  await rows.first().click();
+  await expect(page.getByText('로그인이 필요한 서비스입니다.', { exact: false })).toBeVisible();
+  await expect(page.getByText('로그인 하시고 다양한 혜택을 누려보세요!', { exact: false })).toBeVisible();
+  await page.getByTestId('login-induction-modal').getByText('취소', { exact: true }).click();
+
+  await page.getByText('로그인 / 회원가입', { exact: true }).click();
+  await expect(page.getByText('둘러보기', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mypage-header-guest')).toHaveCount(0);
+});
