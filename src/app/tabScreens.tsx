@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { MainPage } from '../screens/home/MainPage';
 import { KiviTalkPage } from '../screens/board/KiviTalkPage';
+import { ReviewMainPage } from '../screens/review/ReviewMainPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PATH_KIVITALK_PAGE,
@@ -50,16 +51,6 @@ function tabPlaceholder(screenName: string) {
   return Placeholder;
 }
 
-function ReviewMainPagePlaceholder({ route, reviewMainTab, parentsParams }: ReviewTabProps) {
-  return (
-    <PlaceholderScreen
-      routeName={route.name}
-      screenName="ReviewMainPage"
-      details={[`reviewMainTab: ${reviewMainTab}`, `initialTabName: ${parentsParams.initialTabName ?? ''}`]}
-    />
-  );
-}
-
 function MyPagePlaceholder({ route, parentsParams }: MyPageTabProps) {
   return (
     <PlaceholderScreen
@@ -77,7 +68,7 @@ export const TAB_SCREENS: {
   [PATH_STORE_PAGE]: ComponentType<TabScreenProps>;
   [PATH_MYPAGE_PAGE]: ComponentType<MyPageTabProps>;
 } = {
-  [PATH_REVIEW_MAIN_PAGE]: ReviewMainPagePlaceholder,
+  [PATH_REVIEW_MAIN_PAGE]: ReviewMainPage,
   [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
   [PATH_KIVITALK_PAGE]: KiviTalkPage,
   [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
