@@ -10,6 +10,7 @@ import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
 import reviewMenuRoutes from './reviewMenu';
+import reviewRoutes from './reviews';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -25,4 +26,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(orderRoutes);
   await app.register(boardRoutes);
   await app.register(reviewMenuRoutes);
+  await app.register(reviewRoutes);
 }
