@@ -53,13 +53,18 @@ export function ReviewMainPage({
         ) : null,
       )}
       <View style={[styles.switch, { top: appConstants.isIphoneX ? 50 : 10 }]} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" onPress={onPressTab} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={onPressTab} hitSlop={8} testID="review-switch-review">
           <ScalableText style={[styles.label, { color: onMagazine ? GREY : 'black' }]}>
             {SCENE_TITLES.review}
           </ScalableText>
         </Pressable>
         <View style={[styles.separator, { backgroundColor: onMagazine ? 'white' : GREY }]} />
-        <Pressable accessibilityRole="button" onPress={onPressTab} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressTab}
+          hitSlop={8}
+          testID="review-switch-magazine"
+        >
           <ScalableText style={[styles.label, { color: onMagazine ? 'white' : GREY }]}>
             {SCENE_TITLES.magazine}
           </ScalableText>
