@@ -162,7 +162,9 @@ describe('the scene switch', () => {
     await waitFor(() => expect(screen.getByTestId('review-scene-magazine', HIDDEN)).toBeTruthy());
     expect(screen.getByTestId('review-scene-review', HIDDEN)).toHaveStyle({ display: 'none' });
     fireEvent.press(screen.getByTestId('review-switch-magazine'));
-    await waitFor(() => expect(screen.getByTestId('review-scene-magazine', HIDDEN)).toHaveStyle({ display: 'none' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('review-scene-magazine', HIDDEN)).toHaveStyle({ display: 'none' }),
+    );
 
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.6 });
     act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 300 } } }));
