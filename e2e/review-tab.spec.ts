@@ -1,5 +1,5 @@
 import { MEMBER } from './board';
-import { setUpDevice } from './device';
+import { POPUP_SEEN, setUpDevice } from './device';
 import { expect, test } from './fixture';
 import { openReviews, reviewCard, scrollFeed } from './review';
 
@@ -11,7 +11,7 @@ test('a guest meets "다른 리뷰도 궁금하신가요?" on every visit of the
 }) => {
   // A profile read that names no member leaves the app signed out on the tabs.
   await fixture.fault('GET api/v1/me', { mode: 'status', status: 200, body: { id: null, nickname: '' } });
-  await setUpDevice(page, MEMBER);
+  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN } });
   await page.goto('/');
   await page.getByRole('tab', { name: '리뷰' }).click();
   const prompt = page.getByTestId('login-induction-modal');

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { MEMBER } from './board';
-import { setUpDevice } from './device';
+import { POPUP_SEEN, setUpDevice } from './device';
 
 export const reviewCard = (page: Page, id: number) => page.getByTestId(`review-card-${id}`);
 
@@ -19,7 +19,7 @@ export function recordFeedRequests(page: Page): string[] {
 
 /** Signs the member in, opens the app and taps the review tab; waits for the first card. */
 export async function openReviews(page: Page) {
-  await setUpDevice(page, MEMBER);
+  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN } });
   await page.goto('/');
   await page.getByRole('tab', { name: '리뷰' }).click();
   await reviewCard(page, 101).waitFor();
