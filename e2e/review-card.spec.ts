@@ -22,13 +22,13 @@ test('a card leads to its review, its place, its photos and, after consent, its 
     .getByText(/^방문 일자 /)
     .click();
   await expect(page.getByTestId('placeholder-ReviewDetailPage')).toContainText('"id":101');
-  await page.goBack();
+  await page.getByTestId('placeholder-back').click();
   await reviewCard(page, 101).getByText('남산 어린이 숲체험원').click();
   await expect(page.getByTestId('placeholder-PlaceDetailPage')).toContainText('"placeId":1003');
-  await page.goBack();
+  await page.getByTestId('placeholder-back').click();
   await reviewCard(page, 101).getByTestId('carousel-photo-0').click();
   await expect(page.getByTestId('image-list-viewer')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('viewer-back').click();
   await reviewCard(page, 102).getByRole('link').first().click();
   await answerAlert(page, '외부 사이트 연결', '거부');
 

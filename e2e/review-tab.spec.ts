@@ -16,9 +16,10 @@ test('a guest meets "다른 리뷰도 궁금하신가요?" on every visit of the
   await page.getByRole('tab', { name: '리뷰' }).click();
   const prompt = page.getByTestId('login-induction-modal');
   await expect(prompt.getByText('다른 리뷰도 궁금하신가요?', { exact: false })).toBeVisible();
-  await page.goBack();
-  await page.getByRole('tab', { name: '홈', includeHidden: true }).click({ force: true });
-  await page.getByRole('tab', { name: '리뷰', includeHidden: true }).click({ force: true });
+  // Its one way on is the login page; browsing in from there and back to the tab meets it again.
+  await prompt.getByText('로그인 하러가기', { exact: true }).click();
+  await page.getByText('둘러보기', { exact: true }).click();
+  await page.getByRole('tab', { name: '리뷰' }).click();
   await expect(prompt.getByText('다른 리뷰도 궁금하신가요?', { exact: false })).toBeVisible();
   const entries = await page.evaluate(() =>
     (window as unknown as { __kidvoy: Analytics }).__kidvoy.analytics
@@ -27,8 +28,6 @@ test('a guest meets "다른 리뷰도 궁금하신가요?" on every visit of the
       .filter((name) => name === '키뷔톡_비로그인_진입'),
   );
   expect(entries.length).toBeGreaterThanOrEqual(2);
-  await prompt.getByRole('button').last().click();
-  await expect(page.getByText('둘러보기', { exact: true })).toBeVisible();
 });
 
 test('the switch and the tab toggle the scenes; the magazine link opens the magazine; write opens the search', async ({
