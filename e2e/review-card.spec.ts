@@ -29,7 +29,9 @@ test('a card leads to its review, its place, its photos and, after consent, its 
   await reviewCard(page, 101).getByTestId('carousel-photo-0').click();
   await expect(page.getByTestId('image-list-viewer')).toBeVisible();
   await page.getByTestId('viewer-back').click();
-  await reviewCard(page, 102).getByRole('link').first().click();
+  await reviewCard(page, 102)
+    .getByRole('link', { name: /^https:\/\/kidvoy/ })
+    .click();
   await answerAlert(page, '외부 사이트 연결', '거부');
 
   // An outside review opens nothing from its body; its comment pill still opens it.
