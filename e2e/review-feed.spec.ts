@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 import { openReviews, recordFeedRequests, reviewCard, scrollFeed } from './review';
 
-test('a member reads the feed: cards, paging by next, pull-to-refresh and the spinner after the last page', async ({
+test('a member reads the feed: cards, paging by next and the spinner after the last page', async ({
   page,
   fixture: _fixture,
 }) => {
