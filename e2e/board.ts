@@ -1,10 +1,11 @@
 /** Helpers of the board specs: opening the board tab, the list requests it made, and scrolling its list. */
 import type { Page, Request } from '@playwright/test';
 
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
 
 export const MEMBER = {
-  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+  // The home's event popup would cover the tab the board specs open.
+  stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
   secure: storedToken('preview-token-member-1'),
 };
 

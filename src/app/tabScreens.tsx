@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { MainPage } from '../screens/home/MainPage';
 import { KiviTalkPage } from '../screens/board/KiviTalkPage';
 import { MyPage } from '../screens/mypage/MyPage';
+import { ReviewMainPage } from '../screens/review/ReviewMainPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PATH_KIVITALK_PAGE,
@@ -51,16 +52,6 @@ function tabPlaceholder(screenName: string) {
   return Placeholder;
 }
 
-function ReviewMainPagePlaceholder({ route, reviewMainTab, parentsParams }: ReviewTabProps) {
-  return (
-    <PlaceholderScreen
-      routeName={route.name}
-      screenName="ReviewMainPage"
-      details={[`reviewMainTab: ${reviewMainTab}`, `initialTabName: ${parentsParams.initialTabName ?? ''}`]}
-    />
-  );
-}
-
 export const TAB_SCREENS: {
   [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;
   [PATH_THEME_PAGE]: ComponentType<TabScreenProps>;
@@ -68,7 +59,7 @@ export const TAB_SCREENS: {
   [PATH_STORE_PAGE]: ComponentType<TabScreenProps>;
   [PATH_MYPAGE_PAGE]: ComponentType<MyPageTabProps>;
 } = {
-  [PATH_REVIEW_MAIN_PAGE]: ReviewMainPagePlaceholder,
+  [PATH_REVIEW_MAIN_PAGE]: ReviewMainPage,
   [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
   [PATH_KIVITALK_PAGE]: KiviTalkPage,
   [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),

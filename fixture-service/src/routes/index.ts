@@ -13,6 +13,7 @@ import orderRoutes from './orders';
 import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import stampRoutes from './stamp';
+import reviewRoutes from './reviews';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -31,4 +32,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(boardRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
+  await app.register(reviewRoutes);
 }

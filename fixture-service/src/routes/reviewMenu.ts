@@ -1,29 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { onReset, readSeed } from '../state';
 import { acceptEmptyJson } from './board';
+import { findReview, removeReview } from './reviews';
 
-interface MenuReview {
-  id: number;
-  user_id: number;
-}
-
-let reviews: MenuReview[] = [];
-onReset(() => {
-  reviews = readSeed<{ reviews: MenuReview[] }>('menuReviews').reviews;
-});
-
-/** What the post menu does to a review: its author deletes it, other members report it. */
+/** What the post menu does to a review of the feed: its author deletes it, other members report it. */
 export default async function reviewMenuRoutes(app: FastifyInstance) {
   acceptEmptyJson(app);
   app.delete<{ Params: { id: string } }>('/api/v1/reviews/:id', async (request, reply) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
-    const review = reviews.find((entry) => String(entry.id) === request.params.id);
+    const review = findReview(request.params.id);
     if (!review) return reply.code(404).send({ message: '리뷰를 찾을 수 없습니다.' });
-    if (review.user_id !== member.id) return reply.code(403).send({ message: '권한이 없습니다.' });
-    reviews = reviews.filter((entry) => entry !== review);
+    if (review.user?.id !== member.id) return reply.code(403).send({ message: '권한이 없습니다.' });
+    removeReview(review.id);
     return reply.code(204).send();
   });
 
@@ -31,7 +21,7 @@ export default async function reviewMenuRoutes(app: FastifyInstance) {
     '/api/v1/reviews/:id/report',
     async (request, reply) => {
       if (!requireMember(request, reply)) return reply;
-      if (!reviews.some((entry) => String(entry.id) === request.params.id)) {
+      if (!findReview(request.params.id)) {
         return reply.code(404).send({ message: '리뷰를 찾을 수 없습니다.' });
       }
       const reason = request.body?.report_reason;

@@ -1,0 +1,163 @@
+/** Review records as every review screen reads them, and the functions that normalise the wire. */
+import dayjs from 'dayjs';
+
+import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
+import type { Id } from '../../state/types';
+
+export const DEFAULT_NICKNAME = '키뷔엄빠';
+/** The author name of a review taken over from an outside source. */
+export const EXTERNAL_REVIEW_NICKNAME = '네이버 리뷰';
+
+export interface AuthorSummary {
+  id: Id | null;
+  nickname: string;
+  profileImage: string | null;
+  isJejuVerified?: boolean;
+}
+
+export interface ReviewPlace {
+  id: Id | null;
+  name: string;
+  address: string;
+}
+
+export interface TourTip {
+  name: string;
+  reason: string;
+}
+
+export interface Review {
+  id: Id;
+  user: AuthorSummary;
+  content: string;
+  place: ReviewPlace;
+  tourTip: TourTip | null;
+  star: number;
+  numViews: number;
+  numComments: number;
+  numLiked: number;
+  hasLiked: boolean;
+  images: string[];
+  visitedDate: string;
+  createdAt: string;
+  /** Further fields pass along untouched (the post menu, the edit form). */
+  [field: string]: unknown;
+}
+
+export interface ReviewPage {
+  reviews: Review[];
+  next: string | null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const count = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : 0;
+};
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+export function toAuthorSummary(value: unknown): AuthorSummary {
+  const record = isPlainRecord(value) ? value : {};
+  const author: AuthorSummary = {
+    id: isId(record.id) ? record.id : null,
+    nickname: text(record.nickname),
+    profileImage: text(record.profileImage) !== '' ? text(record.profileImage) : null,
+  };
+  if (typeof record.isJejuVerified === 'boolean') author.isJejuVerified = record.isJejuVerified;
+  return author;
+}
+
+function toPlace(value: unknown): ReviewPlace {
+  const record = isPlainRecord(value) ? value : {};
+  return { id: isId(record.id) ? record.id : null, name: text(record.name), address: text(record.address) };
+}
+
+function toTourTip(value: unknown): TourTip | null {
+  if (!isPlainRecord(value)) return null;
+  return { name: text(value.name), reason: text(value.reason) };
+}
+
+function toImages(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((entry) => (isPlainRecord(entry) ? text(entry.image) : text(entry)))
+    .filter((url) => url !== '');
+}
+
+/** A review in list form; a record without an id is none. */
+export function toReview(value: PlainRecord): Review | null {
+  if (!isId(value.id)) return null;
+  return {
+    ...value,
+    id: value.id,
+    user: toAuthorSummary(value.user),
+    content: text(value.content),
+    place: toPlace(value.place),
+    tourTip: toTourTip(value.tourTip),
+    star: count(value.star),
+    numViews: count(value.numViews),
+    numComments: count(value.numComments),
+    numLiked: count(value.numLiked),
+    hasLiked: value.hasLiked === true,
+    images: toImages(value.images),
+    visitedDate: text(value.visitedDate),
+    createdAt: text(value.createdAt),
+  };
+}
+
+/** Any answer as a page: a missing body or list is an empty page, and malformed entries drop out. */
+export function toReviewPage(value: unknown): ReviewPage {
+  const record = isPlainRecord(value) ? value : {};
+  const reviews: Review[] = [];
+  if (Array.isArray(record.reviews)) {
+    for (const entry of record.reviews) {
+      const review = isPlainRecord(entry) ? toReview(entry) : null;
+      if (review) reviews.push(review);
+    }
+  }
+  return { reviews, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
+}
+
+/** The stars drawn: the whole part of the rating. */
+export const starCount = (star: number): number => (star > 0 ? Math.floor(star) : 0);
+
+export const nicknameOf = (user: AuthorSummary | null | undefined): string =>
+  user?.nickname ? user.nickname : DEFAULT_NICKNAME;
+
+/** The first two words of an address, a missing word as empty. */
+export function addressWords(address: string): string {
+  const words = address.split(' ');
+  return `${words[0] ?? ''} ${words[1] ?? ''}`.trim();
+}
+
+/** "YYYY년 MM월 DD일" in the device's time zone; the empty text for no date. */
+export function writtenOn(createdAt: string): string {
+  if (!createdAt) return '';
+  const date = dayjs(createdAt);
+  return date.isValid() ? date.format('YYYY년 MM월 DD일') : '';
+}
+
+/** A tip shows only with both its name and its reason. */
+export const shownTip = (tip: TourTip | null | undefined): TourTip | null =>
+  tip && tip.name !== '' && tip.reason !== '' ? tip : null;
+
+/** The reviews to draw, in order, each id once, without blocked authors and blocked contents. */
+export function shownReviews(
+  pages: readonly ReviewPage[] | undefined,
+  isAuthorBlocked: (id: unknown) => boolean,
+  isContentBlocked: (id: unknown) => boolean,
+): Review[] {
+  const seen = new Set<Id>();
+  const out: Review[] = [];
+  for (const page of pages ?? []) {
+    for (const review of page.reviews) {
+      if (seen.has(review.id)) continue;
+      seen.add(review.id);
+      if (review.user.id !== null && isAuthorBlocked(review.user.id)) continue;
+      if (isContentBlocked(review.id)) continue;
+      out.push(review);
+    }
+  }
+  return out;
+}
