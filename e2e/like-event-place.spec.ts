@@ -27,7 +27,12 @@ test('liking a place of a running event subscribes the member and says so', asyn
 
   await expect(page.getByText('마케팅 정보 수신이 동의 되었습니다.')).toBeVisible();
   await expect(page.getByText('내정보 > 설정 > 앱 푸시 알림 설정에서 철회할 수 있습니다.')).toBeVisible();
-  await page.getByText('확인', { exact: true }).click();
+  // The event's entry card opens too; the consent alert is closed by its own button.
+  await page
+    .getByText('마케팅 정보 수신이 동의 되었습니다.')
+    .locator('xpath=../..')
+    .getByRole('button', { name: '확인' })
+    .click();
   await expect(page.getByText('마케팅 정보 수신이 동의 되었습니다.')).toBeHidden();
   await expect(
     page.getByTestId('placeholder-PlaceRecommendModalPage').getByTestId('placeholder-params'),
