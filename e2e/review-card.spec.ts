@@ -24,8 +24,8 @@ test('a card leads to its review, its place, its photos and, after consent, its 
   await expect(page.getByTestId('placeholder-ReviewDetailPage')).toContainText('"id":101');
   await page.getByTestId('placeholder-back').click();
   await reviewCard(page, 101).getByText('남산 어린이 숲체험원').click();
-  await expect(page.getByTestId('placeholder-PlaceDetailPage')).toContainText('"placeId":1003');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('place-title-section')).toContainText('남산 어린이 숲체험원');
+  await page.getByTestId('place-detail-header').getByRole('button', { name: '뒤로가기' }).last().click();
   await reviewCard(page, 101).getByTestId('carousel-photo-0').click();
   await expect(page.getByTestId('image-list-viewer')).toBeVisible();
   await page.getByTestId('viewer-back').click();
