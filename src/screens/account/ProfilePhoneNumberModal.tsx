@@ -4,15 +4,13 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { AppTextInput } from '../../components/AppTextInput';
-import { CountdownTimer } from '../../components/CountdownTimer';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { push } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
+import { PhoneCodeFields } from './PhoneCodeFields';
 import { postPushToken } from './queries';
-import { SMS_VALID_SECONDS } from './smsVerification';
 import { useSmsVerification } from './useSmsVerification';
 
 export interface ProfilePhoneNumberModalProps {
@@ -83,63 +81,24 @@ export function ProfilePhoneNumberModal({ visible, setVisible }: ProfilePhoneNum
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.veil} onPress={close} testID="phone-modal-veil">
         <Pressable style={styles.box} onPress={Keyboard.dismiss} testID="phone-modal">
-          <ScalableText style={styles.label}>휴대폰 번호</ScalableText>
-          <View style={styles.row}>
-            <AppTextInput
-              style={styles.input}
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="-없이 숫자만 입력해주세요."
-              placeholderTextColor={GREY}
-              keyboardType="number-pad"
-              maxLength={11}
-              autoFocus
-              accessibilityLabel="휴대폰 번호"
-              testID="phone-modal-number"
-            />
-            <Pressable
-              style={[styles.smallButton, { backgroundColor: requestEnabled ? ORANGE : GREY }]}
-              onPress={() => void pushCertificationHandler()}
-              disabled={!requestEnabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !requestEnabled }}
-            >
-              <ScalableText style={styles.buttonText}>전송</ScalableText>
-            </Pressable>
-          </View>
-          {codeRowShown ? (
-            <>
-              <ScalableText style={[styles.label, styles.gap]}>인증 번호</ScalableText>
-              <View style={styles.row}>
-                <AppTextInput
-                  style={styles.input}
-                  value={code}
-                  onChangeText={setCode}
-                  placeholder="인증번호를 입력해주세요."
-                  placeholderTextColor={GREY}
-                  keyboardType="number-pad"
-                  editable={codeEditable}
-                  autoFocus
-                  accessibilityLabel="인증 번호"
-                  testID="phone-modal-code"
-                />
-                <CountdownTimer
-                  ref={timerRef}
-                  initialSeconds={SMS_VALID_SECONDS}
-                  onEnd={onCountdownEnd}
-                  textStyle={styles.countdown}
-                />
-                <Pressable
-                  style={[styles.smallButton, { backgroundColor: codeEditable ? ORANGE : GREY }]}
-                  onPress={() => void comparedNumber()}
-                  disabled={!codeEditable}
-                  accessibilityRole="button"
-                >
-                  <ScalableText style={styles.buttonText}>확인</ScalableText>
-                </Pressable>
-              </View>
-            </>
-          ) : null}
+          <PhoneCodeFields
+            variant="profile"
+            phone={phone}
+            setPhone={setPhone}
+            phonePlaceholder="-없이 숫자만 입력해주세요."
+            requestEnabled={requestEnabled}
+            requestLabel="전송"
+            onRequest={() => void pushCertificationHandler()}
+            codeRowShown={codeRowShown}
+            code={code}
+            setCode={setCode}
+            codePlaceholder="인증번호를 입력해주세요."
+            codeEditable={codeEditable}
+            onConfirm={() => void comparedNumber()}
+            timerRef={timerRef}
+            onCountdownEnd={onCountdownEnd}
+            testIDPrefix="phone-modal"
+          />
           <View style={[styles.row, styles.gap]}>
             <CheckboxForm check={consent} checkType={() => setConsent((value) => !value)} />
             <ScalableText style={styles.consent}>(선택) 마케팅 정보 수신 동의</ScalableText>
@@ -179,21 +138,8 @@ export function ProfilePhoneNumberModal({ visible, setVisible }: ProfilePhoneNum
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', maxWidth: 460, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  label: { fontSize: 13, fontFamily: fonts.GmarketSansMedium, color: '#282422' },
   gap: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  input: {
-    flex: 1,
-    height: 40,
-    borderBottomWidth: 1,
-    borderColor: GREY,
-    fontSize: 14,
-    color: '#282422',
-    paddingVertical: 0,
-  },
-  smallButton: { paddingHorizontal: 12, height: 32, borderRadius: 4, justifyContent: 'center' },
-  buttonText: { fontSize: 13, color: '#fff', fontFamily: fonts.GmarketSansMedium },
-  countdown: { fontSize: 13, color: appConstants.KIDVOY_PASS_RED },
   consent: { flex: 1, fontSize: 12, color: '#545750' },
   description: { marginTop: 8, fontSize: 11, lineHeight: 16, color: '#545750' },
   done: { marginTop: 20, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -3,15 +3,14 @@ import { useAtomValue } from 'jotai';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { AppTextInput } from '../../components/AppTextInput';
-import { CountdownTimer } from '../../components/CountdownTimer';
 import { Overlay, type OverlayLayer } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { SvgIcon } from '../../icons';
 import { openUrl } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
-import { SMS_MESSAGES, SMS_VALID_SECONDS } from '../account/smsVerification';
+import { PhoneCodeFields } from '../account/PhoneCodeFields';
+import { SMS_MESSAGES } from '../account/smsVerification';
 import { CheckboxForm } from './CheckboxForm';
 import { type PhoneNumberModalType, usePhoneNumberForm } from './usePhoneNumberForm';
 
@@ -92,60 +91,23 @@ export function PhoneNumberModal({
           <ScalableText style={styles.title}>
             {'이벤트 응모를 위해\n정확한 연락처를 입력해주세요'}
           </ScalableText>
-          <ScalableText style={styles.label}>휴대폰 번호</ScalableText>
-          <View style={styles.row}>
-            <AppTextInput
-              style={styles.input}
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="-없이 숫자만 입력해주세요!"
-              placeholderTextColor={GREY}
-              keyboardType="number-pad"
-              autoFocus
-              accessibilityLabel="휴대폰 번호"
-            />
-            <Pressable
-              style={[styles.smallButton, { backgroundColor: requestEnabled ? ORANGE : GREY }]}
-              onPress={() => void pushCertifi()}
-              disabled={!requestEnabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !requestEnabled }}
-            >
-              <ScalableText style={styles.buttonText}>{codeRowShown ? '재전송' : '인증번호'}</ScalableText>
-            </Pressable>
-          </View>
-          {codeRowShown ? (
-            <>
-              <ScalableText style={[styles.label, styles.gap]}>인증 번호</ScalableText>
-              <View style={styles.row}>
-                <AppTextInput
-                  style={styles.input}
-                  value={code}
-                  onChangeText={setCode}
-                  placeholder="인증번호를 입력해주세요!"
-                  placeholderTextColor={GREY}
-                  keyboardType="number-pad"
-                  textContentType="oneTimeCode"
-                  autoComplete="sms-otp"
-                  accessibilityLabel="인증 번호"
-                />
-                <CountdownTimer
-                  ref={timerRef}
-                  initialSeconds={SMS_VALID_SECONDS}
-                  autoStart
-                  onEnd={onCountdownEnd}
-                  textStyle={styles.countdown}
-                />
-                <Pressable
-                  style={[styles.smallButton, { backgroundColor: ORANGE }]}
-                  onPress={comparedNumber}
-                  accessibilityRole="button"
-                >
-                  <ScalableText style={styles.buttonText}>확인</ScalableText>
-                </Pressable>
-              </View>
-            </>
-          ) : null}
+          <PhoneCodeFields
+            variant="event"
+            phone={phone}
+            setPhone={setPhone}
+            phonePlaceholder="-없이 숫자만 입력해주세요!"
+            requestEnabled={requestEnabled}
+            requestLabel={codeRowShown ? '재전송' : '인증번호'}
+            onRequest={() => void pushCertifi()}
+            codeRowShown={codeRowShown}
+            code={code}
+            setCode={setCode}
+            codePlaceholder="인증번호를 입력해주세요!"
+            onConfirm={comparedNumber}
+            timerRef={timerRef}
+            onCountdownEnd={onCountdownEnd}
+            autoStart
+          />
           {verified ? <ScalableText style={styles.verified}>{SMS_MESSAGES.VERIFIED}</ScalableText> : null}
           <View style={styles.panel}>
             <View style={styles.consentRow}>
@@ -202,21 +164,6 @@ const styles = StyleSheet.create({
     color: '#282422',
     marginBottom: 16,
   },
-  label: { fontSize: 13, fontFamily: fonts.GmarketSansMedium, color: '#282422' },
-  gap: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  input: {
-    flex: 1,
-    height: 40,
-    borderBottomWidth: 1,
-    borderColor: GREY,
-    fontSize: 14,
-    color: '#282422',
-    paddingVertical: 0,
-  },
-  smallButton: { paddingHorizontal: 12, height: 32, borderRadius: 4, justifyContent: 'center' },
-  buttonText: { fontSize: 13, color: '#fff', fontFamily: fonts.GmarketSansMedium },
-  countdown: { fontSize: 13, color: appConstants.KIDVOY_PASS_RED },
   verified: { marginTop: 8, fontSize: 12, color: '#2F6FE4' },
   panel: { marginTop: 16, padding: 10, borderRadius: 6, backgroundColor: appConstants.BABY_LIGHT_GRAY },
   consentRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
