@@ -13,15 +13,13 @@ import {
 } from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
-import { PATH_KIVITALK_WRITE_PAGE } from '../../app/routes';
 import { serverMessage, type ApiResponse } from '../../api/types';
-import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { CommonAlert } from '../../components/CommonAlert';
 import { TitleHeaderComponent } from '../../components/Header';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { SvgIcon } from '../../icons';
-import { clipboard, systemAlert } from '../../platform';
+import { systemAlert } from '../../platform';
 import type { Id } from '../../state/types';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
 import { type FolderGridEntry, listWithCreated, listWithout, listWithRenamed } from './folderGrid';
@@ -32,25 +30,19 @@ import {
   changeFoldersAtOnce,
   createFolder as postFolder,
   deleteFolder,
-  shareFolder,
-  shareLinkOf,
   updateFolderName as postFolderName,
   useMyFavoriteFolders,
 } from './queries';
 import { SharedOptionModal } from './SharedOptionModal';
 import type { LikedFolder } from './types';
+import { useFolderShare } from './useFolderShare';
 
 export const LIKED_FOLDER_LIST_TITLE = '내가 찜한 장소';
 export const ADD_FOLDER_LABEL = '폴더 추가';
 export const SERVER_ERROR_TEXT = '서버 에러';
 export const DELETE_FAILED_TITLE = '삭제 실패';
 export const EMPTY_FOLDER_SHARE_TEXT = '빈 폴더는 공유할 수 없습니다';
-export const LINK_COPIED_TITLE = '주소 복사';
-export const LINK_COPIED_TEXT = '공유 주소 복사가 완료되었습니다! 원하는 곳에 붙여넣어 주세요!';
-export const SHARE_FAILED_TITLE = '공유 실패';
-export const SHARE_FAILED_TEXT = '공유 주소를 가져오는데 실패했습니다. 잠시후 다시 시도해주세요';
 
-const SHARE_SHEET = { snapPointsParam: ['30%'], backdropOpacity: 0.5 };
 const keyOfEntry = (entry: FolderGridEntry) => String(entry.id);
 const RowGap = () => <View style={styles.rowGap} />;
 const GridEnd = () => <View style={styles.gridEnd} />;
@@ -75,14 +67,12 @@ export function LikedFolderListPage({ navigation }: NativeStackScreenProps<Param
   const [currentPopupFolder, setCurrentPopupFolder] = useState<LikedFolder | null>(null);
   const [selectedFolder, setSelectedFolder] = useState<LikedFolder | null>(null);
   const [modalName, setModalName] = useState<FolderModalName>('');
-  const [folderToShare, setFolderToShare] = useState<LikedFolder | null>(null);
   const [alertText, setAlertText] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const shareSheet = useCustomBottomSheetModal(SHARE_SHEET);
+  const { shareSheet, onShareOpen, onShareFolder, onSharedKivitalk } = useFolderShare(navigation);
 
   // One folder call at a time: a second tap on "저장" or "삭제" while one runs does nothing.
   const calling = useRef(false);
-  const sharing = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -149,14 +139,6 @@ export function LikedFolderListPage({ navigation }: NativeStackScreenProps<Param
     [client, closeDialog, runOnce],
   );
 
-  const onShareOpen = useCallback(
-    (folder: LikedFolder) => {
-      setFolderToShare(folder);
-      shareSheet.handlePresentModalPress();
-    },
-    [shareSheet],
-  );
-
   const onPressPopup = useCallback(
     (folder: LikedFolder, action: FolderMenuAction) => {
       setCurrentPopupFolder(null);
@@ -170,35 +152,6 @@ export function LikedFolderListPage({ navigation }: NativeStackScreenProps<Param
     },
     [onShareOpen],
   );
-
-  const onShareFolder = useCallback(async () => {
-    if (!folderToShare || sharing.current) return;
-    sharing.current = true;
-    try {
-      const link = shareLinkOf(await shareFolder(folderToShare.id));
-      // The alert says the link was copied, so a copy that fails is a failed share.
-      const copied =
-        link !== null &&
-        (await clipboard.setString(link).then(
-          () => true,
-          () => false,
-        ));
-      if (!copied) {
-        systemAlert.alert(SHARE_FAILED_TITLE, SHARE_FAILED_TEXT);
-        return;
-      }
-      systemAlert.alert(LINK_COPIED_TITLE, LINK_COPIED_TEXT);
-      shareSheet.handleDismissModalPress();
-    } finally {
-      sharing.current = false;
-    }
-  }, [folderToShare, shareSheet]);
-
-  const onSharedKivitalk = useCallback(() => {
-    if (!folderToShare) return;
-    shareSheet.handleDismissModalPress();
-    navigation.navigate(PATH_KIVITALK_WRITE_PAGE, { sharedFolderParam: folderToShare });
-  }, [folderToShare, navigation, shareSheet]);
 
   const renderFolder = useCallback<ListRenderItem<FolderGridEntry>>(
     ({ item }) => (
@@ -271,7 +224,7 @@ export function LikedFolderListPage({ navigation }: NativeStackScreenProps<Param
       />
       <SharedOptionModal
         sharedOptionBottomModal={shareSheet}
-        onShareFolder={() => void onShareFolder()}
+        onShareFolder={onShareFolder}
         onSharedKivitalk={onSharedKivitalk}
       />
       <ModalSetComponent
