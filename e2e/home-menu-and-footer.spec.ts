@@ -25,7 +25,7 @@ test('a member\'s "내가 찜한 곳" opens the liked folders', async ({ page, f
   await openHomeAsMember(page);
   await page.getByTestId('floating-button').click();
   await page.getByRole('menuitem', { name: '내가 찜한 곳' }).click();
-  await expect(page.getByTestId('placeholder-LikedFolderListPage')).toBeVisible();
+  await expect(page.getByTestId('liked-folder-list-page')).toBeVisible();
 });
 
 test('the footer opens the privacy policy and the partnership inquiry, and folds the company details', async ({

@@ -1,6 +1,7 @@
 /** Browser-spec helpers of the like road: the home cards' hearts, the folder sheet and the calls it makes. */
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
 import { expect } from './fixture';
 import { placeCards } from './home';
 
@@ -37,3 +38,28 @@ export function recordLikeCalls(page: Page): Request[] {
 }
 
 export const toast = (page: Page) => page.getByTestId('liked-place-toast');
+
+/** Opens the member's folder grid from an app link, as a person tapping a shared address would. */
+export async function openLikedFolders(page: Page) {
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await page.goto(`/?link=${encodeURIComponent('kidvoy://LikedFolderListPage')}`);
+  await expect(page.getByTestId('liked-folder-list-page')).toBeVisible();
+}
+
+export const folderTiles = (page: Page) => page.getByTestId('folder-item');
+export const folderTile = (page: Page, name: string) =>
+  folderTiles(page).filter({ has: page.getByRole('button', { name, exact: true }) });
+
+/** Opens a tile's menu sheet and picks one of its rows. */
+export async function pickFolderMenu(page: Page, name: string, row: string) {
+  await folderTile(page, name).getByRole('button', { name: '폴더 메뉴' }).click();
+  const sheet = page.getByTestId('folder-menu-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: row }).click();
+}
+
+export const isFolderListGet = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/me/favorite-place-folders';

@@ -33,6 +33,7 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { Decider } from './Decider';
@@ -55,6 +56,7 @@ import {
   PATH_JAIL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
   PATH_LIKE_FOLDER_MODAL_PAGE,
+  PATH_LIKED_FOLDER_LIST_PAGE,
   PATH_LOGIN_PAGE,
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_NETWORK_ERROR_PAGE,
@@ -121,6 +123,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
+  [PATH_LIKED_FOLDER_LIST_PAGE]: LikedFolderListPage,
   [PATH_SIGNUP_PAGE]: SignUpPage,
   [PATH_SIGNUP_SUCCESS_PAGE]: SignUpSuccessPage,
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,

@@ -36,19 +36,24 @@ export function AlertButton({
   color,
   onPress,
   corners,
+  disabled = false,
 }: {
   label: string;
   color: string;
   onPress: () => void;
   corners?: 'left' | 'right' | 'both';
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
       style={[
         styles.button,
         { backgroundColor: color },
+        disabled && styles.disabled,
         (corners === 'left' || corners === 'both') && styles.lowerLeft,
         (corners === 'right' || corners === 'both') && styles.lowerRight,
       ]}
@@ -68,6 +73,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { width: '85%', backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
   button: { flex: 1, justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
   lowerLeft: { borderBottomLeftRadius: 4 },
   lowerRight: { borderBottomRightRadius: 4 },
   buttonLabel: {

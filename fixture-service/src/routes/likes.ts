@@ -1,4 +1,7 @@
-/** The liked-place folders: the member's folder list, creating a folder, liking a place into one, event subscriptions. */
+/**
+ * The liked-place folders: the member's folder list, creating, renaming, deleting and sharing a folder,
+ * liking a place into one, event subscriptions.
+ */
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
@@ -53,8 +56,7 @@ function folderRecord(folder: Folder, origin: string) {
   const kept = folder.places.filter((entry) => liked.has(entry.place));
   const images = kept
     .map((entry) => places.find((place) => place.id === entry.place)?.thumbnail)
-    .filter((image): image is string => typeof image === 'string')
-    .slice(0, 4);
+    .filter((image): image is string => typeof image === 'string');
   return withOrigin(
     {
       id: folder.id,
@@ -68,6 +70,19 @@ function folderRecord(folder: Folder, origin: string) {
     origin,
   );
 }
+
+/** A blank name or one over the limit, as the service words it; null for a name it takes. */
+function nameRefusal(name: unknown): string | null {
+  if (typeof name !== 'string' || name.trim() === '') return '폴더 이름을 입력해주세요.';
+  if ([...name].length > FOLDER_NAME_MAX) return '폴더 이름은 15자 이내로 입력해주세요.';
+  return null;
+}
+
+const FOLDER_NOT_FOUND = { message: '폴더를 찾을 수 없습니다.' };
+
+/** The member's own folder named in the path; another member's folder is not found. */
+const ownFolder = (folderId: string, memberId: number) =>
+  folders.find((candidate) => String(candidate.id) === folderId && candidate.member === memberId);
 
 export default async function likesRoutes(app: FastifyInstance) {
   acceptBodilessJson(app);
@@ -87,12 +102,8 @@ export default async function likesRoutes(app: FastifyInstance) {
       const member = requireMember(request, reply);
       if (!member) return reply;
       const name = request.body?.name;
-      if (typeof name !== 'string' || name.trim() === '') {
-        return reply.code(400).send({ message: '폴더 이름을 입력해주세요.' });
-      }
-      if ([...name].length > FOLDER_NAME_MAX) {
-        return reply.code(400).send({ message: '폴더 이름은 15자 이내로 입력해주세요.' });
-      }
+      const refusal = nameRefusal(name);
+      if (refusal !== null || typeof name !== 'string') return reply.code(400).send({ message: refusal });
       const folder: Folder = {
         id: nextFolderId++,
         member: member.id,
@@ -107,15 +118,55 @@ export default async function likesRoutes(app: FastifyInstance) {
     },
   );
 
+  app.post<{ Params: { folderId: string }; Body: { name?: unknown } | null }>(
+    '/api/v1/me/favorite-place-folders/:folderId/name',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const name = request.body?.name;
+      const refusal = nameRefusal(name);
+      if (refusal !== null || typeof name !== 'string') return reply.code(400).send({ message: refusal });
+      folder.name = name;
+      return folderRecord(folder, originOf(request));
+    },
+  );
+
+  app.delete<{ Params: { folderId: string } }>(
+    '/api/v1/me/favorite-place-folders/:folderId',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      folders = folders.filter((candidate) => candidate !== folder);
+      // The folder's places go with it.
+      const liked = likes.get(member.id);
+      for (const entry of folder.places) liked?.delete(entry.place);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Params: { folderId: string } }>(
+    '/api/v1/me/favorite-place-folders/:folderId/share',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      folder.has_shared = true;
+      return { deeplink_url: `kidvoy://SharedLikedFolderPage?folder_id=${folder.id}` };
+    },
+  );
+
   app.post<{ Params: { folderId: string; placeId: string }; Body: { memo?: unknown } | null }>(
     '/api/v1/me/favorite-place-folders/:folderId/places/:placeId/like',
     async (request, reply) => {
       const member = requireMember(request, reply);
       if (!member) return reply;
-      const folder = folders.find(
-        (candidate) => String(candidate.id) === request.params.folderId && candidate.member === member.id,
-      );
-      if (!folder) return reply.code(404).send({ message: '폴더를 찾을 수 없습니다.' });
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
       const place = places.find((candidate) => String(candidate.id) === request.params.placeId);
       if (!place) return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
       const memo = request.body?.memo ?? '';

@@ -117,9 +117,11 @@ describe('the place grid', () => {
         .flat()
         .filter((p) => p.hasLiked)
         .map((p) => p.id);
-    expect((await likedIds()).sort()).toEqual([1001, 1004, 1008]);
+    expect((await likedIds()).sort()).toEqual([
+      1001, 1004, 1008, 1013, 1014, 1015, 1016, 1017, 1021, 1043, 1044,
+    ]);
     expect(await client.post('v1/places/1004/unlike')).toMatchObject({ ok: true });
-    expect((await likedIds()).sort()).toEqual([1001, 1008]);
+    expect((await likedIds()).sort()).toEqual([1001, 1008, 1013, 1014, 1015, 1016, 1017, 1021, 1043, 1044]);
   });
 
   it('refuses an unlike from a guest and of an unknown place', async () => {

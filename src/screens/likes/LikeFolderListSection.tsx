@@ -33,6 +33,8 @@ export interface LikeFolderListSectionProps {
   onRetry: () => void;
   selectedFolderId: Id | null;
   onPressFolder: (id: Id) => void;
+  /** The line shown without folders; null shows nothing. */
+  emptyText?: string | null;
 }
 
 export function LikeFolderListSection({
@@ -42,6 +44,7 @@ export function LikeFolderListSection({
   onRetry,
   selectedFolderId,
   onPressFolder,
+  emptyText = NO_FOLDERS_TEXT,
 }: LikeFolderListSectionProps) {
   const renderFolder = useCallback<ListRenderItem<LikedFolder>>(
     ({ item }) => (
@@ -55,8 +58,8 @@ export function LikeFolderListSection({
     <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
       <ScalableText style={styles.retryText}>{RETRY_LABEL}</ScalableText>
     </Pressable>
-  ) : (
-    <ScalableText style={styles.empty}>{NO_FOLDERS_TEXT}</ScalableText>
+  ) : emptyText === null ? null : (
+    <ScalableText style={styles.empty}>{emptyText}</ScalableText>
   );
   return (
     <FlatList

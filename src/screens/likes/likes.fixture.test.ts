@@ -27,17 +27,19 @@ beforeEach(() => {
 
 describe('the folder list', () => {
   it('lists the seeded folders, those with places with their pictures', async () => {
-    const answer = await client.get<{ id: number; name: string; images: string[]; numPlaces: number }[]>(
-      `/${FOLDERS}`,
-    );
+    const answer = await client.get<
+      { id: number; name: string; images: string[]; numPlaces: number; hasShared: boolean }[]
+    >(`/${FOLDERS}`);
     if (!answer.ok) throw new Error('no folders');
-    expect(answer.data.map(({ name, numPlaces }) => [name, numPlaces])).toEqual([
-      ['주말 나들이', 2],
-      ['비 오는 날', 1],
-      ['가보고 싶은 곳', 0],
+    expect(answer.data.map(({ name, numPlaces, images }) => [name, numPlaces, images.length])).toEqual([
+      ['주말 나들이', 2, 2],
+      ['비 오는 날', 1, 1],
+      ['가보고 싶은 곳', 0, 0],
+      ['제주 3박4일 가족여행', 3, 3],
+      ['새 폴더', 5, 5],
     ]);
     expect(answer.data[0].images[0]).toBe(`${fixture.origin}/cdn/media/place/place_1.svg`);
-    expect(answer.data[2].images).toEqual([]);
+    expect(answer.data.filter((folder) => folder.hasShared).map((folder) => folder.id)).toEqual([304]);
   });
 
   it('refuses a guest', async () => {
@@ -69,6 +71,44 @@ describe('creating a folder', () => {
     expect(answer.ok).toBe(false);
     expect(answer.response?.status).toBe(400);
     expect(answer.data).toEqual({ message });
+  });
+});
+
+describe('renaming, deleting and sharing a folder', () => {
+  const names = async () => {
+    const list = await client.get<{ id: number; name: string }[]>(FOLDERS);
+    return list.ok ? list.data.map((folder) => folder.name) : [];
+  };
+
+  it('renames, shares (marking the folder shared) and deletes the member’s own folder', async () => {
+    expect(await client.post(`${FOLDERS}/302/name`, { name: '비 오는 날 실내' })).toMatchObject({ ok: true });
+    expect(await names()).toContain('비 오는 날 실내');
+
+    const shared = await client.post(`/${FOLDERS}/302/share`);
+    expect(shared).toMatchObject({
+      ok: true,
+      data: { deeplinkUrl: 'kidvoy://SharedLikedFolderPage?folder_id=302' },
+    });
+    const list = await client.get<{ id: number; hasShared: boolean }[]>(FOLDERS);
+    expect(list.ok && list.data.find((folder) => folder.id === 302)?.hasShared).toBe(true);
+
+    expect(await client.delete(`${FOLDERS}/302`)).toMatchObject({ ok: true });
+    expect(await names()).not.toContain('비 오는 날 실내');
+    // Its place goes with it.
+    const place = await client.get<{ hasLiked: boolean }>('api/v1/places/1008');
+    expect(place.ok && place.data.hasLiked).toBe(false);
+  });
+
+  it.each([
+    ['a blank name', 'post', `${FOLDERS}/301/name`, { name: '   ' }, 400],
+    ['a 16-character name', 'post', `${FOLDERS}/301/name`, { name: 'ㄱ'.repeat(16) }, 400],
+    ['renaming another member’s folder', 'post', `${FOLDERS}/306/name`, { name: '내 폴더' }, 404],
+    ['deleting another member’s folder', 'delete', `${FOLDERS}/306`, undefined, 404],
+    ['sharing an unknown folder', 'post', `${FOLDERS}/999/share`, undefined, 404],
+  ] as const)('refuses %s with a message', async (_case, method, path, body, status) => {
+    const answer = method === 'post' ? await client.post(path, body) : await client.delete(path);
+    expect(answer.response?.status).toBe(status);
+    expect(answer.data).toEqual({ message: expect.any(String) });
   });
 });
 
