@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice } from './device';
 import { expect, test } from './fixture';
 
-const LINK = `/?link=${encodeURIComponent('kidvoy://ReviewDetailPage?id=3')}`;
+const LINK = `/?link=${encodeURIComponent('kidvoy://ReviewDetailPage?id=101')}`;
 
 async function openLogin(page: Page) {
   await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED } });
@@ -12,9 +12,8 @@ async function openLogin(page: Page) {
 }
 
 async function expectLinkedReview(page: Page) {
-  const review = page.getByTestId('placeholder-ReviewDetailPage');
-  await expect(review).toBeVisible();
-  await expect(review.getByTestId('placeholder-params')).toHaveText('{"id":3}');
+  // The link's digits reach the page as the review's id.
+  await expect(page.getByTestId('review-detail-101')).toBeVisible();
   // The tabs lie under it.
   await expect(page.getByTestId('main-page')).toBeAttached();
 }

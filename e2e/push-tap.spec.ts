@@ -39,13 +39,10 @@ test('a push with an app-scheme link follows the link, not its target kind', asy
   await tapPush(page, {
     site_url: 'PlaceDetail',
     goods_id: '12',
-    deeplink_url: 'kidvoy://ReviewDetailPage?id=3',
+    deeplink_url: 'kidvoy://ReviewDetailPage?id=101',
   });
 
-  await expect(page.getByTestId('placeholder-ReviewDetailPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage').getByTestId('placeholder-params')).toHaveText(
-    '{"id":3}',
-  );
+  await expect(page.getByTestId('review-detail-101')).toBeVisible();
   await expect(page.getByTestId('place-detail-page')).toHaveCount(0);
 });
 
@@ -57,7 +54,8 @@ test('a push naming a page only the app may open, or a bad id, opens nothing', a
   await tapPush(page, { site_url: 'navigate_to_page', goods_id: 'Settings' });
 
   await expect(page.getByTestId('settings-page')).toBeVisible();
-  for (const route of ['PaymentSuccessPage', 'CartConfirm', 'ReviewDetailPage']) {
+  for (const route of ['PaymentSuccessPage', 'CartConfirm']) {
     await expect(page.getByTestId(`placeholder-${route}`)).toHaveCount(0);
   }
+  await expect(page.getByTestId('review-detail-page')).toHaveCount(0);
 });

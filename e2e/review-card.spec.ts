@@ -21,8 +21,8 @@ test('a card leads to its review, its place, its photos and, after consent, its 
   await reviewCard(page, 101)
     .getByText(/^방문 일자 /)
     .click();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage')).toContainText('"id":101');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('review-detail-101')).toBeVisible();
+  await page.getByTestId('review-detail-page').getByRole('button', { name: '뒤로 가기' }).click();
   await reviewCard(page, 101).getByText('남산 어린이 숲체험원').click();
   await expect(page.getByTestId('place-title-section')).toContainText('남산 어린이 숲체험원');
   await page.getByTestId('place-detail-header').getByRole('button', { name: '뒤로가기' }).last().click();
@@ -38,9 +38,9 @@ test('a card leads to its review, its place, its photos and, after consent, its 
   const outside = reviewCard(page, 104);
   await outside.scrollIntoViewIfNeeded();
   await outside.getByText(/^방문 일자 /).click();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage')).toHaveCount(0);
+  await expect(page.getByTestId('review-detail-page')).toHaveCount(0);
   await outside.getByRole('button', { name: /^댓글 / }).click();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage')).toContainText('"id":104');
+  await expect(page.getByTestId('review-detail-104')).toBeVisible();
 });
 
 test('the menu edits or deletes one’s own review and blocks another’s, also after a reload', async ({

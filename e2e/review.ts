@@ -1,5 +1,5 @@
 /** Helpers of the review specs: opening the review tab and finding its cards and requests. */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { MEMBER } from './board';
 import { POPUP_SEEN, setUpDevice } from './device';
@@ -29,4 +29,44 @@ export async function openReviews(page: Page) {
 export async function scrollFeed(page: Page, times = 1) {
   await page.mouse.move(195, 420);
   for (let i = 0; i < times; i += 1) await page.mouse.wheel(0, 3000);
+}
+
+export const reviewComment = (page: Page, id: number) => page.getByTestId(`review-comment-${id}`);
+export const commentField = (page: Page) => page.getByLabel('댓글 입력');
+export const sendButton = (page: Page) => page.getByRole('button', { name: '댓글 게시' });
+
+/** Waits for the system alert with that text, presses its button (the first unless named) and waits for it to go. */
+export async function answerAlert(page: Page, text: string, button?: string) {
+  const shown = page.getByRole('alertdialog').filter({ hasText: text });
+  await expect(shown).toBeVisible();
+  const buttons = shown.getByRole('button');
+  await (button ? buttons.filter({ hasText: button }) : buttons.first()).click();
+  await expect(shown).toHaveCount(0);
+}
+
+/** The member opens review 102 (their own, with a thread) from the feed. */
+export async function openOwnReview(page: Page) {
+  await openReviews(page);
+  await reviewCard(page, 102)
+    .getByText(/^방문 일자 /)
+    .click();
+  await page.getByTestId('review-detail-102').waitFor();
+}
+
+/** Requests to a review's comment paths, as method, path and body. */
+export function recordCommentCalls(page: Page) {
+  const seen: { method: string; path: string; body: string | null }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/api\/v1\/reviews\/\d+\/comments/.test(pathname))
+      seen.push({ method: request.method(), path: pathname.slice(1), body: request.postData() });
+  });
+  return seen;
+}
+
+/** The member opens a review through an app link, as a push would. */
+export async function openReviewByLink(page: Page, id: number) {
+  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN } });
+  await page.goto(`/?link=${encodeURIComponent(`kidvoy://ReviewDetailPage?id=${id}`)}`);
+  await page.getByTestId(`review-detail-${id}`).waitFor();
 }

@@ -36,6 +36,7 @@ import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -66,6 +67,7 @@ import {
   PATH_PLACE_DETAIL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
+  PATH_REVIEW_DETAIL_PAGE,
   PATH_ORDER_LIST,
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
@@ -129,6 +131,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
+  [PATH_REVIEW_DETAIL_PAGE]: ReviewDetailPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

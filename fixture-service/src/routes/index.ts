@@ -10,6 +10,7 @@ import likesRoutes from './likes';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
+import reviewCommentRoutes from './reviewComments';
 import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import stampRoutes from './stamp';
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(reviewCommentRoutes);
 }

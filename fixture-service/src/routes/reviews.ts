@@ -36,6 +36,16 @@ export function removeReview(id: number) {
   reviews = reviews.filter((review) => review.id !== id);
 }
 
+/** A review in its list form, as the member behind the token sees it. */
+export function reviewOnWire(review: SeedReview, memberId: number | null, origin: string) {
+  const liked = memberId === null ? [] : (seed.liked[String(memberId)] ?? []);
+  return {
+    ...withOrigin(review, origin),
+    num_liked: clapTotal('reviews', review.id) ?? 0,
+    has_liked: liked.includes(review.id),
+  };
+}
+
 export default async function reviewRoutes(app: FastifyInstance) {
   app.get('/api/v1/reviews', async (request, reply) => {
     const url = new URL(request.url, originOf(request));
@@ -43,17 +53,14 @@ export default async function reviewRoutes(app: FastifyInstance) {
     if (!Number.isInteger(page) || page < 1)
       return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
     const member = memberOf(request);
-    const liked = new Set(member ? (seed.liked[String(member.id)] ?? []) : []);
     const start = (page - 1) * REVIEW_PAGE_SIZE;
     const next = new URL(url);
     next.searchParams.set('page', String(page + 1));
     const origin = originOf(request);
     return {
-      reviews: reviews.slice(start, start + REVIEW_PAGE_SIZE).map((review) => ({
-        ...withOrigin(review, origin),
-        num_liked: clapTotal('reviews', review.id) ?? 0,
-        has_liked: liked.has(review.id),
-      })),
+      reviews: reviews
+        .slice(start, start + REVIEW_PAGE_SIZE)
+        .map((review) => reviewOnWire(review, member?.id ?? null, origin)),
       next: start + REVIEW_PAGE_SIZE < reviews.length ? next.toString() : null,
     };
   });

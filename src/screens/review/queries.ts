@@ -1,10 +1,11 @@
-/** Server data of the review feed: the pages of `api/v1/reviews`, followed by their `next`. */
-import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+/** Server data of the review screens: the feed's pages of `api/v1/reviews`, and one review's detail. */
+import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
 import type { Id } from '../../state/types';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
-import { type ReviewPage, toReviewPage } from './types';
+import { type ReviewDetail, type ReviewPage, toReviewDetail, toReviewPage } from './types';
 
 /** Root of every review query: claps, writes and deletes invalidate it. */
 export const REVIEW_QUERY_KEY = ['review'] as const;
@@ -37,5 +38,30 @@ export function useReviewListQuery(memberId: Id | null) {
     queryFn: ({ pageParam, signal }) => fetchReviewPage(pageParam, memberId, signal),
     initialPageParam: null as string | null,
     getNextPageParam: (lastPage: ReviewPage) => nextPageParam(lastPage),
+  });
+}
+
+export const reviewDetailKey = (id: Id) => [...REVIEW_QUERY_KEY, 'detail', id] as const;
+
+/** Links and pushes bring the id as digits: read as the number a card passes, so both share one entry. */
+export function reviewIdOf(param: unknown): Id {
+  if (typeof param === 'number') return param;
+  if (typeof param === 'string' && /^\d+$/.test(param)) return Number(param);
+  return typeof param === 'string' ? param : '';
+}
+
+/** A refused answer, or one without a review, fails the fetch. */
+export async function fetchReviewDetail(id: Id, signal?: AbortSignal): Promise<ReviewDetail> {
+  const answer = await apiClient.get(`${REVIEW_LIST_PATH}/${encodeURIComponent(String(id))}`, { signal });
+  if (!answer.ok) throw new Error(answer.message || 'the review did not load');
+  const review = toReviewDetail(answer.data);
+  if (!review) throw new Error('the answer holds no review');
+  return review;
+}
+
+export function useReviewDetailQuery(id: Id) {
+  return useQuery({
+    queryKey: reviewDetailKey(id),
+    queryFn: ({ signal }) => fetchReviewDetail(id, signal),
   });
 }

@@ -161,3 +161,45 @@ export function shownReviews(
   }
   return out;
 }
+
+/** A reply under a review comment; replies have none of their own. */
+export interface ReviewReply {
+  id: Id;
+  user: AuthorSummary;
+  content: string;
+}
+
+export interface ReviewComment extends ReviewReply {
+  replies: ReviewReply[];
+}
+
+/** The detail form of GET `api/v1/reviews/{id}`: the list form with its thread and the write form's extras. */
+export interface ReviewDetail extends Review {
+  comments: ReviewComment[];
+  isExternalReview: boolean;
+}
+
+function toReply(value: unknown): ReviewReply | null {
+  if (!isPlainRecord(value) || !isId(value.id)) return null;
+  return { id: value.id, user: toAuthorSummary(value.user), content: text(value.content) };
+}
+
+function toComment(value: unknown): ReviewComment | null {
+  const comment = toReply(value);
+  if (!comment || !isPlainRecord(value)) return null;
+  const replies = Array.isArray(value.replies) ? value.replies.map(toReply) : [];
+  return { ...comment, replies: replies.filter((reply): reply is ReviewReply => reply !== null) };
+}
+
+/** The answer's `review`; none when the answer holds no review with an id. */
+export function toReviewDetail(answer: unknown): ReviewDetail | null {
+  const record = isPlainRecord(answer) && isPlainRecord(answer.review) ? answer.review : null;
+  const review = record ? toReview(record) : null;
+  if (!record || !review) return null;
+  const comments = Array.isArray(record.comments) ? record.comments.map(toComment) : [];
+  return {
+    ...review,
+    comments: comments.filter((comment): comment is ReviewComment => comment !== null),
+    isExternalReview: record.isExternalReview === true,
+  };
+}

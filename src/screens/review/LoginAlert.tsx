@@ -1,0 +1,35 @@
+/** The reviews' login prompt: a dimmed dialog whose one button leads through the splash page to sign-in. */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { resetNavigation } from '../../app/navigation';
+import { PATH_SPLASH_PAGE } from '../../app/routes';
+import { CommonAlert } from '../../components/CommonAlert';
+import { LOGIN_ALERT_BUTTON } from './texts';
+
+export interface LoginAlertProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  text: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  backgroundPressOff?: boolean;
+}
+
+export function LoginAlert({
+  visible,
+  setVisible,
+  text,
+  navigation,
+  backgroundPressOff = false,
+}: LoginAlertProps) {
+  return (
+    <CommonAlert
+      visible={visible}
+      setVisible={setVisible}
+      text={text}
+      textAlign="center"
+      buttonText={LOGIN_ALERT_BUTTON}
+      onPress={() => resetNavigation(navigation, PATH_SPLASH_PAGE)}
+      backgroundPressOff={backgroundPressOff}
+    />
+  );
+}

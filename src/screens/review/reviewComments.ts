@@ -1,0 +1,163 @@
+/** Rules of a review's comments: what a send asks of the service, which comments show, and the menu heights. */
+import type { OS } from '../../platform';
+import type { Id } from '../../state/types';
+import type { ReviewComment, ReviewReply } from './types';
+
+/** What a send does: nothing targeted posts a comment; otherwise a reply to, or an edit of, the target. */
+export interface CommentTarget {
+  id: Id | null;
+  isReply?: boolean;
+  isEdit?: boolean;
+  nickname?: string;
+  /** The comment a targeted reply is filed under. */
+  parentsId?: Id;
+}
+
+export const NO_TARGET: CommentTarget = { id: null };
+
+/** A comment or reply whose menu was opened: `parentsId` 0 for a comment, its comment's id for a reply. */
+export type MenuTarget = ReviewReply & { parentsId: Id };
+
+export type CommentCallKind =
+  'postComment' | 'postReply' | 'patchComment' | 'patchReply' | 'deleteComment' | 'deleteReply';
+
+export interface CommentCall {
+  kind: CommentCallKind;
+  method: 'post' | 'patch' | 'delete';
+  path: string;
+  /** JSON for posts; the one multipart field "content" for edits; none for deletes. */
+  body?: Record<string, unknown>;
+  multipart: boolean;
+  action: string;
+  details: Record<string, Id>;
+}
+
+export const COMMENT_ACTIONS = {
+  postComment: '리뷰자세히보기_댓글_작성',
+  postReply: '리뷰자세히보기_대댓글_작성',
+  patchComment: '리뷰자세히보기_댓글_수정',
+  patchReply: '리뷰자세히보기_대댓글_수정',
+  deleteComment: '리뷰자세히보기_댓글_삭제',
+  deleteReply: '리뷰자세히보기_대댓글_삭제',
+} as const;
+
+const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
+export const commentsPath = (reviewId: Id) => `api/v1/reviews/${seg(reviewId)}/comments`;
+
+/** The request a send makes for the target; the member's id names the author of a reply. */
+export function commentCall(
+  reviewId: Id,
+  target: CommentTarget,
+  content: string,
+  memberId: Id | null,
+): CommentCall {
+  const comments = commentsPath(reviewId);
+  if (target.id === null) {
+    return {
+      kind: 'postComment',
+      method: 'post',
+      path: comments,
+      body: { content },
+      multipart: false,
+      action: COMMENT_ACTIONS.postComment,
+      details: { reviewId },
+    };
+  }
+  if (!target.isEdit) {
+    const underComment = target.isReply ? (target.parentsId ?? '') : target.id;
+    return {
+      kind: 'postReply',
+      method: 'post',
+      path: `${comments}/${seg(underComment)}/replies`,
+      body: { user: memberId, content, reply_id: target.isReply ? target.id : null },
+      multipart: false,
+      action: COMMENT_ACTIONS.postReply,
+      details: { commentId: target.id },
+    };
+  }
+  if (target.isReply) {
+    return {
+      kind: 'patchReply',
+      method: 'patch',
+      path: `${comments}/${seg(target.parentsId)}/replies/${seg(target.id)}`,
+      body: { content },
+      multipart: true,
+      action: COMMENT_ACTIONS.patchReply,
+      details: { replyId: target.id },
+    };
+  }
+  return {
+    kind: 'patchComment',
+    method: 'patch',
+    path: `${comments}/${seg(target.id)}`,
+    body: { content },
+    multipart: true,
+    action: COMMENT_ACTIONS.patchComment,
+    details: { commentId: target.id },
+  };
+}
+
+/** A delete of a comment, or of a reply named with the comment it is filed under. */
+export function deleteCall(reviewId: Id, commentID: Id, replyID?: Id): CommentCall {
+  const comment = `${commentsPath(reviewId)}/${seg(commentID)}`;
+  if (replyID === undefined) {
+    return {
+      kind: 'deleteComment',
+      method: 'delete',
+      path: comment,
+      multipart: false,
+      action: COMMENT_ACTIONS.deleteComment,
+      details: { commentId: commentID },
+    };
+  }
+  return {
+    kind: 'deleteReply',
+    method: 'delete',
+    path: `${comment}/replies/${seg(replyID)}`,
+    multipart: false,
+    action: COMMENT_ACTIONS.deleteReply,
+    details: { replyId: replyID },
+  };
+}
+
+/** "댓글달기": a reply to the pressed comment, or to the pressed reply filed under its comment. */
+export function replyTargetOf(item: ReviewReply, parentsId: Id): CommentTarget {
+  const nickname = item.user.nickname;
+  if (isReplyParent(parentsId)) return { id: item.id, isReply: true, nickname, parentsId };
+  return { id: item.id, isReply: false, nickname };
+}
+
+/** "수정하기": an edit of the pressed reply or comment. */
+export function editTargetOf(item: MenuTarget): CommentTarget {
+  if (isReplyParent(item.parentsId))
+    return { id: item.id, isEdit: true, isReply: true, parentsId: item.parentsId };
+  return { id: item.id, isEdit: true, isReply: false };
+}
+
+/** A comment's own `parentsId` is 0; a reply's is its comment's id. */
+export const isReplyParent = (parentsId: Id | null | undefined): parentsId is Id =>
+  parentsId !== null && parentsId !== undefined && parentsId !== 0 && parentsId !== '' && parentsId !== '0';
+
+export interface HidingLists {
+  isKivitalkBlocked: (id: unknown) => boolean;
+  isContentBlocked: (id: unknown) => boolean;
+  reported: readonly Id[];
+}
+
+/** Blocked or reported authors and blocked contents drop out; a hidden comment takes its replies. */
+export function shownComments(comments: readonly ReviewComment[], lists: HidingLists): ReviewComment[] {
+  const hidden = (entry: ReviewReply) => {
+    const author = entry.user.id;
+    if (author !== null && (lists.isKivitalkBlocked(author) || lists.reported.includes(author))) return true;
+    return lists.isContentBlocked(entry.id);
+  };
+  return comments
+    .filter((comment) => !hidden(comment))
+    .map((comment) => ({ ...comment, replies: comment.replies.filter((reply) => !hidden(reply)) }));
+}
+
+/** One sheet height: a tenth of the screen a row on Android; on iOS a tenth for one row, else 8 % a row. */
+export function commentMenuHeight(os: OS, rows: number): string {
+  if (os === 'ios' && rows > 1) return `${rows * 8}%`;
+  return `${rows * 10}%`;
+}

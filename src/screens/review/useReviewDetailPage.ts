@@ -1,0 +1,182 @@
+/** The review detail page's state: the review, the comment input, its cursor and the six comment calls. */
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '../../api/apiClient';
+import type { ApiResponse } from '../../api/types';
+import { deviceInfo, systemAlert } from '../../platform';
+import { useLoginInductionModal } from '../../state/overlayAtoms';
+import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
+import { useUserFromAtom } from '../../state/userAtoms';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { insertEmotion, type Selection } from '../board/commentInput';
+import { reviewDetailKey, reviewIdOf, useReviewDetailQuery } from './queries';
+import { type CommentCall, commentCall, type CommentTarget, NO_TARGET } from './reviewComments';
+import { COMMENT_TEXTS } from './texts';
+
+/** The success alert of a post waits this long after the answer. */
+export const POST_ALERT_DELAY_MS = 500;
+
+const START: Selection = { start: 0, end: 0 };
+
+/** No answer at all (time-out, no network): the client's form of a call that threw. */
+export const hadNoAnswer = (answer: ApiResponse<unknown>) => !answer.ok && answer.response === undefined;
+
+export interface EditSetters {
+  setText: (text: string) => void;
+  setCurrentSelectComments: (target: CommentTarget) => void;
+}
+
+/** After a comment edit: a refusal keeps text and target for another try; success clears both. */
+export function onEditAfterResponse(answer: ApiResponse<unknown>, setters: EditSetters) {
+  if (!answer.ok) {
+    systemAlert.alert(...COMMENT_TEXTS.editFailed);
+    return;
+  }
+  systemAlert.alert(...COMMENT_TEXTS.edited);
+  setters.setText('');
+  setters.setCurrentSelectComments(NO_TARGET);
+}
+
+function bodyOf(call: CommentCall): unknown {
+  if (!call.multipart || !call.body) return call.body;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(call.body)) form.append(name, String(value));
+  return form;
+}
+
+export type CommentMutation = ReturnType<typeof useCommentMutation>;
+
+/** One comment call: logged first, and whatever the outcome the review is fetched again. */
+function useCommentMutation(
+  reviewId: ReturnType<typeof reviewIdOf>,
+  onAnswer: (answer: ApiResponse) => void,
+) {
+  const client = useQueryClient();
+  const { kidvoyActionHook } = useKidvoyAction();
+  return useMutation({
+    mutationFn: async (call: CommentCall) => {
+      kidvoyActionHook(call.action, call.details);
+      if (call.method === 'delete') return apiClient.delete(call.path);
+      return apiClient[call.method](call.path, bodyOf(call));
+    },
+    onSuccess: onAnswer,
+    onSettled: () => client.invalidateQueries({ queryKey: reviewDetailKey(reviewId) }),
+  });
+}
+
+export function useReviewDetailPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const id = reviewIdOf((route.params as { id?: unknown } | undefined)?.id);
+  const query = useReviewDetailQuery(id);
+  useRefreshOnFocus(query.refetch);
+  const { userFromAtom, hasLogin } = useUserFromAtom();
+  const { showLoginInductionModal } = useLoginInductionModal();
+
+  const [text, setText] = useState('');
+  const [currentSelectComments, setCurrentSelectComments] = useState<CommentTarget>(NO_TARGET);
+  const [inputCursorPosition, setInputCursorPosition] = useState<Selection>(START);
+  const selectionRef = useRef<Selection>(START);
+  const busy = useRef(false);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const afterPost = useCallback((answer: ApiResponse) => {
+    if (answer.ok) {
+      timers.current.push(
+        setTimeout(() => {
+          systemAlert.alert(...COMMENT_TEXTS.sent);
+          setText('');
+          setCurrentSelectComments(NO_TARGET);
+          busy.current = false;
+        }, POST_ALERT_DELAY_MS),
+      );
+      return;
+    }
+    if (!hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.sendFailed);
+    busy.current = false;
+  }, []);
+
+  const afterEdit = useCallback((answer: ApiResponse) => {
+    if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
+    else onEditAfterResponse(answer, { setText, setCurrentSelectComments });
+  }, []);
+
+  const afterDelete = useCallback((answer: ApiResponse) => {
+    if (answer.ok) systemAlert.alert(COMMENT_TEXTS.deleted);
+    else if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
+    else systemAlert.alert(COMMENT_TEXTS.deleteFailed);
+  }, []);
+
+  const postCommentMutation = useCommentMutation(id, afterPost);
+  const postReplyMutation = useCommentMutation(id, afterPost);
+  const patchCommentMutation = useCommentMutation(id, afterEdit);
+  const patchReplyMutation = useCommentMutation(id, afterEdit);
+  const deleteCommentMutation = useCommentMutation(id, afterDelete);
+  const deleteReplyMutation = useCommentMutation(id, afterDelete);
+
+  const sendComment = () => {
+    if (!hasLogin) {
+      showLoginInductionModal();
+      return;
+    }
+    const call = commentCall(id, currentSelectComments, text, userFromAtom.id);
+    if (call.kind === 'patchComment') return patchCommentMutation.mutate(call);
+    if (call.kind === 'patchReply') return patchReplyMutation.mutate(call);
+    if (busy.current) return;
+    busy.current = true;
+    // Blanks count as text: only an exactly empty field is refused.
+    if (text === '') {
+      systemAlert.alert('', COMMENT_TEXTS.empty);
+      busy.current = false;
+      return;
+    }
+    (call.kind === 'postReply' ? postReplyMutation : postCommentMutation).mutate(call);
+  };
+
+  // iOS keeps the cursor without redrawing; Android keeps it as state.
+  const isIOS = deviceInfo.os === 'ios';
+  const onSelectChange = useCallback(
+    (selection: Selection) => {
+      if (isIOS) selectionRef.current = selection;
+      else setInputCursorPosition(selection);
+    },
+    [isIOS],
+  );
+  const addEmotion = (emoji: string) => {
+    const at = isIOS ? selectionRef.current : inputCursorPosition;
+    const next = insertEmotion(text, at, emoji);
+    setText(next.text);
+    if (isIOS) selectionRef.current = next.selection;
+    else setInputCursorPosition(next.selection);
+  };
+
+  return {
+    navigation,
+    id,
+    data: query.data,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    // A failed entry fetched again on opening counts once its new attempt has ended.
+    hasFailed: query.isError && !query.isFetching,
+    text,
+    setText,
+    currentSelectComments,
+    setCurrentSelectComments,
+    inputCursorPosition,
+    setInputCursorPosition,
+    selectionRef,
+    onSelectChange,
+    addEmotion,
+    sendComment,
+    postCommentMutation,
+    postReplyMutation,
+    patchCommentMutation,
+    patchReplyMutation,
+    deleteCommentMutation,
+    deleteReplyMutation,
+  };
+}
