@@ -12,6 +12,7 @@ import passRoutes from './pass';
 import orderRoutes from './orders';
 import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
+import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
 import uploadRoutes from './upload';
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(placeReviewRoutes);
 }
