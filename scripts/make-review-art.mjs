@@ -1,55 +1,54 @@
-// Draws the picture under a place's empty review list with the installed Chromium:
-//   fixture-service/public/bucket/media/induce_write_first_review.png   642 x 420 (107:70)
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-review-art.mjs
-import { writeFileSync } from 'node:fs';
+// Draws the in-app review prompt's thank-you picture with the installed Chromium:
+//   fixture-service/public/cdn/media/tutorial/thanksModalimg.png   a dancing child (square, drawn at 3x)
+// Run: node scripts/make-review-art.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const file = join(root, 'fixture-service/public/bucket/media/induce_write_first_review.png');
-const font = `file://${root}node_modules/@expo-google-fonts/gothic-a1/700Bold/GothicA1_700Bold.ttf`;
-const width = 642;
-const height = 420;
+const file = join(root, 'fixture-service/public/cdn/media/tutorial/thanksModalimg.png');
+const SIZE = 330;
 
-// A phone with a photo card and stars, two stamps beside it.
-const art = `<svg width="${width}" height="${height}" xmlns="http://www.w3.org/2000/svg">
-  <rect x="0" y="0" width="${width}" height="${height}" rx="28" fill="#FFF7E6"/>
-  <rect x="196" y="40" width="250" height="340" rx="30" fill="#FFFFFF" stroke="#FBAF17" stroke-width="8"/>
-  <rect x="226" y="84" width="190" height="130" rx="12" fill="#FFE3A8"/>
-  <circle cx="268" cy="124" r="18" fill="#FFFFFF"/>
-  <path d="M232 206 L292 150 L334 188 L362 164 L410 206 Z" fill="#FBAF17"/>
-  <g fill="#FBAF17">
-    ${[0, 1, 2, 3, 4].map((at) => `<path transform="translate(${240 + at * 34} 232)" d="M13 0 L17 9 L26 10 L19 16 L21 26 L13 21 L5 26 L7 16 L0 10 L9 9 Z"/>`).join('')}
+const svg = `<svg width="${SIZE}" height="${SIZE}" viewBox="0 0 110 110" xmlns="http://www.w3.org/2000/svg">
+  <circle cx="62" cy="70" r="36" fill="#FFF3D6"/>
+  <g stroke="#282422" stroke-width="3.2" stroke-linecap="round" fill="none">
+    <path d="M60 64 L48 46"/><path d="M60 64 L78 50"/>
+    <path d="M58 80 L48 98"/><path d="M62 80 L76 94"/>
   </g>
-  <rect x="226" y="276" width="190" height="12" rx="6" fill="#EEEEEE"/>
-  <rect x="226" y="300" width="140" height="12" rx="6" fill="#EEEEEE"/>
-  <g>
-    <circle cx="110" cy="150" r="62" fill="#FBAF17"/>
-    <text x="110" y="162" text-anchor="middle" font-size="34" font-weight="700" fill="#FFFFFF">+1</text>
-    <circle cx="532" cy="270" r="62" fill="#FBAF17"/>
-    <text x="532" y="282" text-anchor="middle" font-size="34" font-weight="700" fill="#FFFFFF">+1</text>
+  <path d="M50 62 Q60 56 70 62 L68 84 Q60 88 52 84 Z" fill="#FBAF17"/>
+  <circle cx="60" cy="46" r="11" fill="#FFE0B8" stroke="#282422" stroke-width="2"/>
+  <path d="M49 42 Q52 32 62 34 Q70 35 71 44 Q64 38 56 41 Z" fill="#5B3A1E"/>
+  <circle cx="56.5" cy="46" r="1.4" fill="#282422"/><circle cx="63.5" cy="46" r="1.4" fill="#282422"/>
+  <path d="M56 50.5 Q60 54 64 50.5" stroke="#282422" stroke-width="1.6" fill="none" stroke-linecap="round"/>
+  <circle cx="53" cy="50" r="1.8" fill="#FA6D01" opacity="0.5"/><circle cx="67" cy="50" r="1.8" fill="#FA6D01" opacity="0.5"/>
+  <g fill="#F99B20">
+    <path d="M20 30 L20 16 L30 13 L30 27" stroke="#F99B20" stroke-width="2" fill="none"/>
+    <ellipse cx="17.5" cy="30.5" rx="3.5" ry="2.6"/><ellipse cx="27.5" cy="27.5" rx="3.5" ry="2.6"/>
+    <path d="M88 22 L88 10" stroke="#F99B20" stroke-width="2"/><ellipse cx="85.5" cy="22.5" rx="3.5" ry="2.6"/>
+  </g>
+  <g fill="#FBAF17">
+    <path d="M92 40 l2 5 5 .5 -4 3.3 1.3 5 -4.3-2.8 -4.3 2.8 1.3-5 -4-3.3 5-.5z"/>
+    <path d="M14 58 l1.4 3.4 3.6.3 -2.8 2.3 .9 3.5 -3.1-2 -3.1 2 .9-3.5 -2.8-2.3 3.6-.3z"/>
   </g>
 </svg>`;
 
-const html = `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${art}</body></html>`;
+const html = `<!doctype html><html><head><style>html,body{margin:0;width:${SIZE}px;height:${SIZE}px;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`;
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
 const htmlFile = join(tmpdir(), 'kidvoy-review-art.html');
 writeFileSync(htmlFile, html);
-await tab.setViewportSize({ width, height });
+await tab.setViewportSize({ width: SIZE, height: SIZE });
 await tab.goto(`file://${htmlFile}`);
-await tab.evaluate(() => document.fonts.ready);
-writeFileSync(
-  file,
-  await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } }),
-);
+const shot = await tab.screenshot({
+  type: 'png',
+  omitBackground: true,
+  clip: { x: 0, y: 0, width: SIZE, height: SIZE },
+});
+mkdirSync(dirname(file), { recursive: true });
+writeFileSync(file, shot);
 await browser.close();
