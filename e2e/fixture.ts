@@ -1,10 +1,11 @@
 /** Shared browser-spec helpers: reset the fixture service and inject its faults. */
 import { type APIRequestContext, test as base } from '@playwright/test';
 
-export type Fault =
+export type Fault = (
   | { mode: 'status'; status: number; body?: unknown; times?: number }
   | { mode: 'hang'; ms?: number; times?: number }
-  | { mode: 'drop'; times?: number };
+  | { mode: 'drop'; times?: number }
+) & { query?: string };
 
 export class FixtureService {
   constructor(private readonly request: APIRequestContext) {}

@@ -11,6 +11,7 @@ const env = {
   webHomeUrl: process.env.EXPO_PUBLIC_WEB_HOME_URL,
   imageCdnHost: process.env.EXPO_PUBLIC_IMAGE_CDN_HOST,
   imageBucketUrl: process.env.EXPO_PUBLIC_IMAGE_BUCKET_URL,
+  googleReviewerImageUrl: process.env.EXPO_PUBLIC_GOOGLE_REVIEWER_IMAGE_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
@@ -51,6 +52,7 @@ function trimSlash(value: string): string {
 
 const origin = trimSlash(env.apiOrigin || previewOrigin());
 const webOrigin = trimSlash(env.webOrigin || origin);
+const imageBucketUrl = trimSlash(env.imageBucketUrl || `${origin}/bucket`);
 
 export type PreviewPlatform = 'android' | 'ios';
 
@@ -88,7 +90,10 @@ export const config = {
   /** The service's web home / root address. */
   webHomeUrl: env.webHomeUrl || `${webOrigin}/`,
   imageCdnHost: trimSlash(env.imageCdnHost || `${origin}/cdn`),
-  imageBucketUrl: trimSlash(env.imageBucketUrl || `${origin}/bucket`),
+  imageBucketUrl,
+  /** The picture of Google reviewers without one; the app's default avatar unless the build names one. */
+  googleReviewerImageUrl:
+    env.googleReviewerImageUrl || `${imageBucketUrl}/media/insideApp/icon_logo_unauthenticated.png`,
   appStoreUrl: env.appStoreUrl || `${origin}/store/app-store`,
   playStoreUrl: env.playStoreUrl || `${origin}/store/play-store`,
   /** Empty in the repository: crash reporting stays local unless the build gives a DSN. */

@@ -7,10 +7,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { resetState } from './state';
 
-export type Fault =
+export type Fault = (
   | { mode: 'status'; status: number; body?: unknown; times?: number }
   | { mode: 'hang'; ms?: number; times?: number }
-  | { mode: 'drop'; times?: number };
+  | { mode: 'drop'; times?: number }
+) & {
+  /** Only calls whose query holds this text ("google_review=false"); all calls when absent. */
+  query?: string;
+};
 
 const faults = new Map<string, Fault>();
 
@@ -24,6 +28,7 @@ function takeFault(request: FastifyRequest): Fault | null {
   const key = routeKey(request.method, request.url);
   const fault = faults.get(key);
   if (!fault) return null;
+  if (fault.query && !(request.url.split('?')[1] ?? '').includes(fault.query)) return null;
   if (fault.times !== undefined) {
     if (fault.times <= 1) faults.delete(key);
     else faults.set(key, { ...fault, times: fault.times - 1 });

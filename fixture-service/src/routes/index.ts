@@ -13,6 +13,7 @@ import orderRoutes from './orders';
 import reviewCommentRoutes from './reviewComments';
 import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
+import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
 import uploadRoutes from './upload';
@@ -35,4 +36,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
   await app.register(reviewCommentRoutes);
+  await app.register(placeReviewRoutes);
 }

@@ -47,6 +47,8 @@ interface PlaceDetailSeed {
   product_link: Row[];
   people: string[];
   recommend_count: number;
+  /** Scores the recommendation sends in place of the feed's (a place not rated yet has 0). */
+  recommend_scores?: Record<string, number>;
   kivipass_benefit: string;
 }
 
@@ -155,7 +157,7 @@ export default async function placeRoutes(app: FastifyInstance) {
         image_url: other.thumbnail,
         has_liked: liked.has(other.id),
         likers_count: other.likers_count,
-        score: other.score,
+        score: seed.recommend_scores?.[String(other.id)] ?? other.score,
         event_starts_at: other.event_starts_at,
         event_ends_at: other.event_ends_at,
       }));

@@ -22,18 +22,34 @@ interface ReviewSeed {
 
 let seed: ReviewSeed = { reviews: [], liked: {} };
 let reviews: SeedReview[] = [];
+/** Reviews seeded for one place's page only (placeReviews.json); the feed does not list them. */
+let placeOnly: SeedReview[] = [];
 onReset(() => {
   seed = readSeed<ReviewSeed>('reviews');
   reviews = [...seed.reviews];
+  placeOnly = [...readSeed<{ member_reviews: SeedReview[] }>('placeReviews').member_reviews];
 });
 
 /** The review of that id, as the service holds it now. */
 export function findReview(id: string): SeedReview | undefined {
-  return reviews.find((review) => String(review.id) === id);
+  return [...reviews, ...placeOnly].find((review) => String(review.id) === id);
 }
 
 export function removeReview(id: number) {
   reviews = reviews.filter((review) => review.id !== id);
+  placeOnly = placeOnly.filter((review) => review.id !== id);
+}
+
+/** A place's member reviews, newest first, with the claps as the feed sends them. */
+export function reviewsOfPlace(placeId: number, memberId: number | null): SeedReview[] {
+  const liked = new Set(memberId ? (seed.liked[String(memberId)] ?? []) : []);
+  return [...placeOnly, ...reviews]
+    .filter((review) => (review.place as { id?: unknown } | undefined)?.id === placeId)
+    .map((review) => ({
+      ...review,
+      num_liked: clapTotal('reviews', review.id) ?? 0,
+      has_liked: liked.has(review.id),
+    }));
 }
 
 /** A review in its list form, as the member behind the token sees it. */

@@ -17,7 +17,9 @@ import { PlaceDetailConvertSectionComp } from './PlaceDetailConvertSectionComp';
 import { PlaceDetailImageSwiper } from './PlaceDetailImageSwiper';
 import { PlaceDetailKivipass } from './PlaceDetailKivipass';
 import { PlaceDetailMapSectionComp } from './PlaceDetailMapSectionComp';
+import { PlaceDetailNearPlaceSectionComp } from './PlaceDetailNearPlaceSectionComp';
 import { PlaceDetailPriceSectionComp } from './PlaceDetailPriceSectionComp';
+import { PlaceDetailReviewSectionComp } from './PlaceDetailReviewSectionComp';
 import { PlaceDetailRuntimeComp } from './PlaceDetailRuntimeComp';
 import { PlaceDetailTitleSectionComp } from './PlaceDetailTitleSectionComp';
 import { PlaceDetailYouNeedSectionComp } from './PlaceDetailYouNeedSectionComp';
@@ -63,6 +65,7 @@ export function PlaceDetailSections({
   ref,
   place,
   thumbnail,
+  nearPlaces,
   onScroll,
   scrollToReview,
 }: PlaceDetailSectionsProps) {
@@ -128,12 +131,14 @@ export function PlaceDetailSections({
             <View testID="place-near-section">
               <Spacing height={13} backgroundColor={appConstants.BABY_LIGHT_GRAY} />
               <Spacing height={25} />
+              {nearPlaces ? <PlaceDetailNearPlaceSectionComp nearPlaceList={nearPlaces} /> : null}
             </View>
           );
         case 'review':
           return (
             <View testID="place-review-section">
               <Spacing height={13} backgroundColor={appConstants.BABY_LIGHT_GRAY} />
+              <PlaceDetailReviewSectionComp placeId={place.id} onReview={onReview} />
             </View>
           );
         case 'lastModifyDate':
@@ -143,7 +148,7 @@ export function PlaceDetailSections({
           return null;
       }
     },
-    [onReview, place, scrollToReview, thumbnail],
+    [nearPlaces, onReview, place, scrollToReview, thumbnail],
   );
 
   return (

@@ -1,10 +1,22 @@
-/** Server data of the place detail page: the record, its extra data and the info-change request. */
-import { useQuery } from '@tanstack/react-query';
+/** Server data of the place detail page: the record, its extra data, its reviews and the info-change request. */
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { type ApiResponse } from '../../api/types';
 import type { Id } from '../../state/types';
-import { type PlaceAsyncData, type PlaceDetail, toPlaceAsyncData, toPlaceDetail } from './types';
+import { REVIEW_LIST_QUERY_KEY } from '../review/queries';
+import { type Review, toReview } from '../review/types';
+import { nextReviewPage } from './reviewRules';
+import {
+  type GoogleReview,
+  type PlaceAsyncData,
+  type PlaceDetail,
+  type PlaceReviewPage,
+  toGoogleReview,
+  toPlaceAsyncData,
+  toPlaceDetail,
+  toPlaceReviewPage,
+} from './types';
 
 export const FETCH_PLACE_KEY_ROOT = 'fetchPlace';
 export const FETCH_ASYNC_DATA_KEY_ROOT = 'fetchAsyncData';
@@ -76,4 +88,47 @@ export function sendInfoChangeRequest(
   body: ReturnType<typeof infoChangeBody>,
 ): Promise<ApiResponse<unknown>> {
   return apiClient.post('api/v1/me/inquiries', body);
+}
+
+/** Member reviews and Google reviews of a place: shared by the place page and its products' pages. */
+export const placeReviewsKey = (placeId: Id) => [...REVIEW_LIST_QUERY_KEY, 'place', placeId] as const;
+export const placeGoogleReviewsKey = (placeId: Id) =>
+  [...REVIEW_LIST_QUERY_KEY, 'place', 'google', placeId] as const;
+
+const reviewsPath = (placeId: Id, page: number, google: boolean) =>
+  `v1/places/${encodeURIComponent(String(placeId))}/reviews?page=${page}&google_review=${google}`;
+
+export async function fetchPlaceReviews(placeId: Id, page: number): Promise<PlaceReviewPage<Review>> {
+  const answer = await apiClient.get<unknown>(reviewsPath(placeId, page, false));
+  if (!answer.ok) throw new Error(answer.message || 'v1/places/{id}/reviews failed');
+  return toPlaceReviewPage(answer.data, toReview);
+}
+
+export async function fetchGoogleReviews(placeId: Id, page: number): Promise<PlaceReviewPage<GoogleReview>> {
+  const answer = await apiClient.get<unknown>(reviewsPath(placeId, page, true));
+  if (!answer.ok) throw new Error(answer.message || 'v1/places/{id}/reviews (google) failed');
+  return toPlaceReviewPage(answer.data, toGoogleReview);
+}
+
+export function usePlaceReviewsQuery(placeId: Id) {
+  return useInfiniteQuery({
+    queryKey: placeReviewsKey(placeId),
+    queryFn: ({ pageParam }) => fetchPlaceReviews(placeId, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextReviewPage,
+  });
+}
+
+export function useGoogleReviewsQuery(placeId: Id) {
+  return useInfiniteQuery({
+    queryKey: placeGoogleReviewsKey(placeId),
+    queryFn: ({ pageParam }) => fetchGoogleReviews(placeId, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextReviewPage,
+  });
+}
+
+/** The nearby row's unlike: the row flips its own copy, so no query is patched here. */
+export function unlikeNearPlace(placeId: Id): Promise<ApiResponse<unknown>> {
+  return apiClient.post(`v1/places/${encodeURIComponent(String(placeId))}/unlike`);
 }

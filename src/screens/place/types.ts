@@ -87,7 +87,8 @@ export interface RecommendPlace {
   name: string;
   imageUrl: string;
   hasLiked: boolean;
-  likersCount: number;
+  /** Absent: nothing shows beside its icon. */
+  likersCount: number | null;
   score: number | null;
   eventStartsAt: string | null;
   eventEndsAt: string | null;
@@ -195,7 +196,7 @@ export function toPlaceAsyncData(data: unknown): PlaceAsyncData {
       name: text(place.name),
       imageUrl: text(place.imageUrl),
       hasLiked: place.hasLiked === true,
-      likersCount: numberOr(place.likersCount, 0),
+      likersCount: numberOr(place.likersCount, null),
       score: numberOr(place.score, null),
       eventStartsAt: textOrNull(place.eventStartsAt),
       eventEndsAt: textOrNull(place.eventEndsAt),
@@ -210,4 +211,44 @@ export function toPlaceId(value: unknown): Id | null {
     return /^\d+$/.test(value.trim()) ? Number(value.trim()) : value.trim();
   }
   return null;
+}
+
+/** A review the service relays from Google: whole stars, text and when it was written. */
+export interface GoogleReview {
+  user: { nickname: string; profileImage: string } | null;
+  star: number;
+  content: string;
+  createdAt: string;
+}
+
+/** One page of a place's reviews; `next` is empty on the last page. */
+export interface PlaceReviewPage<T> {
+  results: T[];
+  next: string | null;
+}
+
+export function toGoogleReview(entry: Record<string, unknown>): GoogleReview {
+  const user = isPlainRecord(entry.user)
+    ? { nickname: text(entry.user.nickname), profileImage: text(entry.user.profileImage) }
+    : null;
+  return {
+    user,
+    star: numberOr(entry.star, 0),
+    content: text(entry.content),
+    createdAt: text(entry.createdAt),
+  };
+}
+
+/** Any ok answer as a page: no body is a page without entries and without `next`. */
+export function toPlaceReviewPage<T>(
+  data: unknown,
+  toEntry: (entry: Record<string, unknown>) => T | null,
+): PlaceReviewPage<T> {
+  if (!isPlainRecord(data)) return { results: [], next: null };
+  const results: T[] = [];
+  for (const entry of records(data.results)) {
+    const item = toEntry(entry);
+    if (item !== null) results.push(item);
+  }
+  return { results, next: typeof data.next === 'string' && data.next !== '' ? data.next : null };
 }
