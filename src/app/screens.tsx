@@ -35,6 +35,8 @@ import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomShee
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
+import { SearchResultPage } from '../screens/place/SearchResultPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -67,6 +69,7 @@ import {
   PATH_ORDER_LIST,
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
+  PATH_SEARCH_RESULT_PAGE,
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
@@ -126,6 +129,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
+  [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
+  [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

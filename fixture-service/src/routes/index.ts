@@ -14,6 +14,7 @@ import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
+import searchRoutes from './search';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(searchRoutes);
 }
