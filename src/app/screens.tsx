@@ -37,6 +37,8 @@ import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
+import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
+import { SearchResultPage } from '../screens/place/SearchResultPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -71,6 +73,7 @@ import {
   PATH_ORDER_LIST,
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
+  PATH_SEARCH_RESULT_PAGE,
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
@@ -132,6 +135,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
   [PATH_REVIEW_DETAIL_PAGE]: ReviewDetailPage,
+  [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
+  [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

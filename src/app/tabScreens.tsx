@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { MainPage } from '../screens/home/MainPage';
 import { KiviTalkPage } from '../screens/board/KiviTalkPage';
 import { MyPage } from '../screens/mypage/MyPage';
+import { ThemeList } from '../screens/place/ThemeList';
 import { ReviewMainPage } from '../screens/review/ReviewMainPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -60,7 +61,7 @@ export const TAB_SCREENS: {
   [PATH_MYPAGE_PAGE]: ComponentType<MyPageTabProps>;
 } = {
   [PATH_REVIEW_MAIN_PAGE]: ReviewMainPage,
-  [PATH_THEME_PAGE]: tabPlaceholder('ThemeList'),
+  [PATH_THEME_PAGE]: ThemeList,
   [PATH_KIVITALK_PAGE]: KiviTalkPage,
   [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
   [PATH_MYPAGE_PAGE]: MyPage,

@@ -16,6 +16,7 @@ import placeRoutes from './place';
 import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
+import searchRoutes from './search';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -37,4 +38,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewRoutes);
   await app.register(reviewCommentRoutes);
   await app.register(placeReviewRoutes);
+  await app.register(searchRoutes);
 }

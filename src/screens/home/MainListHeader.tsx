@@ -3,22 +3,48 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
 import { ALL_CATEGORY, JEJU_CATEGORY } from '../../state/homeAtoms';
+import { MainBannerSwiper } from './MainBannerSwiper';
 import { MainCategorySwiper } from './MainCategorySwiper';
 import { MainFilterSection, MainSelectCategoryTitle } from './MainFilterSection';
-import type { MainCategory, MainRefresh } from './types';
+import { MainHotReviewSwiper } from './MainHotReviewSwiper';
+import { MainThemeSwiper } from './MainThemeSwiper';
+import { MainTop10Swiper } from './MainTop10Swiper';
+import type { Banner, MainCategory, MainRefresh, PlaceSummary } from './types';
 
 export interface MainListHeaderProps {
   categories: MainCategory[];
+  ads: Banner[];
+  ranking: PlaceSummary[];
   currentCategory: string;
   refresh: MainRefresh;
   /** Opens the place filter sheet. */
   onOpenFilter: () => void;
 }
 
-/** The all view's sections; the banner, TOP10, theme and review carousels join it from their feature. */
-function MainAllSections({ refresh, onOpenFilter }: { refresh: MainRefresh; onOpenFilter: () => void }) {
+interface MainAllSectionsProps {
+  ads: Banner[];
+  ranking: PlaceSummary[];
+  refresh: MainRefresh;
+  onOpenFilter: () => void;
+}
+
+/** The all view's sections, 20 points apart. */
+function MainAllSections({ ads, ranking, refresh, onOpenFilter }: MainAllSectionsProps) {
+  const themeTitle = refresh.themeGroup?.title || refresh.theme?.title || '';
   return (
     <View>
+      <MainBannerSwiper data={ads} />
+      <View style={styles.gap20} />
+      <MainTop10Swiper data={ranking} />
+      <View style={styles.gap20} />
+      <MainThemeSwiper
+        themeGroupFromServer={refresh.themeGroup}
+        themePlacesFromServer={refresh.theme}
+        themeTitle={themeTitle}
+      />
+      <View style={styles.gap20} />
+      <MainHotReviewSwiper data={refresh.reviews} />
+      <View style={styles.gap20} />
       <MainHotDealSwiper data={refresh.hotDeal} eventName="메인_핫딜_클릭" isMain />
       <View style={styles.gap20} />
       <MainFilterSection handlePresentModalPress={onOpenFilter} />
@@ -26,14 +52,21 @@ function MainAllSections({ refresh, onOpenFilter }: { refresh: MainRefresh; onOp
   );
 }
 
-export function MainListHeader({ categories, currentCategory, refresh, onOpenFilter }: MainListHeaderProps) {
+export function MainListHeader({
+  categories,
+  ads,
+  ranking,
+  currentCategory,
+  refresh,
+  onOpenFilter,
+}: MainListHeaderProps) {
   return (
     <View testID="main-list-header">
       <View style={styles.gap8} />
       <MainCategorySwiper data={categories} />
       <View style={styles.gap20} />
       {currentCategory === ALL_CATEGORY ? (
-        <MainAllSections refresh={refresh} onOpenFilter={onOpenFilter} />
+        <MainAllSections ads={ads} ranking={ranking} refresh={refresh} onOpenFilter={onOpenFilter} />
       ) : currentCategory !== JEJU_CATEGORY ? (
         <MainSelectCategoryTitle handlePresentModalPress={onOpenFilter} />
       ) : null}

@@ -74,7 +74,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
 
   const position = useSettledPosition();
   const { init } = useMainInitQuery(position);
-  useMainRankingQuery(position, positionListFromAtom, myPosition);
+  const { ranking } = useMainRankingQuery(position, positionListFromAtom, myPosition);
   const { refresh } = useMainRefreshQuery(position);
   const { currentCategory, currentCategoryId, filterParam } = mainStateFromAtom;
   const places = useMainPlaceQuery(position, { currentCategoryId, filterParam });
@@ -159,6 +159,8 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         ListHeaderComponent={
           <MainListHeader
             categories={init.categories}
+            ads={init.ads}
+            ranking={ranking}
             currentCategory={currentCategory}
             refresh={refresh}
             onOpenFilter={onOpenFilter}

@@ -45,6 +45,9 @@ export interface Banner {
   ordering: number;
   link?: string | null;
   isWebevent?: boolean;
+  travelRecommendation?: { id?: Id | null } | null;
+  siteUrl?: string | null;
+  goodsId?: string | number | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
+import { openHomeAsMember } from './home';
+
+const banner = (page: Page) => page.getByTestId('main-banner');
+
+test('the all view: the banner moves on, a link banner opens the browser, TOP10, themes and reviews lead on', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsMember(page);
+  await expect(banner(page).getByText('1 / 3')).toBeVisible();
+  await expect(banner(page).getByText('2 / 3')).toBeVisible({ timeout: 10_000 });
+  // The second banner links to a web page.
+  await banner(page).getByTestId('main-banner-slide').nth(1).click();
+  const web = page.frameLocator('iframe[title="webview"]');
+  await expect(web.getByRole('heading', { name: '봄나들이 스탬프 이벤트' })).toBeVisible();
+  await page.getByTestId('webview-close').click();
+
+  const top10 = page.getByTestId('main-top10');
+  await expect(top10.getByText('TOP 10', { exact: true })).toBeVisible();
+  await expect(top10.getByTestId('section-place-rank').nth(2)).toHaveText('3');
+
+  const themes = page.getByTestId('main-themes');
+  await themes.scrollIntoViewIfNeeded();
+  await themes.getByTestId('main-theme-card').first().click();
+  await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":10}');
+  await page.getByTestId('placeholder-back').click();
+
+  const reviews = page.getByTestId('main-hot-reviews');
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews.getByText('더보기').click();
+  await expect(page.getByTestId('placeholder-params')).toHaveText('{"hotReviewIDArray":[101,102]}');
+});
+
+test('a refresh that fails leaves the section skeletons', async ({ page, fixture }) => {
+  await fixture.fault('GET v1/home/refresh', { mode: 'status', status: 500 });
+  await openHomeAsMember(page);
+  await expect(page.getByTestId('main-top10')).toBeVisible();
+  await expect(page.getByTestId('main-themes')).toHaveCount(0);
+  await expect(page.getByTestId('main-hot-reviews')).toHaveCount(0);
+});
+
+test('three quick claps go as one burst; an own review refuses the clap', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  const claps: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/v1\/reviews\/\d+\/clap$/.test(request.url()))
+      claps.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+  });
+  await openHomeAsMember(page);
+  const reviews = page.getByTestId('main-hot-reviews');
+  await reviews.scrollIntoViewIfNeeded();
+  const clap = reviews.getByTestId('hot-review-101').getByTestId('hot-review-clap');
+  await clap.click();
+  await clap.click();
+  await clap.click();
+  await expect.poll(() => claps).toEqual([{ path: '/v1/reviews/101/clap', body: { count: 3 } }]);
+
+  // Review 102 is the member's own.
+  await reviews.getByTestId('hot-review-102').getByTestId('hot-review-clap').click();
+  await expect(page.getByRole('alertdialog')).toContainText('자신의 게시물에는 박수를 칠 수 없어요');
+  expect(claps).toHaveLength(1);
+});
