@@ -35,6 +35,10 @@ import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomShee
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { MyCommentsMain } from '../screens/mypage/MyCommentsMain';
+import { NoticeDetail } from '../screens/mypage/NoticeDetail';
+import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
+import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -77,6 +81,11 @@ import {
   PATH_CHANGE_PASSWORD_PAGE,
   PATH_DELETE_ACCOUNT,
   ROOT_ROUTES,
+  PATH_MY_COMMENTS_MAIN,
+  PATH_NOTICE_DETAIL,
+  PATH_NOTICE_MAIN,
+  PATH_NOTICE_STAMP,
+  PATH_PUSH_NOTIFICATION,
 } from './routes';
 import { SplashPage } from './SplashPage';
 
@@ -126,6 +135,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
+  [PATH_MY_COMMENTS_MAIN]: MyCommentsMain,
+  [PATH_NOTICE_MAIN]: NoticeMain,
+  [PATH_NOTICE_STAMP]: StampEventsList,
+  [PATH_NOTICE_DETAIL]: NoticeDetail,
+  [PATH_PUSH_NOTIFICATION]: PushNotificationPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

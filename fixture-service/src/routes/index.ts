@@ -7,6 +7,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
+import myPageRoutes from './mypage';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(myPageRoutes);
 }
