@@ -56,7 +56,9 @@ function reviewsOnWire(ids: readonly number[], origin: string): Record<string, u
   return ids.flatMap((id) => {
     const review = findReview(String(id));
     if (!review) return [];
-    return [{ ...withOrigin(review, origin), num_liked: clapTotal('reviews', review.id) ?? 0, has_liked: false }];
+    return [
+      { ...withOrigin(review, origin), num_liked: clapTotal('reviews', review.id) ?? 0, has_liked: false },
+    ];
   });
 }
 

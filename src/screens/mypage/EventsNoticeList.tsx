@@ -1,6 +1,6 @@
 /** The events tab: one picture per event, its D-day badge or the ended veil, and where a tap leads. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
@@ -36,7 +36,9 @@ const EventItem = memo(function EventItem({
   width: number;
   onPress: (event: EventNotice) => void;
 }) {
-  const badge = event.isLive ? dDayLabel(event.endedAt, Date.now()) : null;
+  // Worked out when the badge is first drawn; it stays while the screen is open.
+  const [now] = useState(() => Date.now());
+  const badge = event.isLive ? dDayLabel(event.endedAt, now) : null;
   return (
     <Pressable
       onPress={() => onPress(event)}

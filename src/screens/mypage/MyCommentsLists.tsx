@@ -42,7 +42,15 @@ function useHidingLists(): HidingLists {
 }
 
 /** What an empty list shows: the spinner while fetching, the error form, else the empty text. */
-function EmptyList({ isFetching, isError, onRetry }: { isFetching: boolean; isError: boolean; onRetry: () => void }) {
+function EmptyList({
+  isFetching,
+  isError,
+  onRetry,
+}: {
+  isFetching: boolean;
+  isError: boolean;
+  onRetry: () => void;
+}) {
   if (isFetching) {
     return (
       <View style={styles.center} testID="my-comments-loading">
@@ -111,7 +119,9 @@ export function MyReviewsList({ navigation }: { navigation?: Navigation }) {
     ),
     [nav, width],
   );
-  return <PagedCards items={reviews} list={list} renderItem={renderItem} header={<View style={styles.gap} />} />;
+  return (
+    <PagedCards items={reviews} list={list} renderItem={renderItem} header={<View style={styles.gap} />} />
+  );
 }
 
 export function MyKivitalksList({ navigation }: { navigation?: Navigation }) {
@@ -140,7 +150,9 @@ export function MyKivitalksList({ navigation }: { navigation?: Navigation }) {
     ),
     [memberId, nav, reported],
   );
-  return <PagedCards items={posts} list={list} renderItem={renderItem} header={<View style={styles.gap} />} />;
+  return (
+    <PagedCards items={posts} list={list} renderItem={renderItem} header={<View style={styles.gap} />} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -124,7 +124,9 @@ export function MyReviewPage() {
     [kidvoyActionHook, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: MyReviewSummary }) => <ReviewCell review={item} size={cellSize} onPress={onPressCell} />,
+    ({ item }: { item: MyReviewSummary }) => (
+      <ReviewCell review={item} size={cellSize} onPress={onPressCell} />
+    ),
     [cellSize, onPressCell],
   );
   const retry = useCallback(() => void list.query.refetch(), [list.query]);
@@ -168,7 +170,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   grid: { alignSelf: 'center' },
   row: { gap: 5, marginBottom: 5 },
-  claps: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, paddingVertical: 10 },
+  claps: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+  },
   clapText: { fontSize: 13, color: '#545750', fontFamily: fonts.GmarketSansMedium },
   cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#fff' },
   thumbnail: { width: '100%', height: '100%', borderRadius: 4, backgroundColor: '#E9E9E9' },

@@ -21,7 +21,12 @@ export const LINK_BUTTON_EVENT = 'event_page_open_link_btn_click';
 
 export function BottomButtonComponents({ btnTxt, onPress }: { btnTxt: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="notice-bottom-button">
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="notice-bottom-button"
+    >
       <ScalableText style={styles.buttonText}>{btnTxt}</ScalableText>
     </Pressable>
   );
@@ -86,7 +91,9 @@ export function NoticeDetail({ navigation, route }: Props) {
               </ScalableText>
             </View>
           </ScrollView>
-          {button ? <BottomButtonComponents btnTxt={button.label} onPress={() => onPressButton(button)} /> : null}
+          {button ? (
+            <BottomButtonComponents btnTxt={button.label} onPress={() => onPressButton(button)} />
+          ) : null}
         </>
       ) : null}
     </WhiteSafeAreaView>

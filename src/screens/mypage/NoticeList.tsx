@@ -45,7 +45,8 @@ function PagedNoticeList({
   refreshOnFocus?: boolean;
 }) {
   const fetchPage = useCallback(
-    (pageParam: string | null, signal: AbortSignal) => fetchNoticePage(pageParam, filter, signal, contentCheck),
+    (pageParam: string | null, signal: AbortSignal) =>
+      fetchNoticePage(pageParam, filter, signal, contentCheck),
     [contentCheck, filter],
   );
   const paged = usePagedList({ queryKey: noticeListKey(list), fetchPage });

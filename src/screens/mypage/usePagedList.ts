@@ -61,6 +61,8 @@ export function usePagedList<P extends { next: string | null }>({
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
 
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Compared by value: callers may hand a new array of the same key on every render.
+  const keyText = JSON.stringify(queryKey);
   const onRefresh = useCallback(async () => {
     if (pull === 'instant') {
       void refetch();
@@ -68,14 +70,12 @@ export function usePagedList<P extends { next: string | null }>({
     }
     setIsRefreshing(true);
     try {
-      if (pull === 'trim') trimToFirstPage(client, queryKey);
+      if (pull === 'trim') trimToFirstPage(client, JSON.parse(keyText) as QueryKey);
       await refetch();
     } finally {
       setIsRefreshing(false);
     }
-    // The key is compared by value: a new array of the same key is the same list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, pull, refetch, JSON.stringify(queryKey)]);
+  }, [client, keyText, pull, refetch]);
 
   return { query, pages: query.data?.pages, onEndReached, onRefresh, isRefreshing };
 }
