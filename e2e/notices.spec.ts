@@ -12,7 +12,7 @@ test('notices wait for the content check; a read notice loses its dot on the way
   await fixture.fault('POST api/v1/me/content-check', { mode: 'hang', ms: 3000, times: 1 });
   const check = page.waitForResponse((response) => response.url().endsWith('/api/v1/me/content-check'));
   await openAs(page, MEMBER, 'kidvoy://NoticeMain');
-  await expect(page.getByTestId('notice-loading')).toBeVisible();
+  await expect(page.getByTestId('notice-loading').first()).toBeVisible();
   await expect(page.getByTestId('notice-12')).toHaveCount(0);
   await check;
   const row = page.getByTestId('notice-12');

@@ -1,8 +1,15 @@
 /** The two lists of the member's comments: reviews and board posts, with their hiding rules. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
@@ -74,7 +81,7 @@ function PagedCards<T extends { id: unknown }>({
 }: {
   items: T[];
   list: {
-    query: { isFetching: boolean; isError: boolean; refetch: () => unknown };
+    query: { isFetching: boolean; isError: boolean; hasNextPage: boolean; refetch: () => unknown };
     onEndReached: () => void;
     onRefresh: () => Promise<void>;
     isRefreshing: boolean;
@@ -82,8 +89,33 @@ function PagedCards<T extends { id: unknown }>({
   renderItem: ListRenderItem<T>;
   header?: ReactNode;
 }) {
-  const { query } = list;
+  const { query, onEndReached } = list;
   const retry = useCallback(() => void query.refetch(), [query]);
+  // Hidden cards can leave a page too short to scroll, and then no end signal would come: a list
+  // that does not fill its frame asks for the next page itself.
+  const frame = useRef({ layout: 0, content: 0 });
+  const fillFrame = useCallback(() => {
+    if (frame.current.content < frame.current.layout) onEndReached();
+  }, [onEndReached]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      frame.current.layout = event.nativeEvent.layout.height;
+      fillFrame();
+    },
+    [fillFrame],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      frame.current.content = height;
+      fillFrame();
+    },
+    [fillFrame],
+  );
+  const allHidden = items.length === 0 && query.hasNextPage && !query.isFetching && !query.isError;
+  useEffect(() => {
+    if (allHidden) onEndReached();
+  }, [allHidden, onEndReached]);
+
   if (items.length === 0) {
     return <EmptyList isFetching={query.isFetching} isError={query.isError} onRetry={retry} />;
   }
@@ -92,8 +124,10 @@ function PagedCards<T extends { id: unknown }>({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={list.onEndReached}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       ListHeaderComponent={header ? <>{header}</> : null}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
     />

@@ -58,6 +58,20 @@ describe('MyCommentsMain', () => {
     ]);
   });
 
+  it('goes on to the next page when everything on the first is hidden', async () => {
+    api
+      .onGet('https://api.test/me/review-comments?page=2')
+      .reply(200, { reviews: [review(113, 3)], next: null });
+    api.onGet(/me\/review-comments/).reply(200, {
+      reviews: [review(109, 5)],
+      next: 'https://api.test/me/review-comments?page=2',
+    });
+    api.onGet(/me\/kivitalk-comments/).reply(200, { reviews: [], next: null });
+    const view = await openScreen('MyCommentsMain');
+    act(() => view.store.set(kivitalkReport_atom, [5]));
+    expect(await screen.findByText('리뷰 본문 113')).toBeTruthy();
+  });
+
   it('opens on the board tab when asked and shows the empty text, or the error form with a retry', async () => {
     api.onGet(/me\/review-comments/).replyOnce(500, {});
     api.onGet(/me\/review-comments/).reply(200, { reviews: [], next: null });
