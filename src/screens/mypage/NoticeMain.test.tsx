@@ -103,6 +103,19 @@ describe('NoticeMain', () => {
   });
 });
 
+it('the stamp winners list asks with its own filter, sends no content check and labels rows "공지사항"', async () => {
+  api.onGet(/api\/v1\/notices/).reply(200, { results: [notice(9, '12월 당첨자')], next: null });
+  await openScreen('NoticeStamp');
+  expect(screen.getByText('포토리뷰 당첨자 안내')).toBeTruthy();
+  fireEvent.press(await screen.findByText('12월 당첨자'));
+  expect(api.history.get.find((call) => /notices/.test(call.url ?? ''))?.params).toEqual({
+    page: 1,
+    is_stamp_event_result: true,
+  });
+  expect(api.history.post).toHaveLength(0);
+  expect(rootRoutes().at(-1)).toEqual({ name: 'NoticeDetail', params: { id: 9, title: '공지사항' } });
+});
+
 describe('NoticeDetail', () => {
   it('asks for the id encoded in the path and opens the error page once on failure', async () => {
     api.onGet(/v1\/notices\//).reply(500, {});
