@@ -11,7 +11,7 @@ test('a guest reaches the notices from the floating menu; its other entries ask 
   const menu = page.getByTestId('floating-button');
   await menu.click();
   await page.getByRole('menuitem', { name: '공지사항 & 이벤트' }).click();
-  await expect(page.getByTestId('placeholder-NoticeMain')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '전체공지' })).toHaveAttribute('aria-selected', 'true');
 
   for (const name of MEMBER_ONLY) {
     await restartToHome(page, { guest: true });

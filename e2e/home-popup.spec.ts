@@ -71,9 +71,8 @@ test('a picture tap closes the popup and then opens its app link', async ({ page
   await page.goto('/');
   await expect(page.getByTestId('event-popup-picture')).toBeVisible();
   await page.getByTestId('event-popup-picture').click();
-  const notices = page.getByTestId('placeholder-NoticeMain');
-  await expect(notices).toBeVisible();
-  await expect(notices.getByTestId('placeholder-params')).toHaveText('{"initialTabName":"이벤트"}');
+  // The notices open on their events tab.
+  await expect(page.getByRole('tab', { name: '이벤트' })).toHaveAttribute('aria-selected', 'true');
   expect(await closeEvents(page)).toEqual([]);
 });
 

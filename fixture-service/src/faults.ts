@@ -12,7 +12,7 @@ export type Fault = (
   | { mode: 'hang'; ms?: number; times?: number }
   | { mode: 'drop'; times?: number }
 ) & {
-  /** Only calls whose query holds this text ("google_review=false"); all calls when absent. */
+  /** Only calls whose query holds these pairs ("google_review=false"); all calls when absent. */
   query?: string;
 };
 
@@ -24,11 +24,23 @@ export function routeKey(method: string, url: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
 
+/** A fault named with a query ("GET api/v1/notices?is_winner_announcement=true") needs those pairs. */
+function matchingKey(request: FastifyRequest): string | undefined {
+  const route = routeKey(request.method, request.url);
+  const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+  for (const key of faults.keys()) {
+    const [path, wanted] = key.split('?');
+    if (path !== route) continue;
+    const pairs = [...new URLSearchParams(wanted ?? '')];
+    if (pairs.every(([name, value]) => query.get(name) === value)) return key;
+  }
+  return undefined;
+}
+
 function takeFault(request: FastifyRequest): Fault | null {
-  const key = routeKey(request.method, request.url);
-  const fault = faults.get(key);
-  if (!fault) return null;
-  if (fault.query && !(request.url.split('?')[1] ?? '').includes(fault.query)) return null;
+  const key = matchingKey(request);
+  const fault = key === undefined ? undefined : faults.get(key);
+  if (key === undefined || !fault) return null;
   if (fault.times !== undefined) {
     if (fault.times <= 1) faults.delete(key);
     else faults.set(key, { ...fault, times: fault.times - 1 });
@@ -59,10 +71,12 @@ export function registerFaults(app: FastifyInstance) {
   });
 
   app.post<{ Body: { route: string } & Fault }>('/__control/fault', async (request, reply) => {
-    const { route, ...fault } = request.body;
+    const { route, query: onlyQuery, ...fault } = request.body;
     const [method, ...rest] = route.trim().split(/\s+/);
     if (!method || rest.length !== 1) return reply.code(400).send({ message: 'route is "METHOD path"' });
-    faults.set(routeKey(method, rest[0]), fault as Fault);
+    // The pairs may come in the route ("GET path?a=1") or as `query` ("a=1").
+    const query = rest[0].split('?')[1] ?? onlyQuery;
+    faults.set(`${routeKey(method, rest[0])}${query ? `?${query}` : ''}`, fault as Fault);
     return { ok: true };
   });
 

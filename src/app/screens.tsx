@@ -39,6 +39,10 @@ import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
 import { SearchResultPage } from '../screens/place/SearchResultPage';
+import { MyCommentsMain } from '../screens/mypage/MyCommentsMain';
+import { NoticeDetail } from '../screens/mypage/NoticeDetail';
+import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
+import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -84,6 +88,11 @@ import {
   PATH_CHANGE_PASSWORD_PAGE,
   PATH_DELETE_ACCOUNT,
   ROOT_ROUTES,
+  PATH_MY_COMMENTS_MAIN,
+  PATH_NOTICE_DETAIL,
+  PATH_NOTICE_MAIN,
+  PATH_NOTICE_STAMP,
+  PATH_PUSH_NOTIFICATION,
 } from './routes';
 import { SplashPage } from './SplashPage';
 
@@ -137,6 +146,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_REVIEW_DETAIL_PAGE]: ReviewDetailPage,
   [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
   [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
+  [PATH_MY_COMMENTS_MAIN]: MyCommentsMain,
+  [PATH_NOTICE_MAIN]: NoticeMain,
+  [PATH_NOTICE_STAMP]: StampEventsList,
+  [PATH_NOTICE_DETAIL]: NoticeDetail,
+  [PATH_PUSH_NOTIFICATION]: PushNotificationPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

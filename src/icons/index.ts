@@ -1,1 +1,2 @@
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
+export { hasIcon } from './xml';

@@ -9,6 +9,9 @@ function escape(marker: string): string {
   return marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** Whether the table draws this key itself (not the fallback). */
+export const hasIcon = (key: string): boolean => hasOwn.call(iconTable, key);
+
 /**
  * The SVG document of an icon key with `color` written into its tint slots. Keys match whole and
  * exactly, and only as the table's own entries ("constructor" is no icon); any other key gives the

@@ -82,7 +82,8 @@ export const defaultKivipassForm: KivipassForm = {
 };
 export const kivipassFormAtom = namedAtom<KivipassForm>('kivipassForm', defaultKivipassForm);
 
-export const myReviewsCountAtom = namedAtom<number>('myReviewsCount', 0);
+/** A number, or "+999" past 999. */
+export const myReviewsCountAtom = namedAtom<number | string>('myReviewsCount', 0);
 
 export const defaultTendencyTestForm: TendencyTestForm = { id: '', result: [] };
 export const tendencyTestFormAtom = namedAtom<TendencyTestForm>('tendencyTestForm', defaultTendencyTestForm);

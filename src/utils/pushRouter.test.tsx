@@ -4,6 +4,7 @@ import { apiClient } from '../api/apiClient';
 import { scripted } from '../platform/scripted';
 import { mockApi } from '../test/mockApi';
 import { type Navigation, renderNavigation, type RouteShape } from '../test/navigationHarness';
+import { UNOPENABLE_ROUTES } from '../test/unopenableRoutes';
 import {
   getUrlParameter,
   IN_APP_ONLY_ROUTES,
@@ -184,14 +185,11 @@ describe('notificationHandler', () => {
     ['tabs first', FROM_TABS],
     ['splash', FROM_SPLASH],
   ])('from %s, outside input that opens nothing', (_name, routes) => {
-    it.each([...IN_APP_ONLY_ROUTES, 'Main', 'MypagePage', 'NoSuchPage', 'placeDetailPage', ''])(
-      'navigate_to_page %s',
-      (target) => {
-        const { harness, navigation } = start(routes);
-        expect(route(navigation, 'navigate_to_page', target)).toBe(false);
-        expect(harness.rootRoutes()).toEqual(expectedStack(routes, 'nothing'));
-      },
-    );
+    it.each(UNOPENABLE_ROUTES)('navigate_to_page %s', (target) => {
+      const { harness, navigation } = start(routes);
+      expect(route(navigation, 'navigate_to_page', target)).toBe(false);
+      expect(harness.rootRoutes()).toEqual(expectedStack(routes, 'nothing'));
+    });
 
     it.each([
       ['PlaceDetail', '12/../../admin'],

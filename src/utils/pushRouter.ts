@@ -82,6 +82,11 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
   'openingInquiryId',
 ]);
 
+/** Every id parameter (see `ID_PARAMS`) is plain digits, as text or a number. */
+export function hasPlainIds(params: RouteParams): boolean {
+  return Object.entries(params).every(([key, value]) => !ID_PARAMS.has(key) || idFromText(value) !== null);
+}
+
 /** "12" gives 12; anything but plain digits (or a number past the safe range) gives null. */
 export function idFromText(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;

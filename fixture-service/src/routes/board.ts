@@ -108,6 +108,16 @@ function postOnWire(post: SeedPost, now: number) {
   };
 }
 
+/** The posts of these ids as the board lists them, in the order given. */
+export function boardPostsOnWire(ids: readonly number[], origin: string) {
+  const now = Date.now();
+  const listed = ids.flatMap((id) => posts.filter((post) => post.id === id));
+  return withOrigin(
+    listed.map((post) => postOnWire(post, now)),
+    origin,
+  );
+}
+
 /** The cursor is opaque to the app: a position, base64-coded, percent-escaped in `next`. */
 const encodeCursor = (offset: number) => Buffer.from(`kv:${offset}`).toString('base64');
 function decodeCursor(cursor: string): number | null {

@@ -7,6 +7,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
+import myPageRoutes from './mypage';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
@@ -39,4 +40,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewCommentRoutes);
   await app.register(placeReviewRoutes);
   await app.register(searchRoutes);
+  await app.register(myPageRoutes);
 }

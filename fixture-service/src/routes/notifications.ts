@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import { onReset, readSeed, state } from '../state';
-import { acceptBodilessJson } from '../wire';
+import { acceptBodilessJson, paged } from '../wire';
 
 interface MemberNotification {
   id: number;
@@ -13,7 +13,13 @@ interface MemberNotification {
   goods_id: string;
   is_viewed: boolean;
   created_at: string;
+  category: string;
+  message: string;
+  seen_at: string | null;
+  deeplink: string;
 }
+
+const PAGE_SIZE = 10;
 
 let notifications: MemberNotification[] = [];
 
@@ -26,7 +32,13 @@ function refreshBadge(memberId: number) {
   ).length;
 }
 
-/** The read mark that a tapped push sends. */
+function markSeen(notification: MemberNotification) {
+  notification.is_viewed = true;
+  notification.seen_at ??= new Date().toISOString();
+  refreshBadge(notification.member_id);
+}
+
+/** The member's inbox, the read mark that a tapped push sends and the inbox's own seen mark. */
 export default async function notificationRoutes(app: FastifyInstance) {
   onReset(() => {
     notifications = readSeed<{ notifications: MemberNotification[] }>('notifications').notifications;
@@ -42,9 +54,36 @@ export default async function notificationRoutes(app: FastifyInstance) {
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
     const notification = notifications.find((item) => item.id === id && item.member_id === member.id);
     if (!notification) return reply.code(404).send({ message: '알림을 찾을 수 없습니다.' });
-    notification.is_viewed = true;
-    refreshBadge(member.id);
+    markSeen(notification);
     return { id: notification.id, is_viewed: true };
+  });
+
+  app.get('/v1/me/notifications', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const own = notifications
+      .filter((item) => item.member_id === member.id)
+      .map(({ id, category, title, message, created_at, seen_at, deeplink }) => ({
+        id,
+        category,
+        title,
+        message,
+        created_at,
+        seen_at,
+        deeplink,
+      }));
+    const { next, results } = paged(request, own, PAGE_SIZE);
+    return { next, notifications: results };
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/me/notifications/:id/seen', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const notification = notifications.find((item) => item.id === id && item.member_id === member.id);
+    if (!notification) return reply.code(404).send({ message: '알림을 찾을 수 없습니다.' });
+    markSeen(notification);
+    return { id: notification.id, seen_at: notification.seen_at };
   });
 }
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
@@ -36,7 +37,8 @@ const TARGETS: Record<string, Omit<HamburgerState, 'isMine' | 'isDetail'>> = {
 async function openMenu(kind: string, { isMine = false, isDetail = false } = {}) {
   const view = renderRoot({ initialRouteName: BASE_ROUTE });
   act(() => view.store.set(user_atom, TEST_MEMBER));
-  await act(async () => navigationRef.navigate('NoticeMain'));
+  // The same blank screen again, two deep, so that going back shows.
+  await act(async () => navigationRef.dispatch(StackActions.push(BASE_ROUTE)));
   act(() => view.store.set(hamburgerState_atom, { ...TARGETS[kind], isMine, isDetail } as HamburgerState));
   return view;
 }
@@ -49,6 +51,8 @@ const calls = () =>
     })),
   );
 const top = () => rootRoutes().at(-1);
+/** The menu opens two screens deep; going back leaves one. */
+const screensOpen = () => rootRoutes().length;
 
 it.each([
   ['ios', '16%'],
@@ -115,16 +119,16 @@ describe('delete', () => {
   });
 
   it.each([
-    ['kivitalk', true, 'BASE'],
-    ['kivitalk', false, 'NoticeMain'],
-    ['review', true, 'BASE'],
-    ['jejuKivitalk', true, 'BASE'],
-  ])('%s with isDetail %s ends on %s', async (kind, isDetail, shown) => {
+    ['kivitalk', true, 1],
+    ['kivitalk', false, 2],
+    ['review', true, 1],
+    ['jejuKivitalk', true, 1],
+  ])('%s with isDetail %s ends with %i screens open', async (kind, isDetail, shown) => {
     http.onDelete().reply(200, {});
     await openMenu(kind, { isMine: true, isDetail });
     fireEvent.press(screen.getByText('삭제하기'));
     await act(async () => scripted.alert.press('삭제'));
-    await waitFor(() => expect(top()?.name).toBe(shown === 'BASE' ? BASE_ROUTE : shown));
+    await waitFor(() => expect(screensOpen()).toBe(shown));
   });
 
   it('a comment delete refreshes its post 800 ms later', async () => {
@@ -169,7 +173,7 @@ describe('delete', () => {
     fireEvent.press(screen.getByText('삭제하기'));
     await act(async () => scripted.alert.press('삭제'));
     await waitFor(() => expect(scripted.alert.last()?.title).toBe(title));
-    expect(top()?.name).toBe('NoticeMain');
+    expect(screensOpen()).toBe(2);
   });
 });
 
@@ -217,10 +221,10 @@ describe('report', () => {
 
 describe('block', () => {
   it.each([
-    ['kivitalkComment', false, [3], [], 'NoticeMain'],
-    ['kivitalk', true, [3], [], BASE_ROUTE],
-    ['review', false, [], [101], 'NoticeMain'],
-    ['jejuKivitalk', true, [], [301], BASE_ROUTE],
+    ['kivitalkComment', false, [3], [], 2],
+    ['kivitalk', true, [3], [], 1],
+    ['review', false, [], [101], 2],
+    ['jejuKivitalk', true, [], [301], 1],
   ])(
     '%s (isDetail %s) writes the lists locally and ends on its screen',
     async (kind, isDetail, authors, contents, shown) => {
@@ -233,7 +237,7 @@ describe('block', () => {
       act(() => scripted.alert.press('차단'));
       expect(view.store.get(kivitalkReport_atom)).toEqual(authors);
       expect(view.store.get(contentBlockedAtom)).toEqual(contents);
-      expect(top()?.name).toBe(shown);
+      expect(screensOpen()).toBe(shown);
       expect(calls()).toEqual([]);
     },
   );

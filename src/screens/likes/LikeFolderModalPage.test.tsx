@@ -4,7 +4,7 @@ import { scripted } from '../../platform/scripted';
 import { likePlaceToast_atom } from '../../state/overlayAtoms';
 import { user_atom, userModel } from '../../state/userAtoms';
 import { mockApi } from '../../test/mockApi';
-import { openScreen } from '../../test/openScreen';
+import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 
 jest.mock('react-native-reanimated', () => require('../../test/reanimated').reanimatedWithKeptValues());
@@ -106,7 +106,7 @@ describe('the like-folder sheet', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await flush();
-    expect(rootRoutes().map((route) => route.name)).toEqual(['NoticeMain']);
+    expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);
     expect(likePosts()).toHaveLength(1);
     expect(JSON.parse(likePosts()[0].data)).toEqual({ memo: ' 우비 챙기기 ' });
     expect(callBack).not.toHaveBeenCalled();

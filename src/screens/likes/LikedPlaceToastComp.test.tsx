@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { likePlaceToast_atom } from '../../state/overlayAtoms';
 import { rootRoutes } from '../../test/renderRoot';
-import { openScreen } from '../../test/openScreen';
+import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,13 +13,13 @@ const toast = () => screen.getByTestId('liked-place-toast', { includeHiddenEleme
 
 describe('the saved-place toast', () => {
   it('is out of sight and does not take taps at start', async () => {
-    const view = await openScreen('NoticeMain');
+    const view = await openScreen(BASE_ROUTE);
     expect(view.store.get(likePlaceToast_atom)).toBe('');
     expect(toast().props.pointerEvents).toBe('none');
   });
 
   it('with likes into A and then B 1 s later links to B and empties 3 s after the first', async () => {
-    const view = await openScreen('NoticeMain');
+    const view = await openScreen(BASE_ROUTE);
     act(() => view.store.set(likePlaceToast_atom, 301));
     expect(toast().props.pointerEvents).toBe('auto');
     expect(screen.getByText('장소 저장이 완료되었습니다.')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('the saved-place toast', () => {
   });
 
   it('a second like into the same folder changes nothing: it still goes 3 s after the first', async () => {
-    const view = await openScreen('NoticeMain');
+    const view = await openScreen(BASE_ROUTE);
     act(() => view.store.set(likePlaceToast_atom, 301));
     await advance(2000);
     act(() => view.store.set(likePlaceToast_atom, 301));

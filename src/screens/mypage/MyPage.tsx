@@ -14,16 +14,10 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { MyActivities } from './MyActivities';
 import { MyPageHeader } from './MyPageHeader';
 import { initialMyPageTab, MY_PAGE_TABS, type MyPageTabName, tabLabel } from './myPageTabs';
-import { NotLoginEmptyPage } from './NotLoginEmptyPage';
+import { MyReviewPage } from './MyReviewPage';
 import { Stamp } from './Stamp';
 
 const ACTIVE = '#FBAF14';
-
-/** The reviews tab's own screen comes with the member's reviews; until then the tab is empty. */
-function MyReviewTab() {
-  const { hasLogin } = useLoginInfoHook();
-  return hasLogin ? <View style={styles.fill} /> : <NotLoginEmptyPage />;
-}
 
 export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
   const { kidvoyActionHook } = useKidvoyAction();
@@ -91,7 +85,7 @@ export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
       </View>
       <View style={styles.fill}>
         <View style={[styles.fill, tab !== 'MyReview' && styles.hidden]}>
-          <MyReviewTab />
+          <MyReviewPage />
         </View>
         <View style={[styles.fill, tab !== 'Stamp' && styles.hidden]}>
           <Stamp />
