@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import abroadRoutes from './abroad';
 import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
@@ -33,4 +34,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(abroadRoutes);
 }
