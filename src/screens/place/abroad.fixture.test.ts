@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import { type ApiClient, createApiClient } from '../../api/apiClient';
+import type { ApiResponse } from '../../api/types';
 import { withFixtureService } from '../../test/fixtureServer';
 
 const fixture = withFixtureService();
@@ -12,6 +13,11 @@ let client: ApiClient;
 beforeEach(() => {
   client = createApiClient({ baseUrl: fixture.origin });
 });
+
+function body<T>(answer: ApiResponse<T>): T {
+  if (!answer.ok) throw new Error(answer.message);
+  return answer.data;
+}
 
 const ids = (list: unknown) => (list as { id: number }[]).map((place) => place.id);
 
@@ -22,9 +28,9 @@ describe('places by ids', () => {
       placeIds: [1031, 1999, 1004, 1031, 7402],
     });
     expect(answer.ok).toBe(true);
-    expect(ids(answer.data?.places)).toEqual([1004, 1031, 7402]);
-    expect(answer.data?.places.map((place) => place.hasLiked)).toEqual([true, false, true]);
-    expect(answer.data?.places[0]).toMatchObject({ thumbnail: expect.stringMatching(/^http/) });
+    expect(ids(body(answer).places)).toEqual([1004, 1031, 7402]);
+    expect(body(answer).places.map((place) => place.hasLiked)).toEqual([true, false, true]);
+    expect(body(answer).places[0]).toMatchObject({ thumbnail: expect.stringMatching(/^http/) });
   });
 });
 
@@ -33,15 +39,15 @@ describe('recommendations after a like', () => {
     const home = await client.get<Record<string, unknown[]>>('v1/places/recommend/like', {
       params: { id: 1031 },
     });
-    expect(home.data?.near).toHaveLength(6);
-    expect(home.data?.category).toHaveLength(6);
-    expect(home.data?.recent).toHaveLength(6);
-    expect(ids(home.data?.near)).not.toContain(1031);
+    expect(body(home).near).toHaveLength(6);
+    expect(body(home).category).toHaveLength(6);
+    expect(body(home).recent).toHaveLength(6);
+    expect(ids(body(home).near)).not.toContain(1031);
     const abroad = await client.get<Record<string, unknown[]>>('v1/places/recommend/like', {
       params: { id: 7401 },
     });
-    expect(abroad.data?.category).toEqual([]);
-    expect(abroad.data?.near).toHaveLength(6);
+    expect(body(abroad).category).toEqual([]);
+    expect(body(abroad).near).toHaveLength(6);
   });
 });
 
@@ -52,13 +58,13 @@ describe('the abroad section', () => {
       adBanners: { link: string | null; siteUrl: string }[];
       abroadTouristAreaGroups: { title: string; touristAttractions: { name: string }[] }[];
     }>('v1/abroad-places');
-    expect(answer.data?.top5Places).toHaveLength(7);
-    expect(answer.data?.adBanners.map((banner) => [Boolean(banner.link), Boolean(banner.siteUrl)])).toEqual([
+    expect(body(answer).top5Places).toHaveLength(7);
+    expect(body(answer).adBanners.map((banner) => [Boolean(banner.link), Boolean(banner.siteUrl)])).toEqual([
       [true, true],
       [false, true],
       [false, false],
     ]);
-    expect(answer.data?.abroadTouristAreaGroups.map((group) => group.title)).toEqual(['동남아시아', '일본']);
+    expect(body(answer).abroadTouristAreaGroups.map((group) => group.title)).toEqual(['동남아시아', '일본']);
   });
 
   it('pages an attraction 30 at a time and filters by category and keyword', async () => {
@@ -66,24 +72,24 @@ describe('the abroad section', () => {
       client.get<{ backgroundImages: string[]; places: { name: string }[] }>('v1/tourist-attractions/place', {
         params: { touristAttraction: 4, category: '', query: '', ...params },
       });
-    expect((await page({ page: 1 })).data?.places).toHaveLength(30);
-    expect((await page({ page: 2 })).data?.places).toHaveLength(10);
+    expect(body(await page({ page: 1 })).places).toHaveLength(30);
+    expect(body(await page({ page: 2 })).places).toHaveLength(10);
     const all = await page({ page: 1, category: 'a0c1e2f3-0000-4a00-8000-000000000001' });
-    expect(all.data?.places).toHaveLength(30);
-    expect(all.data?.backgroundImages[0]).toMatch(/bg_city\.svg$/);
+    expect(body(all).places).toHaveLength(30);
+    expect(body(all).backgroundImages[0]).toMatch(/bg_city\.svg$/);
     const stays = await page({ page: 1, category: 'a0c1e2f3-0000-4a00-8000-000000000004' });
-    expect(stays.data?.places.length).toBeGreaterThan(0);
-    expect(stays.data?.places.length).toBeLessThan(30);
+    expect(body(stays).places.length).toBeGreaterThan(0);
+    expect(body(stays).places.length).toBeLessThan(30);
     const searched = await page({ page: 1, query: '난바 아쿠아' });
-    expect(searched.data?.places.map((place) => place.name)).toEqual(['오사카 난바 아쿠아리움']);
-    expect((await page({ page: 1, query: 'a&b #c' })).data?.places).toEqual([]);
+    expect(body(searched).places.map((place) => place.name)).toEqual(['오사카 난바 아쿠아리움']);
+    expect(body(await page({ page: 1, query: 'a&b #c' })).places).toEqual([]);
   });
 
   it('lists the abroad categories with "전체"', async () => {
     const answer = await client.get<{ categories: { name: string }[] }>('v1/place-categories', {
       params: { isDomestic: false },
     });
-    expect(answer.data?.categories.map((category) => category.name)).toEqual([
+    expect(body(answer).categories.map((category) => category.name)).toEqual([
       '전체',
       '관광명소',
       '액티비티',
@@ -98,6 +104,6 @@ describe('the abroad section', () => {
     const after = await client.post<{ places: { hasLiked: boolean }[] }>('v1/places/by-ids', {
       placeIds: [7402],
     });
-    expect(after.data?.places[0].hasLiked).toBe(false);
+    expect(body(after).places[0].hasLiked).toBe(false);
   });
 });
