@@ -34,7 +34,11 @@ import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
+import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
+import { ForeignMainPage } from '../screens/place/ForeignMainPage';
+import { ForeignPlaceListPage } from '../screens/place/ForeignPlaceListPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -76,6 +80,10 @@ import {
   PATH_FIND_LOGIN_INFO_PAGE,
   PATH_CHANGE_PASSWORD_PAGE,
   PATH_DELETE_ACCOUNT,
+  PATH_CURRENT_LOOK_PLACES,
+  PATH_FOREIGN_MAIN_PAGE,
+  PATH_FOREIGN_PLACE_LIST_PAGE,
+  PATH_PLACE_RECOMMEND_MODAL_PAGE,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -126,6 +134,10 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
+  [PATH_CURRENT_LOOK_PLACES]: CurrentLookPlaces,
+  [PATH_FOREIGN_MAIN_PAGE]: ForeignMainPage,
+  [PATH_FOREIGN_PLACE_LIST_PAGE]: ForeignPlaceListPage,
+  [PATH_PLACE_RECOMMEND_MODAL_PAGE]: PlaceRecommendModal,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */
