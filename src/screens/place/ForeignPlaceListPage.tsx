@@ -169,6 +169,7 @@ export function ForeignPlaceListPage({ route, navigation }: NativeStackScreenPro
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        testID="foreign-place-grid"
       />
       <Pressable
         accessibilityRole="button"
