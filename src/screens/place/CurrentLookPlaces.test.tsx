@@ -60,8 +60,6 @@ async function open(list: unknown = STORED, { member = false } = {}) {
   return view;
 }
 
-const cardNames = () =>
-  screen.queryAllByTestId('place-card').map((card) => within(card).getAllByText(/./)[2]);
 const byIdsCalls = () => api.history.post.filter((call) => BY_IDS.test(call.url ?? ''));
 
 describe('the refresh', () => {
