@@ -8,7 +8,7 @@ test('"해외" opens the abroad page: ranking, banners and tourist areas, each l
 }) => {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/abroad-places', async (route) => {
+  await page.route('**/v1/abroad-places', async (route) => {
     await held;
     await route.continue();
   });

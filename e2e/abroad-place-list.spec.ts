@@ -10,7 +10,7 @@ const listCalls = (page: import('@playwright/test').Page) => {
   const calls: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/v1/tourist-attractions/place') calls.push(url);
+    if (url.pathname === '/v1/tourist-attractions/place') calls.push(url);
   });
   return calls;
 };
@@ -34,8 +34,7 @@ test('the list restarts on "전체", pages on, and searches with the keyword who
   await expect(list.getByTestId('foreign-place-item').first()).toBeVisible();
   await expect
     .poll(async () => {
-      await list.getByTestId('foreign-place-grid').hover();
-      await page.mouse.wheel(0, 3000);
+      await list.getByTestId('foreign-place-item').last().scrollIntoViewIfNeeded();
       return calls.some((url) => url.searchParams.get('page') === '2');
     })
     .toBe(true);
@@ -55,7 +54,7 @@ test('the list restarts on "전체", pages on, and searches with the keyword who
   // Closing the bar lists every place again and empties the field.
   const cleared = page.waitForRequest((request) => {
     const url = new URL(request.url());
-    return url.pathname === '/api/v1/tourist-attractions/place' && url.searchParams.get('query') === '';
+    return url.pathname === '/v1/tourist-attractions/place' && url.searchParams.get('query') === '';
   });
   await list.getByTestId('foreign-search-toggle').click();
   await cleared;

@@ -92,6 +92,9 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   // About 400 ms after the answer the recommendations for the liked place open above the home.
   await expect(page.getByTestId('place-recommend-sheet')).toBeVisible();
   expect(new URL((await recommended).url()).searchParams.get('id')).toBe('1002');
+  // The sheet takes the taps while it is open: its backdrop closes it.
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 
   await toast(page).getByRole('link', { name: '폴더보기' }).click();
   const folder = page.getByTestId('placeholder-LikedFolderDetailPage');

@@ -40,9 +40,15 @@ const everythingId = (categories: PlaceCategory[]) =>
 const keyExtractor = (place: ForeignPlace) => String(place.id);
 
 export function ForeignPlaceListPage({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { detailId?: unknown; attract_name?: unknown };
+  const params = (route.params ?? {}) as {
+    detailId?: unknown;
+    attract_name?: unknown;
+    attractName?: unknown;
+  };
   const [detailId] = useState<Id>(() => toPlaceId(params.detailId) ?? DEFAULT_ATTRACTION);
-  const attractName = typeof params.attract_name === 'string' ? params.attract_name : '';
+  // An app-scheme link delivers its keys camel-cased.
+  const name = params.attract_name ?? params.attractName;
+  const attractName = typeof name === 'string' ? name : '';
   const [columns] = useState(() => foreignColumnCount(deviceInfo.os, appConstants.screenWidth));
   const insets = useSafeAreaInsets();
 
