@@ -52,7 +52,9 @@ function parseHttpDate(text: string): Date | null {
   const month = MONTHS.indexOf(match[2]);
   if (month < 0) return null;
   const [, day, , year, hours, minutes, seconds] = match;
-  return new Date(Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds)));
+  return new Date(
+    Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds)),
+  );
 }
 
 async function readChoice(): Promise<string | null> {
