@@ -33,7 +33,7 @@ test('a category tap shows its places; a second tap goes back to all; "해외" o
   await categoryButton(page, '키즈카페').click();
   await expect(categoryButton(page, '키즈카페')).toHaveAttribute('aria-selected', 'true');
   await categoryButton(page, '해외').click();
-  await expect(page.getByTestId('placeholder-ForeignMainPage')).toBeVisible();
+  await expect(page.getByTestId('foreign-main-page')).toBeVisible();
   // Under the abroad page the home keeps its selection.
   await expect(
     page

@@ -15,6 +15,9 @@ test('liking a place of a running event subscribes the member and says so', asyn
       request.method() === 'POST' &&
       new URL(request.url()).pathname === '/api/v1/kvevents/hangang-winter-2026/notifications',
   );
+  const recommended = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/v1/places/recommend/like'),
+  );
   await page.goto(`/?link=${encodeURIComponent('kidvoy://PlaceDetailPage?place_id=1005')}`);
   await expect(page.getByTestId('place-detail-header')).toBeVisible();
   await page.getByRole('button', { name: '찜하기' }).last().click();
@@ -34,7 +37,6 @@ test('liking a place of a running event subscribes the member and says so', asyn
     .getByRole('button', { name: '확인' })
     .click();
   await expect(page.getByText('마케팅 정보 수신이 동의 되었습니다.')).toBeHidden();
-  await expect(
-    page.getByTestId('placeholder-PlaceRecommendModalPage').getByTestId('placeholder-params'),
-  ).toHaveText('{"id":1005}');
+  await expect(page.getByTestId('place-recommend-sheet')).toBeVisible();
+  expect(new URL((await recommended).url()).searchParams.get('id')).toBe('1005');
 });

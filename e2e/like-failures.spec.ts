@@ -38,5 +38,5 @@ test('a refused like shows the service’s sentence, a cut one the app’s, and 
   await closeSystemAlert(page);
   await expect(toast(page)).not.toBeInViewport();
   await expectHeart(cardOf(page, PLACE), false);
-  await expect(page.getByTestId('placeholder-PlaceRecommendModalPage')).toHaveCount(0);
+  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 });

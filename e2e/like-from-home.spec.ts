@@ -73,6 +73,9 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   // Saving closes the sheet at once and sends the memo into the chosen folder.
   await created.click();
   const like = page.waitForRequest(isLikePost);
+  const recommended = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/v1/places/recommend/like'),
+  );
   await sheet.getByRole('button', { name: '저장하기' }).click();
   await expect(likeSheet(page)).toHaveCount(0);
   const sent = await like;
@@ -86,9 +89,12 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   await expect(toast(page)).toContainText('장소 저장이 완료되었습니다.');
   await expectHeart(card, true);
 
-  // About 400 ms after the answer the recommendations open above the home.
-  const recommend = page.getByTestId('placeholder-PlaceRecommendModalPage');
-  await expect(recommend.getByTestId('placeholder-params')).toHaveText('{"id":1002}');
+  // About 400 ms after the answer the recommendations for the liked place open above the home.
+  await expect(page.getByTestId('place-recommend-sheet')).toBeVisible();
+  expect(new URL((await recommended).url()).searchParams.get('id')).toBe('1002');
+  // The sheet takes the taps while it is open: its backdrop closes it.
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 
   await toast(page).getByRole('link', { name: '폴더보기' }).click();
   const folder = page.getByTestId('placeholder-LikedFolderDetailPage');

@@ -35,6 +35,9 @@ import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomShee
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
+import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
+import { ForeignMainPage } from '../screens/place/ForeignMainPage';
+import { ForeignPlaceListPage } from '../screens/place/ForeignPlaceListPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
@@ -43,6 +46,7 @@ import { MyCommentsMain } from '../screens/mypage/MyCommentsMain';
 import { NoticeDetail } from '../screens/mypage/NoticeDetail';
 import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
 import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
+import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -87,6 +91,10 @@ import {
   PATH_FIND_LOGIN_INFO_PAGE,
   PATH_CHANGE_PASSWORD_PAGE,
   PATH_DELETE_ACCOUNT,
+  PATH_CURRENT_LOOK_PLACES,
+  PATH_FOREIGN_MAIN_PAGE,
+  PATH_FOREIGN_PLACE_LIST_PAGE,
+  PATH_PLACE_RECOMMEND_MODAL_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_NOTICE_DETAIL,
@@ -151,6 +159,10 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_NOTICE_STAMP]: StampEventsList,
   [PATH_NOTICE_DETAIL]: NoticeDetail,
   [PATH_PUSH_NOTIFICATION]: PushNotificationPage,
+  [PATH_CURRENT_LOOK_PLACES]: CurrentLookPlaces,
+  [PATH_FOREIGN_MAIN_PAGE]: ForeignMainPage,
+  [PATH_FOREIGN_PLACE_LIST_PAGE]: ForeignPlaceListPage,
+  [PATH_PLACE_RECOMMEND_MODAL_PAGE]: PlaceRecommendModal,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

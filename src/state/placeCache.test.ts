@@ -17,6 +17,10 @@ function seededCache() {
     pageParams: [1, 2],
   });
   client.setQueryData(['foreignPlaceList', 4, '', ''], { pages: [[place(1)]], pageParams: [null] });
+  client.setQueryData(['foreignPlaceList', 5, '', ''], {
+    pages: [{ backgroundImages: ['bg.png'], places: [place(1), other] }],
+    pageParams: [1],
+  });
   client.setQueryData(['jeju', 'main', 'places', 33.4, 126.5, ''], {
     pages: [{ places: [place(1), other], next: 'http://x/api?page=2' }],
     pageParams: [null],
@@ -49,6 +53,10 @@ describe('patchLikedPlaceCaches', () => {
     expect(client.getQueryData<{ pages: unknown[][] }>(['foreignPlaceList', 4, '', ''])?.pages).toEqual([
       [place(1, true)],
     ]);
+    expect(client.getQueryData(['foreignPlaceList', 5, '', ''])).toEqual({
+      pages: [{ backgroundImages: ['bg.png'], places: [place(1, true), other] }],
+      pageParams: [1],
+    });
     expect(client.getQueryData(['jeju', 'main', 'places', 33.4, 126.5, ''])).toEqual({
       pages: [{ places: [place(1, true), other], next: 'http://x/api?page=2' }],
       pageParams: [null],

@@ -7,7 +7,7 @@ import type { Id } from './types';
 export const MAIN_PLACE_QUERY_ROOT = 'mainPlace';
 /** The place detail record, keyed by place id. */
 export const FETCH_PLACE_QUERY_ROOT = 'fetchPlace';
-/** The abroad list: pages that are plain lists of places. */
+/** The abroad list: pages that hold `places` (plain lists are read too). */
 export const FOREIGN_PLACE_LIST_QUERY_ROOT = 'foreignPlaceList';
 /** The Jeju place list: pages that are records holding `places`. */
 export const JEJU_MAIN_PLACES_QUERY_PREFIX = ['jeju', 'main', 'places'] as const;
@@ -51,7 +51,8 @@ function patchRecord(record: unknown, value: boolean): unknown {
   return { ...record, hasLiked: value };
 }
 
-function patchJejuPage(page: unknown, id: Id, value: boolean): unknown {
+/** A page record holding `places` (the Jeju and abroad lists). */
+function patchPlacesPage(page: unknown, id: Id, value: boolean): unknown {
   if (!isRecord(page) || !Array.isArray(page.places)) return page;
   const places = patchList(page.places, id, value);
   return places === page.places ? page : { ...page, places };
@@ -75,8 +76,14 @@ export function patchLikedPlaceCaches(client: QueryClient, id: Id, value: boolea
 
   patch([FETCH_PLACE_QUERY_ROOT, id], (data) => patchRecord(data, value));
   patch([MAIN_PLACE_QUERY_ROOT], (data) => patchPages(data, (page) => patchList(page, id, value)));
-  patch([FOREIGN_PLACE_LIST_QUERY_ROOT], (data) => patchPages(data, (page) => patchList(page, id, value)));
-  patch(JEJU_MAIN_PLACES_QUERY_PREFIX, (data) => patchPages(data, (page) => patchJejuPage(page, id, value)));
+  patch([FOREIGN_PLACE_LIST_QUERY_ROOT], (data) =>
+    patchPages(data, (page) =>
+      Array.isArray(page) ? patchList(page, id, value) : patchPlacesPage(page, id, value),
+    ),
+  );
+  patch(JEJU_MAIN_PLACES_QUERY_PREFIX, (data) =>
+    patchPages(data, (page) => patchPlacesPage(page, id, value)),
+  );
   patch([FETCH_PRODUCT_QUERY_ROOT], (data) => patchProduct(data, id, value));
 }
 

@@ -4,13 +4,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import { PATH_PLACE_RECOMMEND_MODAL_PAGE } from '../app/routes';
 import { firebaseLog } from '../utils/actionLog';
 import type { Id } from './types';
-
-dayjs.extend(utc);
 
 export const RECOMMENDED_MODAL_NOT_SHOWING_KEY = '@RecommendedModalNotShowing';
 /** Written for "다음부터 추천받지 않을게요!": never again. */
@@ -24,9 +21,14 @@ export function saveRecommendModalNotShow(): Promise<void> {
   return AsyncStorage.setItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY, RECOMMEND_NOT_SHOW);
 }
 
-/** "오늘만 추천 끌게요!": the time of the choice, in UTC text. */
+/** "오늘만 추천 끌게요!": the time of the choice as an HTTP date ("Wed, 05 Mar 2025 01:02:03 GMT"). */
 export function saveRecommendModalOffForToday(now: Date = new Date()): Promise<void> {
-  return AsyncStorage.setItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY, dayjs(now).utc().format());
+  return AsyncStorage.setItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY, now.toUTCString());
+}
+
+/** An option switched off again: without this, "notShow" would stand for good behind two empty circles. */
+export function clearRecommendModalChoice(): Promise<void> {
+  return AsyncStorage.removeItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY);
 }
 
 /**
@@ -35,9 +37,24 @@ export function saveRecommendModalOffForToday(now: Date = new Date()): Promise<v
  */
 export function mayOpenRecommendModal(stored: string | null | undefined, now: Date = new Date()): boolean {
   if (!stored) return true;
-  const chosen = dayjs(stored);
+  const chosen = dayjs(parseHttpDate(stored) ?? stored);
   if (!chosen.isValid()) return false;
   return dayjs(now).diff(chosen, 'day') >= 1;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const HTTP_DATE = /^[A-Z][a-z]{2}, (\d{2}) ([A-Z][a-z]{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
+
+/** Read by hand: not every phone's engine parses this form with `Date`. */
+function parseHttpDate(text: string): Date | null {
+  const match = HTTP_DATE.exec(text);
+  if (!match) return null;
+  const month = MONTHS.indexOf(match[2]);
+  if (month < 0) return null;
+  const [, day, , year, hours, minutes, seconds] = match;
+  return new Date(
+    Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds)),
+  );
 }
 
 async function readChoice(): Promise<string | null> {

@@ -1,6 +1,7 @@
 /** The home feed's calls: init, rankings, refresh, the place grid, the push token and unlikes. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
@@ -243,7 +244,7 @@ export default async function homeFeedRoutes(app: FastifyInstance) {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const id = Number(request.params.id);
-    if (!seed.places.some((place) => place.id === id)) {
+    if (!seed.places.some((place) => place.id === id) && !abroadPlaces.some((place) => place.id === id)) {
       return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
     }
     likes.get(member.id)?.delete(id);

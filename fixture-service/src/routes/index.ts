@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import abroadRoutes from './abroad';
 import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
@@ -41,4 +42,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(placeReviewRoutes);
   await app.register(searchRoutes);
   await app.register(myPageRoutes);
+  await app.register(abroadRoutes);
 }

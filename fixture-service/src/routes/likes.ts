@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { abroadPlaces } from '../abroadPlaces';
 import { requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
@@ -34,7 +35,10 @@ const FOLDER_NAME_MAX = 15;
 const MEMO_MAX = 50;
 
 const seed = readSeed<LikesSeed>('likes');
-const places = readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places;
+const places = [
+  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places,
+  ...abroadPlaces,
+];
 
 let folders: Folder[] = [];
 let nextFolderId = 1;

@@ -1,6 +1,7 @@
 /** The place detail calls: each seeded place's full record and extra data, inquiries, and the pages they open. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
@@ -52,7 +53,8 @@ interface PlaceDetailSeed {
   kivipass_benefit: string;
 }
 
-const feed = readSeed<{ places: FeedPlace[] }>('homeFeed').places;
+// Abroad places open the same detail page.
+const feed: FeedPlace[] = [...readSeed<{ places: FeedPlace[] }>('homeFeed').places, ...abroadPlaces];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
 

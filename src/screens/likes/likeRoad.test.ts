@@ -189,7 +189,7 @@ describe('the recommend choice', () => {
     expect(await AsyncStorage.getItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY)).toBe('notShow');
     await saveRecommendModalOffForToday(NOW);
     const stored = await AsyncStorage.getItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY);
-    expect(stored).toBe('2026-12-30T03:00:00Z');
+    expect(stored).toBe('Wed, 30 Dec 2026 03:00:00 GMT');
     expect(mayOpenRecommendModal(stored, new Date(NOW.getTime() + 23 * 3_600_000))).toBe(false);
     expect(mayOpenRecommendModal(stored, new Date(NOW.getTime() + 24 * 3_600_000))).toBe(true);
   });

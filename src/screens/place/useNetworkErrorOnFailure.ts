@@ -1,0 +1,15 @@
+/** Opens the network-error page when a screen's query turns to failed, once per failure. */
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
+
+export function useNetworkErrorOnFailure(failed: boolean) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Only the step into failure opens it; redraws while failed would stack copies.
+  const wasFailed = useRef(false);
+  useEffect(() => {
+    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
+    wasFailed.current = failed;
+  }, [failed, navigation]);
+}
