@@ -31,7 +31,11 @@ const FOLDER_NAME_MAX = 15;
 const MEMO_MAX = 50;
 
 const seed = readSeed<LikesSeed>('likes');
-const places = readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places;
+// The Jeju list's places can be liked too.
+const places = [
+  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places,
+  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('jeju').places,
+];
 
 let folders: Folder[] = [];
 let nextFolderId = 1;

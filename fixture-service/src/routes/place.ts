@@ -50,7 +50,11 @@ interface PlaceDetailSeed {
   kivipass_benefit: string;
 }
 
-const feed = readSeed<{ places: FeedPlace[] }>('homeFeed').places;
+// The Jeju list's places open their pages too.
+const feed = [
+  ...readSeed<{ places: FeedPlace[] }>('homeFeed').places,
+  ...readSeed<{ places: FeedPlace[] }>('jeju').places,
+];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
 

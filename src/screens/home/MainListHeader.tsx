@@ -1,4 +1,5 @@
 /** The top of the home list: the category bar, then the sections of the selected category. */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
@@ -13,6 +14,8 @@ export interface MainListHeaderProps {
   refresh: MainRefresh;
   /** Opens the place filter sheet. */
   onOpenFilter: () => void;
+  /** The Jeju category's sections, drawn when it is selected. */
+  jejuSections?: ReactNode;
 }
 
 /** The all view's sections; the banner, TOP10, theme and review carousels join it from their feature. */
@@ -26,7 +29,13 @@ function MainAllSections({ refresh, onOpenFilter }: { refresh: MainRefresh; onOp
   );
 }
 
-export function MainListHeader({ categories, currentCategory, refresh, onOpenFilter }: MainListHeaderProps) {
+export function MainListHeader({
+  categories,
+  currentCategory,
+  refresh,
+  onOpenFilter,
+  jejuSections = null,
+}: MainListHeaderProps) {
   return (
     <View testID="main-list-header">
       <View style={styles.gap8} />
@@ -36,7 +45,9 @@ export function MainListHeader({ categories, currentCategory, refresh, onOpenFil
         <MainAllSections refresh={refresh} onOpenFilter={onOpenFilter} />
       ) : currentCategory !== JEJU_CATEGORY ? (
         <MainSelectCategoryTitle handlePresentModalPress={onOpenFilter} />
-      ) : null}
+      ) : (
+        jejuSections
+      )}
       <View style={styles.gap20} />
       {/* The grid's first row starts 8 points below the header. */}
       <View style={styles.gap8} />
