@@ -30,7 +30,8 @@ export function JejuMainSections({
   onPlacesTop,
 }: JejuMainSectionsProps) {
   const data = jeju.jejuMain.data;
-  // This block sits directly in the list header, so its top plus the title's top is the offset.
+  // This block sits directly in the list header, so its top plus the title's top is the offset. The
+  // title's top is the height of all above it: browsers report sizes, not moves, of laid-out boxes.
   const tops = useRef({ block: 0, title: 0 });
   const report = useCallback(() => onPlacesTop(tops.current.block + tops.current.title), [onPlacesTop]);
   const onBlockLayout = useCallback(
@@ -40,9 +41,9 @@ export function JejuMainSections({
     },
     [report],
   );
-  const onTitleLayout = useCallback(
+  const onAboveTitleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      tops.current.title = event.nativeEvent.layout.y;
+      tops.current.title = event.nativeEvent.layout.height;
       report();
     },
     [report],
@@ -50,30 +51,30 @@ export function JejuMainSections({
 
   return (
     <View onLayout={onBlockLayout} testID="jeju-sections">
-      <JejuMainFilter
-        bottomSheetRef={jeju.bottomSheetRef}
-        snapPoints={[jeju.snapPoint]}
-        filter={jeju.filter}
-        setFilter={jeju.setFilter}
-        setEnabled={jeju.setEnabled}
-        dismissBottomSheet={jeju.dismissBottomSheet}
-        scrollToPlaces={scrollToPlaces}
-        jejuMapState={jeju.jejuMapState}
-        setJejuMapState={jeju.setJejuMapState}
-      />
-      <View style={styles.gap10} />
-      <JejuMainNews navigation={navigation} notices={data?.notices} />
-      <View style={styles.band} />
-      <JejuMainOpenFilterButton presentBottomSheet={jeju.presentBottomSheet} />
-      <JejuMainReviews navigation={navigation} reviews={data?.reviews} />
-      <View style={styles.gap10} />
-      <JejuMainKivitalk navigation={navigation} kivitalks={data?.kivitalks} />
-      <View style={styles.gap20} />
-      <JejuMainBanner navigation={navigation} banners={data?.banners} />
-      <View style={styles.gap20} />
-      <View onLayout={onTitleLayout}>
-        <JejuFilterComp userFromAtom={userFromAtom} presentBottomSheet={jeju.presentBottomSheet} />
+      <View onLayout={onAboveTitleLayout}>
+        <JejuMainFilter
+          bottomSheetRef={jeju.bottomSheetRef}
+          snapPoints={[jeju.snapPoint]}
+          filter={jeju.filter}
+          setFilter={jeju.setFilter}
+          setEnabled={jeju.setEnabled}
+          dismissBottomSheet={jeju.dismissBottomSheet}
+          scrollToPlaces={scrollToPlaces}
+          jejuMapState={jeju.jejuMapState}
+          setJejuMapState={jeju.setJejuMapState}
+        />
+        <View style={styles.gap10} />
+        <JejuMainNews navigation={navigation} notices={data?.notices} />
+        <View style={styles.band} />
+        <JejuMainOpenFilterButton presentBottomSheet={jeju.presentBottomSheet} />
+        <JejuMainReviews navigation={navigation} reviews={data?.reviews} />
+        <View style={styles.gap10} />
+        <JejuMainKivitalk navigation={navigation} kivitalks={data?.kivitalks} />
+        <View style={styles.gap20} />
+        <JejuMainBanner navigation={navigation} banners={data?.banners} />
+        <View style={styles.gap20} />
       </View>
+      <JejuFilterComp userFromAtom={userFromAtom} presentBottomSheet={jeju.presentBottomSheet} />
     </View>
   );
 }

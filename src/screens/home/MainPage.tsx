@@ -8,7 +8,14 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import {
@@ -119,6 +126,12 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   const onPlacesTop = useCallback((offset: number) => {
     placesTop.current = offset;
   }, []);
+  // The Jeju grid's empty states fill the list, so the title block can come to the top before places arrive.
+  const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const scrollToPlace = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: placesTop.current, animated: true });
   }, []);
@@ -177,6 +190,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
       <MainHeader />
       <FlatList
         ref={listRef}
+        onLayout={onListLayout}
         data={shown}
         numColumns={columns}
         key={`grid-${columns}`}
@@ -211,6 +225,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
             isError={isError}
             onRetry={onRetry}
             onAddPlace={onAddPlace}
+            minHeight={isJeju ? listHeight : 0}
           />
         }
         initialNumToRender={20}
