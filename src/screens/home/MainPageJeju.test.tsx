@@ -308,14 +308,16 @@ describe('the Jeju banners', () => {
     expect(exposures()).toHaveLength(1);
   });
 
-  it('a tap opens an app link through the router, and a web address only logs the tap', async () => {
-    http.onGet(`${BASE}/api/v1/jeju/main`).reply(200, MAIN);
+  it('a tap opens an app link through the router; a web address or an unknown route only logs the tap', async () => {
+    const unknown = { id: 43, image: 'b3.svg', deeplink_url: 'kidvoy://NoSuchPage?id=1', title: '없는 곳' };
+    http.onGet(`${BASE}/api/v1/jeju/main`).reply(200, { ...MAIN, banners: [...MAIN.banners, unknown] });
     http.onGet(`${BASE}/api/v1/jeju/places`).reply(200, { places: [] });
     await openHome();
     await chooseJeju();
-    const [first, second] = await screen.findAllByTestId('jeju-banner');
+    const [first, second, third] = await screen.findAllByTestId('jeju-banner');
     const before = rootRoutes();
     fireEvent.press(second);
+    fireEvent.press(third);
     expect(rootRoutes()).toEqual(before);
     fireEvent.press(first);
     expect(rootRoutes().at(-1)).toEqual({ name: 'PlaceDetailPage', params: { placeId: 2001 } });
@@ -324,6 +326,6 @@ describe('the Jeju banners', () => {
         .named('kidvoyAction')
         .filter((event) => event.params?.actionName === '제주_메인_배너_클릭')
         .map((event) => event.params?.bannerId),
-    ).toEqual([42, 41]);
+    ).toEqual([42, 43, 41]);
   });
 });
