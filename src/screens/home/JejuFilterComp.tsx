@@ -5,6 +5,7 @@ import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import type { UserProfile } from '../../state/types';
+import { hasMemberId } from '../../state/userAtoms';
 
 export const GUEST_NAME = '게스트';
 
@@ -15,7 +16,7 @@ export interface JejuFilterCompProps {
 
 /** The member's nickname, or "게스트" while nobody is signed in. */
 export function greetingName(user: Pick<UserProfile, 'id' | 'nickname'>): string {
-  return user.id === null || user.id === undefined ? GUEST_NAME : user.nickname;
+  return hasMemberId(user) ? user.nickname : GUEST_NAME;
 }
 
 export function JejuFilterComp({ userFromAtom, presentBottomSheet }: JejuFilterCompProps) {

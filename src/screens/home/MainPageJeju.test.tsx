@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { FlatList } from 'react-native';
 
 import { apiClient, transportOf } from '../../api/apiClient';
+import { appConstants } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { positionList_atom, user_atom, userModel } from '../../state/userAtoms';
@@ -306,6 +307,30 @@ describe('the Jeju banners', () => {
     act(() => navigationRef.navigate('NoticeMain'));
     await advance(4800);
     expect(exposures()).toHaveLength(1);
+  });
+
+  it('a swipe logs the page it comes to rest on, not the pages it passes', async () => {
+    http.onGet(`${BASE}/api/v1/jeju/main`).reply(200, MAIN);
+    http.onGet(`${BASE}/api/v1/jeju/places`).reply(200, { places: [] });
+    await openHome();
+    await chooseJeju();
+    const list = await screen.findByTestId('jeju-banner-list');
+    const width = appConstants.screenWidth;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 300 },
+          contentSize: { width: width * 2, height: 300 },
+        },
+      });
+    scrollTo(width * 0.6);
+    expect(exposures()).toHaveLength(0);
+    scrollTo(width);
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+    expect(exposures().map((event) => event.params)).toEqual([
+      { actionName: '제주_배너_노출', user: 'not Login', title: '사진전' },
+    ]);
   });
 
   it('a tap opens an app link through the router; a web address or an unknown route only logs the tap', async () => {
