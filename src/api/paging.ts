@@ -1,5 +1,7 @@
 /** Paged lists: the first page from a path, every later one from the `next` the server returned. */
-import { apiClient, type ApiClient } from './apiClient';
+import { crashReporting } from '../platform';
+import { resolveAddress } from './address';
+import { apiClient, type ApiClient, BASE_URL } from './apiClient';
 import type { ApiResponse, RequestOptions } from './types';
 
 /** The service's paged answer (after key conversion). */
@@ -32,4 +34,26 @@ export function getPage<T>(
 export function nextPageParam(page: { next?: unknown } | null | undefined): string | undefined {
   const next = page?.next;
   return typeof next === 'string' && next !== '' ? next : undefined;
+}
+
+/**
+ * A page's `next` when it stays on the API origin (or is a path on it). The token and cookies go
+ * only there, and a page should never lead the list elsewhere: any other address ends the paging
+ * and is reported, with its origin only.
+ */
+export function apiOriginNext(next: string | null, baseUrl: string = BASE_URL): string | null {
+  if (next === null || next === '') return null;
+  if (resolveAddress(baseUrl, next).sameOrigin) return next;
+  crashReporting.captureMessage('a paged answer named a next page off the API origin', {
+    origin: originOf(next),
+  });
+  return null;
+}
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'unreadable';
+  }
 }

@@ -116,10 +116,16 @@ export function FloatingButton({
         style={[styles.button, { bottom, right }]}
         testID="floating-button"
       >
-        <Animated.View style={[styles.icon, closeIconStyle]} testID="floating-close-icon">
+        {/* The turned icons are drawing only: a browser hit-tests an edge-on face as stretched far
+            above the button, so they must not take taps meant for the list under them. */}
+        <Animated.View
+          style={[styles.icon, closeIconStyle]}
+          pointerEvents="none"
+          testID="floating-close-icon"
+        >
           <SvgIcon type="floatingCloseButton" width={BUTTON} height={BUTTON} />
         </Animated.View>
-        <Animated.View style={[styles.icon, openIconStyle]} testID="floating-open-icon">
+        <Animated.View style={[styles.icon, openIconStyle]} pointerEvents="none" testID="floating-open-icon">
           <SvgIcon type="floatingButton" width={BUTTON} height={BUTTON} />
         </Animated.View>
       </Pressable>

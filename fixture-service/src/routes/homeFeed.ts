@@ -56,6 +56,8 @@ interface HomeSeed {
 export const PLACE_PAGE_SIZE = 20;
 
 const seed = readSeed<HomeSeed>('homeFeed');
+/** Places of the Jeju list, which can be unliked too. */
+const jejuPlaceIds = new Set(readSeed<{ places: { id: number }[] }>('jeju').places.map((place) => place.id));
 const regionNames = new Map(
   readSeed<{ top_regions: { id: number; name: string }[] }>('regions').top_regions.map((region) => [
     region.id,
@@ -244,7 +246,11 @@ export default async function homeFeedRoutes(app: FastifyInstance) {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const id = Number(request.params.id);
-    if (!seed.places.some((place) => place.id === id) && !abroadPlaces.some((place) => place.id === id)) {
+    if (
+      !seed.places.some((place) => place.id === id) &&
+      !abroadPlaces.some((place) => place.id === id) &&
+      !jejuPlaceIds.has(id)
+    ) {
       return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
     }
     likes.get(member.id)?.delete(id);

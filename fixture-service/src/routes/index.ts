@@ -6,6 +6,7 @@ import appRoutes from './app';
 import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
+import jejuRoutes from './jeju';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import myPageRoutes from './mypage';
@@ -27,6 +28,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(accountRoutes);
   await app.register(homeRoutes);
   await app.register(homeFeedRoutes);
+  await app.register(jejuRoutes);
   await app.register(kitRoutes);
   await app.register(likesRoutes);
   await app.register(notificationRoutes);

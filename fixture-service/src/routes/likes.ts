@@ -35,9 +35,11 @@ const FOLDER_NAME_MAX = 15;
 const MEMO_MAX = 50;
 
 const seed = readSeed<LikesSeed>('likes');
+// Abroad and Jeju places can be liked too.
 const places = [
   ...readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places,
   ...abroadPlaces,
+  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('jeju').places,
 ];
 
 let folders: Folder[] = [];

@@ -53,8 +53,12 @@ interface PlaceDetailSeed {
   kivipass_benefit: string;
 }
 
-// Abroad places open the same detail page.
-const feed: FeedPlace[] = [...readSeed<{ places: FeedPlace[] }>('homeFeed').places, ...abroadPlaces];
+// Abroad and Jeju places open the same detail page.
+const feed: FeedPlace[] = [
+  ...readSeed<{ places: FeedPlace[] }>('homeFeed').places,
+  ...readSeed<{ places: FeedPlace[] }>('jeju').places,
+  ...abroadPlaces,
+];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
 

@@ -1,4 +1,5 @@
 /** The top of the home list: the category bar, then the sections of the selected category. */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
@@ -19,6 +20,8 @@ export interface MainListHeaderProps {
   refresh: MainRefresh;
   /** Opens the place filter sheet. */
   onOpenFilter: () => void;
+  /** The Jeju category's sections, drawn when it is selected. */
+  jejuSections?: ReactNode;
 }
 
 interface MainAllSectionsProps {
@@ -59,6 +62,7 @@ export function MainListHeader({
   currentCategory,
   refresh,
   onOpenFilter,
+  jejuSections = null,
 }: MainListHeaderProps) {
   return (
     <View testID="main-list-header">
@@ -69,7 +73,9 @@ export function MainListHeader({
         <MainAllSections ads={ads} ranking={ranking} refresh={refresh} onOpenFilter={onOpenFilter} />
       ) : currentCategory !== JEJU_CATEGORY ? (
         <MainSelectCategoryTitle handlePresentModalPress={onOpenFilter} />
-      ) : null}
+      ) : (
+        jejuSections
+      )}
       <View style={styles.gap20} />
       {/* The grid's first row starts 8 points below the header. */}
       <View style={styles.gap8} />

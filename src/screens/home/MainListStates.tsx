@@ -40,9 +40,30 @@ export interface MainListEmptyProps {
   isError: boolean;
   onRetry: () => void;
   onAddPlace: () => void;
+  /** Room the block takes at least, so the list can bring the header's foot to its top. */
+  minHeight?: number;
 }
 
-export function MainListEmpty({ isFetching, isError, onRetry, onAddPlace }: MainListEmptyProps) {
+export function MainListEmpty({
+  isFetching,
+  isError,
+  onRetry,
+  onAddPlace,
+  minHeight = 0,
+}: MainListEmptyProps) {
+  return (
+    <View style={{ minHeight }}>
+      <MainListEmptyBody
+        isFetching={isFetching}
+        isError={isError}
+        onRetry={onRetry}
+        onAddPlace={onAddPlace}
+      />
+    </View>
+  );
+}
+
+function MainListEmptyBody({ isFetching, isError, onRetry, onAddPlace }: MainListEmptyProps) {
   if (isFetching) {
     return (
       <View style={styles.spinner300} testID="main-grid-spinner">

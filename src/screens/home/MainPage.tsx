@@ -7,8 +7,15 @@ import {
   useScrollToTop,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import {
@@ -20,10 +27,12 @@ import {
 import { FloatingButton } from '../../components/FloatingButton';
 import { MainPlaceItem } from '../../components/MainPlaceItem';
 import { deviceInfo } from '../../platform';
-import { ALL_CATEGORY, useMainState } from '../../state/homeAtoms';
+import { ALL_CATEGORY, JEJU_CATEGORY, useMainState } from '../../state/homeAtoms';
 import { usePositionFromAtom, useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { useAddLikePlace } from '../likes/useAddLikePlace';
+import { jejuGridPlaces } from './jejuMain';
+import { JejuMainSections } from './JejuMainSections';
 import { useMainFloatingArr } from './mainFloatingMenu';
 import { MainHeader } from './MainHeader';
 import { MainListHeader } from './MainListHeader';
@@ -39,6 +48,7 @@ import {
 } from './queries';
 import type { PlaceSummary } from './types';
 import { usePopupGate, usePostFcmToken } from './useMainEffects';
+import { useJejuMain } from './useJejuMain';
 import { useSettledPosition } from './useSettledPosition';
 
 export const REFRESH_SPINNER_MS = 1000;
@@ -82,11 +92,25 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   usePopupGate(init.popup, init.exceptedUrls, params.hidePopup);
   usePostFcmToken(userFromAtom.id);
 
-  const hasNextPage = places.hasNextPage;
-  const shown = useMemo(
-    () => gridPlaces(places.data?.pages ?? [], columns, hasNextPage),
-    [columns, hasNextPage, places.data?.pages],
+  const jeju = useJejuMain();
+  const isJeju = currentCategory === JEJU_CATEGORY;
+  const { setEnabled: setJejuEnabled } = jeju;
+  useEffect(() => {
+    if (isJeju) setJejuEnabled(true);
+  }, [isJeju, setJejuEnabled]);
+
+  // In the Jeju category the grid, its paging and its states follow the Jeju places.
+  const grid = isJeju ? jeju.jejuMainPlaces : places;
+  const hasNextPage = grid.hasNextPage;
+  const homeShown = useMemo(
+    () => gridPlaces(places.data?.pages ?? [], columns, places.hasNextPage),
+    [columns, places.hasNextPage, places.data?.pages],
   );
+  const jejuShown = useMemo(
+    () => jejuGridPlaces(jeju.jejuMainPlaces.data?.pages),
+    [jeju.jejuMainPlaces.data?.pages],
+  );
+  const shown: PlaceSummary[] = isJeju ? jejuShown : homeShown;
 
   const listRef = useRef<FlatList<PlaceSummary>>(null);
   // The home tab pressed while the feed shows: back to the top and to all places.
@@ -98,6 +122,20 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   });
   useScrollToTop(scrollTarget);
 
+  const placesTop = useRef(0);
+  const onPlacesTop = useCallback((offset: number) => {
+    placesTop.current = offset;
+  }, []);
+  // The Jeju grid's empty states fill the list, so the title block can come to the top before places arrive.
+  const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const scrollToPlace = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: placesTop.current, animated: true });
+  }, []);
+
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -107,10 +145,10 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
 
   const onPressPlace = useCallback(
     (place: PlaceSummary) => {
-      kidvoyActionHook('메인_장소_클릭', { placeId: place.id });
+      kidvoyActionHook(isJeju ? '제주도_메인_장소_클릭' : '메인_장소_클릭', { placeId: place.id });
       navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId: place.id, thumbnail: place.thumbnail });
     },
-    [kidvoyActionHook, navigation],
+    [isJeju, kidvoyActionHook, navigation],
   );
   const onPressLike = useCallback(
     (place: PlaceSummary, hasLiked: boolean) => {
@@ -130,13 +168,15 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
     [cardWidth, currentCategory, kidvoyActionHook, onPressLike, onPressPlace],
   );
 
-  const { fetchNextPage, isFetching, isError } = places;
+  const { fetchNextPage, isFetching, isError, isFetchingNextPage } = grid;
   const onMore = useCallback(() => {
-    if (!places.isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, places.isFetchingNextPage]);
+    if (!isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, isFetchingNextPage]);
+  const { refetch: refetchJejuPlaces } = jeju.jejuMainPlaces;
   const onRetry = useCallback(() => {
-    void client.invalidateQueries({ queryKey: [MAIN_PLACE_KEY_ROOT] });
-  }, [client]);
+    if (isJeju) void refetchJejuPlaces();
+    else void client.invalidateQueries({ queryKey: [MAIN_PLACE_KEY_ROOT] });
+  }, [client, isJeju, refetchJejuPlaces]);
   const onAddPlace = useCallback(() => {
     if (hasLogin) navigation.navigate(PATH_MY_INQUIRY, { category: '장소추가문의', content: '' });
     else navigation.navigate(PATH_LOGIN_INDUCTION_PAGE);
@@ -150,6 +190,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
       <MainHeader />
       <FlatList
         ref={listRef}
+        onLayout={onListLayout}
         data={shown}
         numColumns={columns}
         key={`grid-${columns}`}
@@ -164,6 +205,17 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
             currentCategory={currentCategory}
             refresh={refresh}
             onOpenFilter={onOpenFilter}
+            jejuSections={
+              isJeju ? (
+                <JejuMainSections
+                  jeju={jeju}
+                  navigation={navigation}
+                  userFromAtom={userFromAtom}
+                  scrollToPlaces={scrollToPlace}
+                  onPlacesTop={onPlacesTop}
+                />
+              ) : null
+            }
           />
         }
         ListFooterComponent={
@@ -171,10 +223,11 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         }
         ListEmptyComponent={
           <MainListEmpty
-            isFetching={isFetching || position === null}
+            isFetching={isFetching || (!isJeju && position === null)}
             isError={isError}
             onRetry={onRetry}
             onAddPlace={onAddPlace}
+            minHeight={isJeju ? listHeight : 0}
           />
         }
         initialNumToRender={20}

@@ -1,0 +1,63 @@
+import { jejuGridPlaces, noticeDate, toJejuMain, toJejuPlacesPage } from './jejuMain';
+
+describe('noticeDate', () => {
+  it.each([
+    ['2026-03-15', '03.15'],
+    ['2026-3-5', '03.05'],
+    // The service's day, whatever the device's zone.
+    ['2026-12-31T23:30:00+09:00', '12.31'],
+    ['2026.01.02', '01.02'],
+    ['어제', '어제'],
+    ['', ''],
+  ])('%j reads %j', (date, shown) => {
+    expect(noticeDate(date)).toBe(shown);
+  });
+});
+
+describe('the Jeju main answer', () => {
+  it('keeps the lists it got, drops records it cannot show, and leaves missing lists absent', () => {
+    const main = toJejuMain({
+      notices: [{ date: '2026-03-15', category: '공지', content: '주차 안내' }, 'stray'],
+      reviews: [{ id: 131, image: 'a.png', place: { name: '숲', address: '애월' } }, { image: 'no-id.png' }],
+      kivitalks: [{ id: 301, category: '숙소', content: '추천해주세요', numComments: 'many' }],
+    });
+    expect(main).toEqual({
+      notices: [{ date: '2026-03-15', category: '공지', content: '주차 안내' }],
+      reviews: [{ id: 131, image: 'a.png', place: { name: '숲', address: '애월' } }],
+      kivitalks: [{ id: 301, category: '숙소', content: '추천해주세요', numComments: 0 }],
+      banners: undefined,
+    });
+  });
+
+  it.each([null, [], 'error', { message: '오류' }])('%j carries no list at all', (body) => {
+    expect(Object.values(toJejuMain(body)).filter(Boolean)).toEqual([]);
+  });
+});
+
+describe('the Jeju places', () => {
+  it('a page without places adds none and ends; its next is kept as sent', () => {
+    expect(toJejuPlacesPage({ next: 'http://x/y?page=2' })).toEqual({
+      places: [],
+      next: 'http://x/y?page=2',
+    });
+    expect(toJejuPlacesPage(null)).toEqual({ places: [], next: null });
+  });
+
+  it('joins every page uncut and hands the card its score and likes under the card names', () => {
+    const place = (id: number) => ({
+      id,
+      name: `${id}`,
+      address: '',
+      hasLiked: false,
+      star: 4.5,
+      numLiked: id,
+    });
+    const pages = [
+      { places: [1, 2, 3, 4, 5].map(place), next: 'n' },
+      { places: [6, 7].map(place), next: null },
+    ];
+    const shown = jejuGridPlaces(pages);
+    expect(shown.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(shown[6]).toMatchObject({ score: 4.5, likersCount: 7, star: 4.5, numLiked: 7 });
+  });
+});
