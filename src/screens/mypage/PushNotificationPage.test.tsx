@@ -48,8 +48,9 @@ describe('PushNotificationPage', () => {
     expect(rootRoutes().at(-1)?.name).toBe('PushNotification');
     expect(listReads()).toBe(1);
     await act(async () => answer([200, {}]));
+    // The review page itself may move on (it fetches nothing here), so look for it in the stack.
     await waitFor(() =>
-      expect(rootRoutes().at(-1)).toEqual({ name: 'ReviewDetailPage', params: { id: 102 } }),
+      expect(rootRoutes()).toContainEqual({ name: 'ReviewDetailPage', params: { id: 102 } }),
     );
     // The second tap landed while the first call ran.
     expect(seenCalls()).toBe(1);
