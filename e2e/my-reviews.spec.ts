@@ -16,10 +16,10 @@ test('the member pages through 23 reviews and opens one without a photo', async 
   await scrollUntilVisible(page, grid, page.getByTestId('my-review-124'));
   const photoless = page.getByTestId('my-review-124');
   await scrollUntilVisible(page, grid, photoless.getByText('코엑스 아기상어 수족관'));
+  const detail = page.waitForRequest((request) => /\/api\/v1\/reviews\/124$/.test(request.url()));
   await photoless.click();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage').getByTestId('placeholder-params')).toHaveText(
-    '{"id":124}',
-  );
+  await expect(page.getByTestId('review-detail-page')).toBeVisible();
+  await detail;
 });
 
 test('a member without reviews is pointed to the place search', async ({ page, fixture: _f }) => {

@@ -87,9 +87,9 @@ test('a member likes a tile through the folder sheet, closes one unsaved, and un
   await expectLiked(page, NAMSAN.id, true);
   expect(await count(page, '장소상세_추천장소_찜_등록')).toBe(1);
   // The recommendations open above the page after a like.
-  const recommend = page.getByTestId('placeholder-PlaceRecommendModalPage');
-  await expect(recommend).toBeVisible();
-  await recommend.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('place-recommend-sheet')).toBeVisible();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 
   // Unliking: one call, also when the heart is tapped again while it is on its way.
   let release = () => {};

@@ -17,13 +17,13 @@ test('an unseen item is marked seen before its screen opens, and reads seen on t
 
   const seen = page.waitForResponse((response) => response.url().endsWith('/v1/me/notifications/302/seen'));
   await item.click();
-  await expect(page.getByTestId('placeholder-ReviewDetailPage')).toHaveCount(0);
+  await expect(page.getByTestId('review-detail-page')).toHaveCount(0);
+  const detail = page.waitForRequest((request) => /\/api\/v1\/reviews\/102$/.test(request.url()));
   release();
   expect((await seen).status()).toBe(200);
-  await expect(page.getByTestId('placeholder-ReviewDetailPage').getByTestId('placeholder-params')).toHaveText(
-    '{"id":102}',
-  );
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('review-detail-page')).toBeVisible();
+  await detail;
+  await page.getByTestId('review-detail-page').getByTestId('header-back').click();
   await expect(page.getByTestId('push-item-302')).toBeVisible();
   await expect(page.getByTestId('push-item-302').getByTestId('red-dot')).toHaveCount(0);
 });
