@@ -37,6 +37,8 @@ import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
 import { SearchResultPage } from '../screens/place/SearchResultPage';
+import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
+import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -70,6 +72,8 @@ import {
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SEARCH_RESULT_PAGE,
+  PATH_REVIEW_PLACE_SEARCH,
+  PATH_REVIEW_WRITE_PAGE,
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
@@ -131,6 +135,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
   [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
   [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
+  [PATH_REVIEW_PLACE_SEARCH]: ReviewPlaceSearch,
+  [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

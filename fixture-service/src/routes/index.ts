@@ -14,6 +14,7 @@ import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
+import reviewWriteRoutes from './reviewWrite';
 import searchRoutes from './search';
 import uploadRoutes from './upload';
 
@@ -34,5 +35,6 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
+  await app.register(reviewWriteRoutes);
   await app.register(searchRoutes);
 }
