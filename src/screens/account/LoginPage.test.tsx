@@ -72,10 +72,13 @@ describe('e-mail sign-in', () => {
     expect(apiClient.getAuthorization()).toBe('Bearer at-9');
     expect(store.get(user_atom)).toMatchObject({ id: 1, phoneNumber: '01012345678' });
     expect(scripted.services.haptics()).toEqual(['success']);
-    expect(scripted.analytics.events().map((event) => event.name)).toEqual([
-      'email_logic_try_login_with_email',
-      'login_with_Email',
-    ]);
+    // The home that opens logs its own actions ("kidvoyAction"); the sign-in's events are these.
+    expect(
+      scripted.analytics
+        .events()
+        .map((event) => event.name)
+        .filter((name) => name !== 'kidvoyAction'),
+    ).toEqual(['email_logic_try_login_with_email', 'login_with_Email']);
   });
 
   it.each([
