@@ -122,6 +122,7 @@ export default async function reviewCommentRoutes(app: FastifyInstance) {
     const thread = threadOf(request.params.id);
     if (!thread) return reply.code(404).send({ message: '리뷰를 찾을 수 없습니다.' });
     const origin = originOf(request);
+    const member = memberOf(request);
     const { review } = thread;
     const star = typeof review.star === 'number' ? Math.min(5, Math.max(1, Math.round(review.star))) : 3;
     const isExternal = external.has(review.id);
@@ -132,8 +133,9 @@ export default async function reviewCommentRoutes(app: FastifyInstance) {
         access_star: star,
         satisfy_star: star,
         is_information_use_agreed: true,
-        ...reviewOnWire(review, memberOf(request)?.id ?? null, origin),
+        ...reviewOnWire(review, member?.id ?? null, origin),
         is_external_review: isExternal,
+        is_mine: member?.id === review.user?.id,
         comments: isExternal ? [] : withOrigin(thread.comments, origin),
       },
     };
