@@ -5,6 +5,7 @@ import appRoutes from './app';
 import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
+import jejuBoardRoutes from './jejuBoard';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import notificationRoutes from './notifications';
@@ -32,6 +33,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(passRoutes);
   await app.register(orderRoutes);
   await app.register(boardRoutes);
+  await app.register(jejuBoardRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
