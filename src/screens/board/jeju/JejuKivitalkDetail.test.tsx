@@ -92,7 +92,7 @@ async function pick(row: string) {
 const actions = () => scripted.analytics.named('kidvoyAction').map((event) => event.params?.actionName);
 
 describe('the page', () => {
-  it('shows only the header while loading, then the post, its places, comments and the empty-post form', async () => {
+  it('shows only the header while loading, then the post, its places and its thread', async () => {
     let answer: (value: [number, object]) => void = () => {};
     http.onGet(DETAIL).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     const view = renderRoot({ initialRouteName: BASE_ROUTE });
@@ -111,11 +111,21 @@ describe('the page', () => {
     expect(rootRoutes().at(-1)).toEqual({ name: 'PlaceDetailPage', params: { placeId: 1401 } });
   });
 
-  it('an answer without a post shows the input and no comments; a failed one opens the error page once', async () => {
-    await openPost({ detail: { post: { id: 401, content: '아이랑 갈 식당 있을까요?', comments: [] } } });
+  it('a post without comments says so; an answer without a post shows the input alone', async () => {
+    await openPost({ detail: wirePost({ comments: [] }) });
     expect(screen.getByText('댓글이 아직 없습니다 😭')).toBeTruthy();
+    expect(screen.getByText('첫 댓글의 주인공이 되어주세요!')).toBeTruthy();
 
     http.reset();
+    http.onGet(DETAIL).reply(200, {});
+    renderRoot({ initialRouteName: BASE_ROUTE });
+    await act(async () => navigationRef.navigate('JejuKivitalkDetail', { id: 401 }));
+    await screen.findByLabelText('댓글 입력');
+    expect(screen.queryByTestId('jeju-post-401')).toBeNull();
+    expect(screen.queryByTestId('jeju-comment-list')).toBeNull();
+  });
+
+  it('a failed load opens the error page once', async () => {
     http.onGet(DETAIL).reply(500, {});
     renderRoot({ initialRouteName: BASE_ROUTE });
     await act(async () => navigationRef.navigate('JejuKivitalkDetail', { id: 401 }));
@@ -226,15 +236,24 @@ describe('sending', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('a refusal keeps the text and frees the next send', async () => {
-    http.onPost(/comments$/).replyOnce(500, {});
+  it.each([
+    [
+      'a refusal',
+      (h: typeof http) => h.onPost(/comments$/).replyOnce(500, {}),
+      ['등록 실패', '댓글 등록에 실패하였습니다.'],
+    ],
+    [
+      'no answer',
+      (h: typeof http) => h.onPost(/comments$/).networkErrorOnce(),
+      ['에러', '잠시 후에 다시 시도해주세요'],
+    ],
+  ])('%s keeps the text and frees the next send', async (_case, fail, [title, message]) => {
+    fail(http);
     http.onPost(/comments$/).reply(201, {});
     await openPost();
     fireEvent.changeText(field(), '남길 글');
     send();
-    await waitFor(() =>
-      expect(lastAlert()).toMatchObject({ title: '등록 실패', message: '댓글 등록에 실패하였습니다.' }),
-    );
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title, message }));
     expect(field().props.value).toBe('남길 글');
     send();
     await waitFor(() => expect(sent()).toHaveLength(2));

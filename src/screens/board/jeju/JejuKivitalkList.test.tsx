@@ -46,7 +46,7 @@ const FIRST = /api\/v1\/jeju\/posts$/;
 const listGets = () => http.history.get.map((call) => call.url);
 
 async function openList(pages: object[] = [{ posts: [wirePost(401)], next: null }], member = true) {
-  http.onGet(FIRST).replyOnce(200, pages[0]);
+  http.onGet(FIRST).reply(200, pages[0]);
   pages
     .slice(1)
     .forEach((page, index) => http.onGet(index === 0 ? NEXT : `${NEXT}${index}`).reply(200, page));
