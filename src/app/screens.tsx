@@ -33,6 +33,8 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
+import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
@@ -72,6 +74,8 @@ import {
   PATH_LIKED_FOLDER_LIST_PAGE,
   PATH_LOGIN_PAGE,
   PATH_KIVITALK_DETAIL_PAGE,
+  PATH_JEJU_KIVITALK_DETAIL,
+  PATH_JEJU_KIVITALK_LIST,
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_PROFILE,
@@ -146,6 +150,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
+  [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,

@@ -1,6 +1,9 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+/** The field's handle (focus, blur), for callers that may not import the raw input. */
+export type AppTextInputHandle = TextInput;
+
 export interface AppTextInputProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }

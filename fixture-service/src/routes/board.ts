@@ -5,7 +5,7 @@ import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { clapTotal } from './kit';
 
-interface SeedComment {
+export interface SeedComment {
   id: number;
   minutes_ago: number;
   content?: string;
@@ -14,7 +14,7 @@ interface SeedComment {
   [field: string]: unknown;
 }
 
-interface SeedPost {
+export interface SeedPost {
   id: number;
   minutes_ago: number;
   user: { id: number };
@@ -25,23 +25,38 @@ interface SeedPost {
 const PAGE_SIZE = 5;
 
 let posts: SeedPost[] = [];
-let nextCommentId = 1;
+/** Boards that share this board's ids and its comment routes (the Jeju board). */
+const sharedBoards: (() => SeedPost[])[] = [];
+export function shareCommentRoutes(postsOf: () => SeedPost[]) {
+  sharedBoards.push(postsOf);
+}
+const everyPost = () => [...posts, ...sharedBoards.flatMap((postsOf) => postsOf())];
+
+// Counted on first use, once every board has seeded.
+let nextCommentId: number | null = null;
 onReset(() => {
   posts = readSeed<{ kivitalks: SeedPost[] }>('kivitalks').kivitalks;
-  const ids = posts.flatMap((post) =>
-    post.post_comments.flatMap((comment) => [
-      comment.id,
-      ...(comment.post_comment_replies ?? []).map((reply) => reply.id),
-    ]),
-  );
-  nextCommentId = Math.max(0, ...ids) + 1;
+  nextCommentId = null;
 });
+function takeCommentId(): number {
+  if (nextCommentId === null) {
+    const ids = everyPost().flatMap((post) =>
+      post.post_comments.flatMap((comment) => [
+        comment.id,
+        ...(comment.post_comment_replies ?? []).map((reply) => reply.id),
+      ]),
+    );
+    nextCommentId = Math.max(0, ...ids) + 1;
+  }
+  return nextCommentId++;
+}
 
 const REPORT_REASONS = [0, 1, 2, 3, 4];
 const NOT_FOUND = { message: '게시물을 찾을 수 없습니다.' };
 const FORBIDDEN = { message: '권한이 없습니다.' };
 
 const postById = (id: string) => posts.find((post) => String(post.id) === id);
+const threadById = (id: string) => everyPost().find((post) => String(post.id) === id);
 
 function authorOf(member: { id: number; nickname: string; profile_character: string }) {
   return { id: member.id, nickname: member.nickname, profile_image: member.profile_character || null };
@@ -54,7 +69,7 @@ function contentOf(body: unknown): string | null {
 
 /** The comment or reply addressed by the path, with the list that holds it. */
 function findComment(params: { id: string; commentId: string; replyId?: string }) {
-  const post = postById(params.id);
+  const post = threadById(params.id);
   const comment = post?.post_comments.find((entry) => String(entry.id) === params.commentId);
   if (!post || !comment) return null;
   if (params.replyId === undefined) return { post, entry: comment, list: post.post_comments };
@@ -189,12 +204,12 @@ export default async function boardRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const member = requireMember(request, reply);
       if (!member) return reply;
-      const post = postById(request.params.id);
+      const post = threadById(request.params.id);
       if (!post) return reply.code(404).send(NOT_FOUND);
       const content = contentOf(request.body);
       if (content === null) return reply.code(400).send({ message: '내용을 입력해주세요.' });
       const comment: SeedComment = {
-        id: nextCommentId++,
+        id: takeCommentId(),
         user: authorOf(member),
         content,
         minutes_ago: 0,
@@ -215,7 +230,7 @@ export default async function boardRoutes(app: FastifyInstance) {
       const content = contentOf(request.body);
       if (content === null) return reply.code(400).send({ message: '내용을 입력해주세요.' });
       const answer: SeedComment = {
-        id: nextCommentId++,
+        id: takeCommentId(),
         user: authorOf(member),
         content,
         minutes_ago: 0,

@@ -7,6 +7,7 @@ import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
+import jejuBoardRoutes from './jejuBoard';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import myPageRoutes from './mypage';
@@ -38,6 +39,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(passRoutes);
   await app.register(orderRoutes);
   await app.register(boardRoutes);
+  await app.register(jejuBoardRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);

@@ -59,6 +59,8 @@ const feed: FeedPlace[] = [
   ...readSeed<{ places: FeedPlace[] }>('jeju').places,
   ...abroadPlaces,
 ];
+// The Jeju board's places open their pages too; they stay out of the feed's nearby lists.
+const pages = [...feed, ...readSeed<{ places: FeedPlace[] }>('jejuBoard').places];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
 
@@ -124,7 +126,7 @@ export function detailOf(place: FeedPlace, liked: boolean) {
 }
 
 function placeOf(request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply): FeedPlace | null {
-  const place = feed.find((entry) => String(entry.id) === request.params.id);
+  const place = pages.find((entry) => String(entry.id) === request.params.id);
   if (!place) void reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
   return place ?? null;
 }

@@ -17,7 +17,11 @@ interface GoogleSeed {
 }
 
 const google = readSeed<{ google_reviews: Record<string, GoogleSeed[]> }>('placeReviews').google_reviews;
-const places = new Set(readSeed<{ places: { id: number }[] }>('homeFeed').places.map((place) => place.id));
+const places = new Set(
+  ['homeFeed', 'jejuBoard'].flatMap((seed) =>
+    readSeed<{ places: { id: number }[] }>(seed).places.map((place) => place.id),
+  ),
+);
 const HOUR_MS = 60 * 60 * 1000;
 
 export default async function placeReviewRoutes(app: FastifyInstance) {

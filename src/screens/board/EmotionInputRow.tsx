@@ -1,5 +1,5 @@
 /** The comment input's parts: the emoji row, the field with its send button, and the reply banner. */
-import { useEffect } from 'react';
+import { type Ref, useEffect } from 'react';
 import {
   type NativeSyntheticEvent,
   Pressable,
@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appConstants } from '../../app/constants';
-import { AppTextInput } from '../../components/AppTextInput';
+import { AppTextInput, type AppTextInputHandle } from '../../components/AppTextInput';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { deviceInfo } from '../../platform';
@@ -39,6 +39,8 @@ export interface PureTextInputProps {
   onChangeText: (text: string) => void;
   onSelectChange: (selection: Selection) => void;
   postComment: () => void;
+  /** For a page that gives the field the focus. */
+  inputRef?: Ref<AppTextInputHandle>;
 }
 
 const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -48,6 +50,7 @@ export function PureTextInput({
   onChangeText,
   onSelectChange,
   postComment,
+  inputRef,
 }: PureTextInputProps) {
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
     onSelectChange(event.nativeEvent.selection);
@@ -55,6 +58,7 @@ export function PureTextInput({
     <View style={styles.inputRow}>
       <View style={styles.field}>
         <AppTextInput
+          ref={inputRef}
           accessibilityLabel="댓글 입력"
           multiline
           placeholder={COMMENT_PLACEHOLDER}

@@ -1,9 +1,10 @@
 /** The comment input under a review: the reply or edit banner, the board's emoji row and its text field. */
-import { useEffect } from 'react';
+import { type Ref, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { appConstants } from '../../app/constants';
+import type { AppTextInputHandle } from '../../components/AppTextInput';
 import { ScalableText } from '../../components/ScalableText';
 import type { Selection } from '../board/commentInput';
 import { EmotionInputRow, PureTextInput } from '../board/KivitalkDetailPage';
@@ -46,6 +47,7 @@ export interface ReviewDetailCommentInputProps {
   onSelectChange: (selection: Selection) => void;
   addEmotion: (emoji: string) => void;
   sendComment: () => void;
+  inputRef?: Ref<AppTextInputHandle>;
 }
 
 export function ReviewDetailCommentInput({
@@ -56,6 +58,7 @@ export function ReviewDetailCommentInput({
   onSelectChange,
   addEmotion,
   sendComment,
+  inputRef,
 }: ReviewDetailCommentInputProps) {
   return (
     <>
@@ -69,6 +72,7 @@ export function ReviewDetailCommentInput({
         onChangeText={setText}
         onSelectChange={onSelectChange}
         postComment={sendComment}
+        inputRef={inputRef}
       />
     </>
   );

@@ -145,7 +145,7 @@ export interface HidingLists {
 }
 
 /** Blocked or reported authors and blocked contents drop out; a hidden comment takes its replies. */
-export function shownComments(comments: readonly ReviewComment[], lists: HidingLists): ReviewComment[] {
+export function shownComments<C extends ReviewComment>(comments: readonly C[], lists: HidingLists): C[] {
   const hidden = (entry: ReviewReply) => {
     const author = entry.user.id;
     if (author !== null && (lists.isKivitalkBlocked(author) || lists.reported.includes(author))) return true;

@@ -1,0 +1,253 @@
+/** The Jeju post page's state: the post, the comment being written, its target, and the comment calls. */
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '../../../api/apiClient';
+import type { ApiResponse } from '../../../api/types';
+import type { AppTextInputHandle } from '../../../components/AppTextInput';
+import { systemAlert } from '../../../platform';
+import type { Id } from '../../../state/types';
+import { hasMemberId, user_atom } from '../../../state/userAtoms';
+import { useKidvoyAction } from '../../../utils/actionLog';
+import type { Selection } from '../commentInput';
+import { type CommentTarget, NO_TARGET } from '../../review/reviewComments';
+import { COMMENT_TEXTS } from '../../review/texts';
+import { hadNoAnswer, onEditAfterResponse, POST_ALERT_DELAY_MS } from '../../review/useReviewDetailPage';
+import { jejuCommentPath, jejuCommentsPath, jejuReplyPath } from './jejuBoard';
+import { jejuKivitalkDetailKey, jejuPostIdOf, useJejuKivitalkDetailQuery } from './queries';
+
+export const GUEST_COMMENT_TITLE = '로그인 후에 가능합니다.';
+export const JEJU_COMMENT_ACTIONS = {
+  comment: '리뷰자세히보기_댓글',
+  reply: '리뷰자세히보기_대댓글',
+} as const;
+
+const START: Selection = { start: 0, end: 0 };
+
+interface CommentCall {
+  method: 'post' | 'patch' | 'delete';
+  path: string;
+  body?: { content: string };
+}
+
+/** One kind of comment call: whatever its outcome, the post is fetched again. */
+function useCommentCall(postId: Id, onAnswer: (answer: ApiResponse) => void) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (call: CommentCall) =>
+      call.method === 'delete' ? apiClient.delete(call.path) : apiClient[call.method](call.path, call.body),
+    onSuccess: (answer: ApiResponse) => {
+      if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
+      else onAnswer(answer);
+    },
+    onSettled: () => client.invalidateQueries({ queryKey: jejuKivitalkDetailKey(postId) }),
+  });
+}
+
+/** A call that ignores a repeat while the same call runs (a double tap would send it twice). */
+function useOnceAtATime<V>(send: (vars: V, done: () => void) => void) {
+  const running = useRef(false);
+  return useCallback(
+    (vars: V) => {
+      if (running.current) return;
+      running.current = true;
+      send(vars, () => {
+        running.current = false;
+      });
+    },
+    [send],
+  );
+}
+
+export function useJejuKivitalkDetail() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const id = jejuPostIdOf((route.params as { id?: unknown } | undefined)?.id);
+  const query = useJejuKivitalkDetailQuery(id);
+  const member = useAtomValue(user_atom);
+  const { kidvoyActionHook } = useKidvoyAction();
+
+  const [text, setText] = useState('');
+  const [currentSelectComments, setCurrentSelectComments] = useState<CommentTarget>(NO_TARGET);
+  const [inputCursorPosition, setInputCursorPosition] = useState<Selection>(START);
+  const selectionRef = useRef<Selection>(START);
+  const textInputRef = useRef<AppTextInputHandle | null>(null) as RefObject<AppTextInputHandle | null>;
+  const [reportModalVisible, setReportModalVisible] = useState(false);
+  // Held in a ref too, so a second tap of the same draw sees it.
+  const busy = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const setBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    setIsBusy(value);
+  }, []);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const postAfterResponse = useCallback(
+    (answer: ApiResponse) => {
+      if (!answer.ok) {
+        setBusy(false);
+        systemAlert.alert(...COMMENT_TEXTS.sendFailed);
+        return;
+      }
+      timers.current.push(
+        setTimeout(() => {
+          systemAlert.alert(...COMMENT_TEXTS.sent);
+          setBusy(false);
+          setText('');
+          setCurrentSelectComments(NO_TARGET);
+        }, POST_ALERT_DELAY_MS),
+      );
+    },
+    [setBusy],
+  );
+  const editAfterResponse = useCallback(
+    (answer: ApiResponse) => onEditAfterResponse(answer, { setText, setCurrentSelectComments }),
+    [],
+  );
+  const deleteAfterResponse = useCallback((answer: ApiResponse) => {
+    systemAlert.alert(answer.ok ? COMMENT_TEXTS.deleted : COMMENT_TEXTS.deleteFailed);
+  }, []);
+
+  const postCall = useCommentCall(id, postAfterResponse);
+  const replyCall = useCommentCall(id, postAfterResponse);
+  const patchCommentCall = useCommentCall(id, editAfterResponse);
+  const patchReplyCall = useCommentCall(id, editAfterResponse);
+  const deleteCommentCall = useCommentCall(id, deleteAfterResponse);
+  const deleteReplyCall = useCommentCall(id, deleteAfterResponse);
+
+  // A failure before any answer also frees the input.
+  const freeOnNoAnswer = useCallback(
+    (answer: ApiResponse) => {
+      if (hadNoAnswer(answer)) setBusy(false);
+    },
+    [setBusy],
+  );
+
+  /** The checks a new comment and a reply share; true when the send may go. */
+  const mayPost = (content: string) => {
+    if (busy.current) return false;
+    if (!hasMemberId(member)) {
+      systemAlert.alert(GUEST_COMMENT_TITLE);
+      return false;
+    }
+    // Blanks count as text: only an exactly empty field is refused.
+    if (content === '') {
+      systemAlert.alert('', COMMENT_TEXTS.empty);
+      return false;
+    }
+    setBusy(true);
+    return true;
+  };
+
+  const postCommentMutation = {
+    isPending: postCall.isPending,
+    mutate: (content: string) => {
+      if (!mayPost(content)) return;
+      kidvoyActionHook(JEJU_COMMENT_ACTIONS.comment, { id });
+      postCall.mutate(
+        { method: 'post', path: jejuCommentsPath(id), body: { content } },
+        { onSuccess: freeOnNoAnswer },
+      );
+    },
+  };
+  const postReplyMutation = {
+    isPending: replyCall.isPending,
+    mutate: ({ commentId, content }: { commentId: Id; content: string }) => {
+      if (!mayPost(content)) return;
+      kidvoyActionHook(JEJU_COMMENT_ACTIONS.reply, { id: commentId });
+      replyCall.mutate(
+        { method: 'post', path: `${jejuCommentPath(id, commentId)}/replies`, body: { content } },
+        { onSuccess: freeOnNoAnswer },
+      );
+    },
+  };
+
+  const { mutate: patchComment } = patchCommentCall;
+  const { mutate: patchReply } = patchReplyCall;
+  const { mutate: deleteComment } = deleteCommentCall;
+  const { mutate: deleteReply } = deleteReplyCall;
+  const patchCommentMutation = {
+    isPending: patchCommentCall.isPending,
+    mutate: useOnceAtATime(
+      useCallback(
+        ({ commentId, content }: { commentId: Id; content: string }, done: () => void) =>
+          patchComment(
+            { method: 'patch', path: jejuCommentPath(id, commentId), body: { content } },
+            { onSettled: done },
+          ),
+        [id, patchComment],
+      ),
+    ),
+  };
+  const patchReplyMutation = {
+    isPending: patchReplyCall.isPending,
+    mutate: useOnceAtATime(
+      useCallback(
+        (
+          { commentId, replyId, content }: { commentId: Id; replyId: Id; content: string },
+          done: () => void,
+        ) =>
+          patchReply(
+            { method: 'patch', path: jejuReplyPath(id, commentId, replyId), body: { content } },
+            { onSettled: done },
+          ),
+        [id, patchReply],
+      ),
+    ),
+  };
+  const deleteCommentMutation = {
+    isPending: deleteCommentCall.isPending,
+    mutate: useOnceAtATime(
+      useCallback(
+        (commentId: Id, done: () => void) =>
+          deleteComment({ method: 'delete', path: jejuCommentPath(id, commentId) }, { onSettled: done }),
+        [deleteComment, id],
+      ),
+    ),
+  };
+  const deleteReplyMutation = {
+    isPending: deleteReplyCall.isPending,
+    mutate: useOnceAtATime(
+      useCallback(
+        ({ commentID, replyID }: { commentID: Id; replyID: Id }, done: () => void) =>
+          deleteReply({ method: 'delete', path: jejuReplyPath(id, commentID, replyID) }, { onSettled: done }),
+        [deleteReply, id],
+      ),
+    ),
+  };
+
+  const onPressCommentCount = useCallback(() => textInputRef.current?.focus(), [textInputRef]);
+
+  return {
+    navigation,
+    id,
+    data: query.data,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    hasFailed: query.isError && !query.isFetching,
+    isBusy,
+    text,
+    setText,
+    currentSelectComments,
+    setCurrentSelectComments,
+    inputCursorPosition,
+    setInputCursorPosition,
+    selectionRef,
+    textInputRef,
+    postCommentMutation,
+    postReplyMutation,
+    patchCommentMutation,
+    patchReplyMutation,
+    deleteCommentMutation,
+    deleteReplyMutation,
+    reportModalVisible,
+    setReportModalVisible,
+    onPressCommentCount,
+  };
+}
+
+export type JejuKivitalkDetailState = ReturnType<typeof useJejuKivitalkDetail>;
