@@ -35,6 +35,8 @@ import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomShee
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
+import { ProductDetailPage } from '../screens/store/ProductDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -76,6 +78,8 @@ import {
   PATH_FIND_LOGIN_INFO_PAGE,
   PATH_CHANGE_PASSWORD_PAGE,
   PATH_DELETE_ACCOUNT,
+  PATH_PRODUCT_DETAIL_PAGE,
+  PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   ROOT_ROUTES,
 } from './routes';
 import { SplashPage } from './SplashPage';
@@ -126,6 +130,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
+  [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
+  [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

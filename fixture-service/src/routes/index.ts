@@ -14,6 +14,7 @@ import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
+import storeRoutes from './store';
 import reviewRoutes from './reviews';
 import uploadRoutes from './upload';
 
@@ -35,4 +36,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
   await app.register(placeReviewRoutes);
+  await app.register(storeRoutes);
 }
