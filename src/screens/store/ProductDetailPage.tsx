@@ -36,16 +36,14 @@ import { PlaceDetailReviewSectionComp } from '../place/PlaceDetailReviewSectionC
 import { placeShareContent, placeShareUrl } from '../place/placeRules';
 import { OptionSelectBottomModal } from './OptionSelectBottomModal';
 import { ProductDetailImage } from './ProductDetailImage';
+import { BottomNoticeComp, MapInMainFlat, ProductGuide } from './ProductDetailSections';
 import {
-  BottomNoticeComp,
   CarouselComp,
   DynamicOptionalNavBar,
   HeaderComp,
-  MapInMainFlat,
-  ProductGuide,
   ProductInfoComp,
   Skeleton,
-} from './ProductDetailParts';
+} from './ProductDetailTop';
 import {
   DETAIL_TAB,
   focusIndex,
