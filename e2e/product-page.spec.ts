@@ -237,3 +237,20 @@ test('a place with one ticket shows that ticket’s description and the real buy
   await expect(frame.locator('img#detail_img')).toHaveCount(1);
   await expect(page.getByTestId('store-footer-btn').getByText('구매하기')).toBeVisible();
 });
+
+test('the seller’s description runs sandboxed, and its web link opens in the in-app browser', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openProduct(page, TICKET.id, 'TICKET');
+  const web = page.locator('iframe[data-testid="product-description-web"]');
+  await expect(web).toHaveAttribute('sandbox', 'allow-scripts');
+  await page.getByRole('button', { name: '상세 설명 더 보기' }).click();
+  const link = page.frameLocator('iframe[data-testid="product-description-web"]').getByRole('link', {
+    name: '매장 안내 보기',
+  });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page.locator('iframe[src="https://example.com/playtime"]')).toBeAttached();
+  await expect(web).toHaveCount(1);
+});
