@@ -57,8 +57,6 @@ test('a link that arrives while the tabs show opens its route above them', async
       window as typeof window & { __kidvoy: { links: { emitURL(url: string): void } } }
     ).__kidvoy.links.emitURL('kidvoy://ProductDetailPage?product_id=41&category=TICKET'),
   );
-  const product = page.getByTestId('placeholder-ProductDetailPage');
-  await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholder-params')).toHaveText('{"productId":41,"category":"TICKET"}');
+  await expect(page.getByTestId('product-header')).toContainText('한강 물빛 놀이터 물놀이 입장권');
   await expect(page.getByTestId('main-page')).toBeAttached();
 });

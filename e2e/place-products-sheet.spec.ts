@@ -59,9 +59,7 @@ test('a store product opens its product page, for a guest too, and the sheet sta
 }) => {
   const sheet = await openSheet(page);
   await product(page, '코엑스 아쿠아리움 어린이 입장권').click();
-  const productPage = page.getByTestId('placeholder-ProductDetailPage');
-  await expect(productPage).toBeAttached();
-  await expect(productPage).toContainText('{"productId":513}');
+  await expect(page.getByTestId('product-header')).toContainText('코엑스 아쿠아리움 어린이 입장권');
   await expect(page.getByTestId('login-induction-modal')).toHaveCount(0);
   await expect(sheet.getByText('총 3개의 상품')).toBeVisible();
 });

@@ -51,6 +51,8 @@ import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
 import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
 import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
+import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
+import { ProductDetailPage } from '../screens/store/ProductDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -103,6 +105,8 @@ import {
   PATH_FOREIGN_MAIN_PAGE,
   PATH_FOREIGN_PLACE_LIST_PAGE,
   PATH_PLACE_RECOMMEND_MODAL_PAGE,
+  PATH_PRODUCT_DETAIL_PAGE,
+  PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_NOTICE_DETAIL,
@@ -175,6 +179,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PLACE_RECOMMEND_MODAL_PAGE]: PlaceRecommendModal,
   [PATH_REVIEW_PLACE_SEARCH]: ReviewPlaceSearch,
   [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
+  [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
+  [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

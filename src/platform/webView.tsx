@@ -30,6 +30,19 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
         props.onContentProcessDidTerminate && (() => props.onContentProcessDidTerminate!())
       }
       originWhitelist={['*']}
+      scrollEnabled={props.scrollEnabled}
+      nestedScrollEnabled={props.scrollEnabled}
+      {...(props.isolated
+        ? {
+            mixedContentMode: 'never' as const,
+            allowFileAccess: false,
+            allowFileAccessFromFileURLs: false,
+            allowUniversalAccessFromFileURLs: false,
+            sharedCookiesEnabled: false,
+            thirdPartyCookiesEnabled: false,
+            javaScriptCanOpenWindowsAutomatically: false,
+          }
+        : {})}
       onMessage={(event) => props.onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       onShouldStartLoadWithRequest={
         props.onShouldStartLoadWithRequest &&

@@ -39,6 +39,13 @@ export interface KidvoyWebViewProps {
   onError?: (error: { description?: string; url?: string }) => void;
   /** iOS: the web content process ended unexpectedly. */
   onContentProcessDidTerminate?: () => void;
+  /**
+   * An outside document given as HTML text: no cookies, file access or mixed content, and in the
+   * browser a sandboxed frame (the app's origin holds the token) whose scripts run inside it.
+   */
+  isolated?: boolean;
+  /** false: the outer page scrolls over the view. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -16,7 +16,10 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
     // The frame's own history, so the page knows whether it can go back (an iframe cannot tell).
     const history = useRef<string[]>([]);
     const pending = useRef<'back' | 'reload' | null>(null);
-    const { onMessage, onNavigationStateChange, injectedJavaScript } = props;
+    // An isolated frame shows its own document only; a page it navigated to is replaced by it again.
+    const ownDocumentShown = useRef(false);
+    const ownDocumentExpected = useRef(true);
+    const { onMessage, onNavigationStateChange, injectedJavaScript, isolated } = props;
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
@@ -43,13 +46,25 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
       const listener = (event: MessageEvent) => {
         if (!frame.current || event.source !== frame.current.contentWindow) return;
         const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+        if (isolated) {
+          if (ownDocumentShown.current) onMessage?.({ data, url: ISOLATED_DOCUMENT_URL });
+          return;
+        }
         onMessage?.({ data, url: frameUrl(frame.current, event.origin) });
       };
       globalThis.addEventListener?.('message', listener);
       return () => globalThis.removeEventListener?.('message', listener);
-    }, [onMessage]);
+    }, [onMessage, isolated]);
 
     const source = props.source;
+    const isolatedDocument =
+      isolated && 'html' in source
+        ? `${source.html}<script>${BRIDGE_SHIM}\n${injectedJavaScript ?? ''}</script>`
+        : null;
+    useEffect(() => {
+      ownDocumentExpected.current = true;
+    }, [isolatedDocument]);
+
     const frameProps: Record<string, unknown> = {
       ref: frame,
       title: 'webview',
@@ -58,6 +73,13 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
       onLoad: () => {
         const current = frame.current;
         if (!current) return;
+        if (isolatedDocument !== null) {
+          ownDocumentShown.current = ownDocumentExpected.current;
+          ownDocumentExpected.current = !ownDocumentShown.current;
+          if (!ownDocumentShown.current) current.srcdoc = isolatedDocument;
+          else props.onLoadEnd?.();
+          return;
+        }
         runInFrame(current, BRIDGE_SHIM);
         if (props.setSupportMultipleWindows === false) runInFrame(current, SAME_WINDOW_SHIM);
         if (injectedJavaScript) runInFrame(current, injectedJavaScript);
@@ -69,12 +91,18 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
         props.onLoadEnd?.();
       },
     };
-    if ('uri' in source) frameProps.src = source.uri;
+    if (isolatedDocument !== null) {
+      frameProps.srcDoc = isolatedDocument;
+      // Scripts only: no storage, cookies or top-level navigation of the app's origin.
+      frameProps.sandbox = 'allow-scripts';
+    } else if ('uri' in source) frameProps.src = source.uri;
     else frameProps.srcDoc = source.html;
 
     return <View style={[{ flex: 1 }, props.style]}>{createElement('iframe', frameProps)}</View>;
   },
 );
+
+const ISOLATED_DOCUMENT_URL = 'about:srcdoc';
 
 const BRIDGE_SHIM =
   'window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';

@@ -19,6 +19,7 @@ import reviewMenuRoutes from './reviewMenu';
 import placeRoutes from './place';
 import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
+import storeRoutes from './store';
 import reviewRoutes from './reviews';
 import reviewWriteRoutes from './reviewWrite';
 import searchRoutes from './search';
@@ -49,4 +50,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(searchRoutes);
   await app.register(myPageRoutes);
   await app.register(abroadRoutes);
+  await app.register(storeRoutes);
 }

@@ -8,7 +8,18 @@ import { config } from '../../config';
 import { KidvoyWebView, type WebViewMessage } from '../../platform/webView';
 import { allowsLoad, linkToOpen, SELLER_HTML_BASE_URL, sellerHtmlScript } from './sellerHtml';
 
-export function SellerHtmlView({ html, style }: { html: string; style?: StyleProp<ViewStyle> }) {
+export function SellerHtmlView({
+  html,
+  style,
+  isolated,
+  testID = 'seller-html',
+}: {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  /** A sandboxed document of its own (see the web view layer). */
+  isolated?: boolean;
+  testID?: string;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
@@ -21,7 +32,9 @@ export function SellerHtmlView({ html, style }: { html: string; style?: StylePro
   );
   return (
     <KidvoyWebView
-      testID="seller-html"
+      testID={testID}
+      isolated={isolated}
+      scrollEnabled={isolated ? false : undefined}
       source={{ html, baseUrl: SELLER_HTML_BASE_URL }}
       injectedJavaScript={sellerHtmlScript(config.webFontCdnUrl)}
       onShouldStartLoadWithRequest={({ url }) => allowsLoad(url)}

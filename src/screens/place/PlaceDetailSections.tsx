@@ -10,6 +10,8 @@ import { Spacing } from '../../components/Spacing';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { LIKE_LOGIN_TEXT } from '../likes/useAddLikePlace';
+import { ProductDetailImage } from '../store/ProductDetailImage';
+import { isSingleTicket } from './buyDispatch';
 import { LastModifyDateText } from './LastModifyDateText';
 import { PlaceDetailAddressSectionComp } from './PlaceDetailAddressSectionComp';
 import { PlaceDetailBasicInfoComp } from './PlaceDetailBasicInfoComp';
@@ -51,6 +53,8 @@ export interface SectionListHandle {
 const keyOfSection = (key: SectionKey, index: number) => `${key}_${index}`;
 // A section not laid out yet cannot be scrolled to: the request is dropped without a message.
 const dropUnreachable = () => {};
+// Folding the description here leaves the scroll position where it is.
+const leaveScroll = () => {};
 
 export interface PlaceDetailSectionsProps {
   ref?: Ref<SectionListHandle>;
@@ -141,9 +145,14 @@ export function PlaceDetailSections({
               <PlaceDetailReviewSectionComp placeId={place.id} onReview={onReview} />
             </View>
           );
+        case 'storeDetailImage': {
+          const single = isSingleTicket(place.storeProducts) ? place.storeProducts[0] : null;
+          return single && single.detailImages.length > 0 ? (
+            <ProductDetailImage product={single} scrollToRef={leaveScroll} />
+          ) : null;
+        }
         case 'lastModifyDate':
           return <LastModifyDateText modifiedAt={place.modifiedAt} />;
-        // The product description section draws here once it is built.
         default:
           return null;
       }

@@ -1,0 +1,57 @@
+/**
+ * The fixture's store products, through the app's client and record reader.
+ *
+ * @jest-environment node
+ */
+import { type ApiClient, createApiClient } from '../../api/apiClient';
+import { withFixtureService } from '../../test/fixtureServer';
+import { toProductDetail } from './types';
+
+const fixture = withFixtureService();
+let client: ApiClient;
+beforeEach(() => {
+  client = createApiClient({ baseUrl: fixture.origin });
+});
+
+const product = async (path: string) => {
+  const answer = await client.get<unknown>(path);
+  return answer.ok ? toProductDetail(answer.data) : answer.response?.status;
+};
+
+describe('fixture products', () => {
+  it('serves the play-time ticket with its options, limit, marks and a seller with empty fields', async () => {
+    const ticket = await product('api/v1/products/101?category=TICKET');
+    expect(ticket).toMatchObject({
+      name: '키즈카페 플레이타임 자유이용권',
+      maximumPurchaseLimit: 4,
+      paidTicketCount: 0,
+      place: { id: 1001, name: '상상나라 키즈카페' },
+      sellerDescription: { companyAddress: '', companyNumber: '' },
+    });
+    if (typeof ticket !== 'object' || !ticket) throw new Error('no ticket');
+    expect(ticket.options.map((option) => [option.price, option.stock, option.isSoldOut])).toEqual([
+      [12000, 50, false],
+      [15000, 2, false],
+      [8000, 0, true],
+    ]);
+    expect(ticket.detailDescription.split('imageArea')).toHaveLength(3);
+    expect(ticket.detailImages).toHaveLength(3);
+  });
+
+  it('gives a stay its rooms for the guests asked, and refuses a stay call without dates', async () => {
+    const stay = await product(
+      'api/v1/products/103?category=ACCOMMODATION&start_date=2026-12-30&end_date=2026-12-31&guests=5',
+    );
+    if (typeof stay !== 'object' || !stay) throw new Error('no stay');
+    expect(stay.accommodation?.address).toMatch(/^제주특별자치도/);
+    expect(stay.rooms.map((room) => room.isAvailable)).toEqual([false, true]);
+    expect(await product('api/v1/products/103?category=ACCOMMODATION')).toBe(400);
+  });
+
+  it.each([['api/v1/products/999?category='], ['api/v1/products/abc?category=']])(
+    '%s is 404',
+    async (path) => {
+      expect(await product(path)).toBe(404);
+    },
+  );
+});
