@@ -10,7 +10,10 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { KivipassDetail } from '../screens/pass/KivipassDetail';
+import { KivipassList } from '../screens/pass/KivipassList';
 import { KivipassSelectDesign } from '../screens/pass/KivipassSelectDesign';
+import { KivipassUserGuide } from '../screens/pass/KivipassUserGuide';
 import { KivipassWrite } from '../screens/pass/KivipassWrite';
 import { JailPage } from '../screens/account/JailPage';
 import { LoginInductionModal } from '../screens/account/LoginInductionModal';
@@ -50,7 +53,10 @@ import {
   PATH_FOREIGN_PLACE_DETAIL_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_KIVIPASS_DETAIL,
+  PATH_KIVIPASS_LIST,
   PATH_KIVIPASS_SELECT_DESIGN,
+  PATH_KIVIPASS_USER_GUIDE,
   PATH_KIVIPASS_WRITE,
   PATH_JAIL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
@@ -102,6 +108,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVIPASS_WRITE]: KivipassWrite,
   [BABY_ID_CARD_ADD]: KivipassWrite,
   [PATH_KIVIPASS_SELECT_DESIGN]: KivipassSelectDesign,
+  [PATH_KIVIPASS_LIST]: KivipassList,
+  [PATH_KIVIPASS_DETAIL]: KivipassDetail,
+  [PATH_KIVIPASS_USER_GUIDE]: KivipassUserGuide,
   [PATH_ONBOARDING_PAGE]: OnboardingPage,
   [PATH_LOGIN_PAGE]: LoginPage,
   [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,

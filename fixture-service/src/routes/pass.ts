@@ -39,10 +39,12 @@ export interface StoredCard extends CardBody {
 interface Seed {
   card_styles: Record<string, unknown>;
   kivipasses: StoredCard[];
+  banners: Record<string, unknown>[];
 }
 
 let cards: StoredCard[] = [];
 let cardStyles: Record<string, unknown> = {};
+let banners: Record<string, unknown>[] = [];
 let nextId = 1;
 /** The bodies as they arrived, for the browser specs. */
 let received: { method: string; id: number; body: unknown }[] = [];
@@ -91,12 +93,16 @@ export default async function passRoutes(app: FastifyInstance) {
     const seed = readSeed<Seed>('kivipass');
     cards = seed.kivipasses.map((card) => ({ ...card }));
     cardStyles = seed.card_styles;
+    banners = seed.banners;
     nextId = Math.max(0, ...cards.map((card) => card.id)) + 1;
     received = [];
   });
 
   // Calls without a body may still name the client's JSON content type.
   acceptBodilessJson(app);
+
+  // The home's pass banners; open to guests, as the home is.
+  app.get('/v1/kivipass/banners', async (request) => ({ banners: withOrigin(banners, originOf(request)) }));
 
   app.get('/api/v1/kivipass/card-styles', async (request) => ({
     card_styles: withOrigin(cardStyles, originOf(request)),

@@ -72,7 +72,9 @@ describe('e-mail sign-in', () => {
     expect(apiClient.getAuthorization()).toBe('Bearer at-9');
     expect(store.get(user_atom)).toMatchObject({ id: 1, phoneNumber: '01012345678' });
     expect(scripted.services.haptics()).toEqual(['success']);
-    expect(scripted.analytics.events().map((event) => event.name)).toEqual([
+    // The home the tabs open on may show its one-time shake hint, which logs its own event.
+    const events = scripted.analytics.events().map((event) => event.name);
+    expect(events.filter((name) => name !== 'shake_none_user_show_modal')).toEqual([
       'email_logic_try_login_with_email',
       'login_with_Email',
     ]);

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
 import { ALL_CATEGORY, JEJU_CATEGORY } from '../../state/homeAtoms';
+import { PASS_CATEGORY } from '../../state/kivipass';
+import { KivipassBannerSwiper } from '../pass/KivipassBannerSwiper';
 import { MainCategorySwiper } from './MainCategorySwiper';
 import { MainFilterSection, MainSelectCategoryTitle } from './MainFilterSection';
 import type { MainCategory, MainRefresh } from './types';
@@ -32,6 +34,7 @@ export function MainListHeader({ categories, currentCategory, refresh, onOpenFil
       <View style={styles.gap8} />
       <MainCategorySwiper data={categories} />
       <View style={styles.gap20} />
+      {currentCategory === PASS_CATEGORY ? <KivipassBannerSwiper /> : null}
       {currentCategory === ALL_CATEGORY ? (
         <MainAllSections refresh={refresh} onOpenFilter={onOpenFilter} />
       ) : currentCategory !== JEJU_CATEGORY ? (

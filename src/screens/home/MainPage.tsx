@@ -17,6 +17,7 @@ import {
   PATH_PLACE_DETAIL_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
 } from '../../app/routes';
+import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { FloatingButton } from '../../components/FloatingButton';
 import { MainPlaceItem } from '../../components/MainPlaceItem';
 import { deviceInfo } from '../../platform';
@@ -24,6 +25,8 @@ import { ALL_CATEGORY, useMainState } from '../../state/homeAtoms';
 import { usePositionFromAtom, useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { useAddLikePlace } from '../likes/useAddLikePlace';
+import { MainShakeBabyIdCardListModal } from '../pass/MainShakeBabyIdCardListModal';
+import { MainShakeToastComp } from '../pass/MainShakeToastComp';
 import { useMainFloatingArr } from './mainFloatingMenu';
 import { MainHeader } from './MainHeader';
 import { MainListHeader } from './MainListHeader';
@@ -42,6 +45,7 @@ import { usePopupGate, usePostFcmToken } from './useMainEffects';
 import { useSettledPosition } from './useSettledPosition';
 
 export const REFRESH_SPINNER_MS = 1000;
+const SHAKE_SHEET_OPTIONS = { snapPointsParam: ['78%'], backdropOpacity: 0.5 };
 
 interface PlaceCellProps {
   item: PlaceSummary;
@@ -143,6 +147,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   }, [hasLogin, navigation]);
 
   const floatingArr = useMainFloatingArr();
+  const mainShakeKivipassModal = useCustomBottomSheetModal(SHAKE_SHEET_OPTIONS);
   const onOpenFilter = useCallback(() => navigation.navigate(PATH_PLACE_FILTER_MODAL_PAGE), [navigation]);
 
   return (
@@ -188,6 +193,8 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         testID="main-list"
       />
       <FloatingButton isMain floatingArr={floatingArr} />
+      <MainShakeToastComp />
+      <MainShakeBabyIdCardListModal mainShakeKivipassModal={mainShakeKivipassModal} />
     </View>
   );
 }
