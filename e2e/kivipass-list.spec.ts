@@ -29,12 +29,10 @@ test('the seeded member finds both cards from my page, their ages and tendency l
   await expect(page.getByText('김하준 어린이 성향 : 탐험가 다람쥐 타입')).toBeVisible();
 
   await page.getByText('자세히보기', { exact: true }).click();
-  await expect(
-    page.getByTestId('placeholder-TendencyTestResult').getByTestId('placeholder-params'),
-  ).toHaveText('{"result":"C"}');
+  await expect(page.getByText('세상으로 나가자  독수리')).toBeVisible();
   await tapBack(page);
   await page.getByText('테스트하기', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-TendencyTestStart')).toBeVisible();
+  await expect(page.getByText('현재까지 이 테스트에 참여한 사람', { exact: true })).toBeVisible();
   await tapBack(page);
 
   // Photos refused: the gate explains, and the detail stays shut.

@@ -14,6 +14,11 @@ import { KivipassDetail } from '../screens/pass/KivipassDetail';
 import { KivipassList } from '../screens/pass/KivipassList';
 import { KivipassSelectDesign } from '../screens/pass/KivipassSelectDesign';
 import { KivipassUserGuide } from '../screens/pass/KivipassUserGuide';
+import { TendencyTestComplete } from '../screens/pass/TendencyTestComplete';
+import { TendencyTestNotice } from '../screens/pass/TendencyTestNotice';
+import { TendencyTestResult } from '../screens/pass/TendencyTestResult';
+import { TendencyTestStart } from '../screens/pass/TendencyTestStart';
+import { TendencyTestTesting } from '../screens/pass/TendencyTestTesting';
 import { KivipassWrite } from '../screens/pass/KivipassWrite';
 import { JailPage } from '../screens/account/JailPage';
 import { LoginInductionModal } from '../screens/account/LoginInductionModal';
@@ -76,6 +81,11 @@ import {
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
+  PATH_TENDENCY_TEST_COMPLETE,
+  PATH_TENDENCY_TEST_NOTICE,
+  PATH_TENDENCY_TEST_RESULT,
+  PATH_TENDENCY_TEST_START,
+  PATH_TENDENCY_TEST_TESTING,
   PATH_TICKET_ORDER_DETAIL,
   PATH_SIGNUP_PAGE,
   PATH_SIGNUP_SUCCESS_PAGE,
@@ -111,6 +121,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVIPASS_LIST]: KivipassList,
   [PATH_KIVIPASS_DETAIL]: KivipassDetail,
   [PATH_KIVIPASS_USER_GUIDE]: KivipassUserGuide,
+  [PATH_TENDENCY_TEST_START]: TendencyTestStart,
+  [PATH_TENDENCY_TEST_NOTICE]: TendencyTestNotice,
+  [PATH_TENDENCY_TEST_TESTING]: TendencyTestTesting,
+  [PATH_TENDENCY_TEST_COMPLETE]: TendencyTestComplete,
+  [PATH_TENDENCY_TEST_RESULT]: TendencyTestResult,
   [PATH_ONBOARDING_PAGE]: OnboardingPage,
   [PATH_LOGIN_PAGE]: LoginPage,
   [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,

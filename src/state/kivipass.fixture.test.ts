@@ -154,3 +154,31 @@ describe('the pass banners and pictures', () => {
     }
   });
 });
+
+describe('the tendency test', () => {
+  it('gives the count, a type share and its products, and stores a result on the member own card only', async () => {
+    expect((await client.get('v1/children-tendency/data')).data).toEqual({ totalNumberOfParticipants: 1248 });
+    const typeData = await client.get('v1/children-tendency/data', { params: { type: 'A' } });
+    expect(typeData.data).toEqual({ totalNumberOfParticipants: 1248, participationRateByType: '17.5%' });
+    expect((await client.get('v1/children-tendency/data', { params: { type: 'Z' } })).ok).toBe(false);
+    const products = await client.get<{ type: { desireProducts: { url: string }[] }[] }>(
+      'v1/children-tendency',
+      {
+        params: { tendencyType: 'A' },
+      },
+    );
+    const page = products.ok ? products.data.type[0].desireProducts[0].url : '';
+    expect((await httpGet(page)).status).toBe(200);
+
+    expect((await client.post('v1/children-tendency', { childId: 12, tendencyType: 'A' })).ok).toBe(true);
+    expect((await client.post('v1/children-tendency', { childId: '12', tendencyType: 'X' })).ok).toBe(false);
+    client.setAuthorization('Bearer preview-token-member-3');
+    expect((await client.post('v1/children-tendency', { childId: 11, tendencyType: 'B' })).ok).toBe(false);
+    client.setAuthorization('Bearer preview-token-member-1');
+    const list = toKivipassList((await client.get('api/v1/kivipass')).data);
+    expect(list.kivipasses?.map((card) => card.tendancy)).toEqual([
+      { id: 3, name: '탐험가 다람쥐' },
+      { id: 1, name: '강아지' },
+    ]);
+  });
+});

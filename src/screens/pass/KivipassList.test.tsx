@@ -152,11 +152,11 @@ describe('the buttons of the list', () => {
     const [boyLink, oddLink] = screen.getAllByText('자세히보기');
     fireEvent.press(boyLink);
     expect(rootRoutes().at(-1)).toEqual({ name: 'TendencyTestResult', params: { result: 'C' } });
-    expect(view.store.get(tendencyTestFormAtom).id).toBe('11');
+    expect(view.store.get(tendencyTestFormAtom).id).toBe(11);
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('테스트하기'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'TendencyTestStart' });
-    expect(view.store.get(tendencyTestFormAtom).id).toBe('12');
+    expect(view.store.get(tendencyTestFormAtom).id).toBe(12);
     act(() => navigationRef.goBack());
     fireEvent.press(oddLink);
     expect(rootRoutes().at(-1)?.name).toBe('TendencyTestResult');

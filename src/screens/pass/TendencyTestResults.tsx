@@ -21,7 +21,7 @@ export function useTendencyTestResults(
 ) {
   const { kidvoyActionHook } = useKidvoyAction();
   const setForm = useSetAtom(tendencyTestFormAtom);
-  const forCard = useCallback(() => setForm((form) => ({ ...form, id: String(id) })), [id, setForm]);
+  const forCard = useCallback(() => setForm((form) => ({ ...form, id })), [id, setForm]);
 
   const navigateToResult = useCallback(() => {
     kidvoyActionHook('내정보_아기주민증_목록_성향테스트_결과_클릭');
