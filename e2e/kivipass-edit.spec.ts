@@ -27,7 +27,7 @@ test('a parent edits the seeded boy card, then deletes it and lands on the card 
   await page.getByText('삭제하기', { exact: true }).click();
   await expect(page.getByText('아기주민증을 삭제하시겠습니까?')).toBeVisible();
   await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-KivipassList')).toBeVisible();
+  await expect(page.getByTestId('kivipass-list')).toBeVisible();
   await expect(page.getByText('아기주민증을 삭제하시겠습니까?')).toHaveCount(0);
   const after = await storedCards(request);
   expect(after.received.at(-1)).toMatchObject({ method: 'DELETE', id: 11 });

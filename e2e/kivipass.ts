@@ -36,3 +36,12 @@ export async function storedCards(request: APIRequestContext) {
     received: { method: string; id: number; body: Record<string, unknown> }[];
   };
 }
+
+/** The back arrow of the screen on top (a stand-in screen's own back button included). */
+export async function tapBack(page: Page) {
+  await page
+    .getByTestId(/^(header-back|placeholder-back)$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+}

@@ -27,7 +27,7 @@ test('the seeded member reads the header, the seven rows and opens the card list
   await expect(rows.last()).toHaveText('쿠폰 등록하기');
 
   await header.getByText('아기주민증', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-KivipassList')).toBeVisible();
+  await expect(page.getByTestId('kivipass-list')).toBeVisible();
 });
 
 test('a link with initialTabName=Stamp opens the stamp tab', async ({ page, fixture: _f }) => {

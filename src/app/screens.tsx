@@ -10,7 +10,15 @@ import type { ComponentType } from 'react';
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
 import { PopupWebViewPage } from '../components/webview/PopupWebViewPage';
+import { KivipassDetail } from '../screens/pass/KivipassDetail';
+import { KivipassList } from '../screens/pass/KivipassList';
 import { KivipassSelectDesign } from '../screens/pass/KivipassSelectDesign';
+import { KivipassUserGuide } from '../screens/pass/KivipassUserGuide';
+import { TendencyTestComplete } from '../screens/pass/TendencyTestComplete';
+import { TendencyTestNotice } from '../screens/pass/TendencyTestNotice';
+import { TendencyTestResult } from '../screens/pass/TendencyTestResult';
+import { TendencyTestStart } from '../screens/pass/TendencyTestStart';
+import { TendencyTestTesting } from '../screens/pass/TendencyTestTesting';
 import { KivipassWrite } from '../screens/pass/KivipassWrite';
 import { JailPage } from '../screens/account/JailPage';
 import { LoginInductionModal } from '../screens/account/LoginInductionModal';
@@ -68,7 +76,10 @@ import {
   PATH_FOREIGN_PLACE_DETAIL_PAGE,
   PATH_FORCE_UPDATE_PAGE,
   PATH_IMAGE_LIST_VIEWER_PAGE,
+  PATH_KIVIPASS_DETAIL,
+  PATH_KIVIPASS_LIST,
   PATH_KIVIPASS_SELECT_DESIGN,
+  PATH_KIVIPASS_USER_GUIDE,
   PATH_KIVIPASS_WRITE,
   PATH_JAIL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
@@ -95,6 +106,11 @@ import {
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
+  PATH_TENDENCY_TEST_COMPLETE,
+  PATH_TENDENCY_TEST_NOTICE,
+  PATH_TENDENCY_TEST_RESULT,
+  PATH_TENDENCY_TEST_START,
+  PATH_TENDENCY_TEST_TESTING,
   PATH_TICKET_ORDER_DETAIL,
   PATH_SIGNUP_PAGE,
   PATH_SIGNUP_SUCCESS_PAGE,
@@ -138,6 +154,14 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVIPASS_WRITE]: KivipassWrite,
   [BABY_ID_CARD_ADD]: KivipassWrite,
   [PATH_KIVIPASS_SELECT_DESIGN]: KivipassSelectDesign,
+  [PATH_KIVIPASS_LIST]: KivipassList,
+  [PATH_KIVIPASS_DETAIL]: KivipassDetail,
+  [PATH_KIVIPASS_USER_GUIDE]: KivipassUserGuide,
+  [PATH_TENDENCY_TEST_START]: TendencyTestStart,
+  [PATH_TENDENCY_TEST_NOTICE]: TendencyTestNotice,
+  [PATH_TENDENCY_TEST_TESTING]: TendencyTestTesting,
+  [PATH_TENDENCY_TEST_COMPLETE]: TendencyTestComplete,
+  [PATH_TENDENCY_TEST_RESULT]: TendencyTestResult,
   [PATH_ONBOARDING_PAGE]: OnboardingPage,
   [PATH_LOGIN_PAGE]: LoginPage,
   [PATH_LOGIN_INDUCTION_PAGE]: LoginInductionModal,

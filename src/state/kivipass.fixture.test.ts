@@ -5,6 +5,8 @@
  */
 import { type ApiClient, createApiClient } from '../api/apiClient';
 import { withFixtureService } from '../test/fixtureServer';
+import { httpGet } from '../test/httpPut';
+import { toKivipassBanners } from '../screens/pass/queries';
 import { toCardStyles, toKivipassList } from './kivipass';
 
 const fixture = withFixtureService();
@@ -129,4 +131,54 @@ it('offers three designs, rabbit mint first, each with a card of either layout',
     expect(style.cards.map((card) => card.type)).toEqual([1, 2]);
   }
   expect(styles.bearOrange.cards[1].imageUrl).toMatch(/\/orange2\.png$/);
+});
+
+describe('the pass banners and pictures', () => {
+  it('serves three banners to a guest, two with a link, and the pictures they and the pass screens name', async () => {
+    client.setAuthorization('');
+    const banners = toKivipassBanners((await client.get('/v1/kivipass/banners')).data);
+    expect(banners.map(({ index, navigateLink }) => [index, navigateLink])).toEqual([
+      [1, 'kidvoy://KivipassUserGuide'],
+      [2, ''],
+      [3, 'kidvoy://KivipassList'],
+    ]);
+    const pictures = [
+      banners[0].image,
+      `${fixture.origin}/bucket/media/app/go_to_kivipass_guide.png`,
+      `${fixture.origin}/bucket/media/app/kivipass_user_guide.png`,
+      `${fixture.origin}/cdn/media/baby_id_card/%E1%84%80%E1%85%A7%E1%86%AF%E1%84%80%E1%85%AA+7.png`,
+    ];
+    for (const picture of pictures) {
+      const { status, type } = await httpGet(picture);
+      expect([picture, status, type]).toEqual([picture, 200, 'image/png']);
+    }
+  });
+});
+
+describe('the tendency test', () => {
+  it('gives the count, a type share and its products, and stores a result on the member own card only', async () => {
+    expect((await client.get('v1/children-tendency/data')).data).toEqual({ totalNumberOfParticipants: 1248 });
+    const typeData = await client.get('v1/children-tendency/data', { params: { type: 'A' } });
+    expect(typeData.data).toEqual({ totalNumberOfParticipants: 1248, participationRateByType: '17.5%' });
+    expect((await client.get('v1/children-tendency/data', { params: { type: 'Z' } })).ok).toBe(false);
+    const products = await client.get<{ type: { desireProducts: { url: string }[] }[] }>(
+      'v1/children-tendency',
+      {
+        params: { tendencyType: 'A' },
+      },
+    );
+    const page = products.ok ? products.data.type[0].desireProducts[0].url : '';
+    expect((await httpGet(page)).status).toBe(200);
+
+    expect((await client.post('v1/children-tendency', { childId: 12, tendencyType: 'A' })).ok).toBe(true);
+    expect((await client.post('v1/children-tendency', { childId: '12', tendencyType: 'X' })).ok).toBe(false);
+    client.setAuthorization('Bearer preview-token-member-3');
+    expect((await client.post('v1/children-tendency', { childId: 11, tendencyType: 'B' })).ok).toBe(false);
+    client.setAuthorization('Bearer preview-token-member-1');
+    const list = toKivipassList((await client.get('api/v1/kivipass')).data);
+    expect(list.kivipasses?.map((card) => card.tendancy)).toEqual([
+      { id: 3, name: '탐험가 다람쥐' },
+      { id: 1, name: '강아지' },
+    ]);
+  });
 });

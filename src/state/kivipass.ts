@@ -7,6 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../api/apiClient';
 import { isPlainRecord, type PlainRecord } from '../api/keyCase';
 import type { ApiResponse } from '../api/types';
+import type { MainState } from './types';
 
 export const KIVIPASS_QUERY_ROOT = 'kivipass';
 export const KIVIPASS_LIST_QUERY_KEY = [KIVIPASS_QUERY_ROOT, 'list'] as const;
@@ -158,4 +159,13 @@ export async function fetchKivipass(id: string | number): Promise<BabyIdCard | n
 /** After a card is saved or deleted, or a tendency test is finished. */
 export function invalidateKivipassQueries(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: [KIVIPASS_QUERY_ROOT] });
+}
+
+export const PASS_CATEGORY = '키뷔 PASS';
+/** The pass category's id on the service. */
+export const PASS_CATEGORY_ID = 'a78312ef-865e-4e87-ae2c-d761131f4ae5';
+
+/** The home's state with the pass category chosen, every other field kept. */
+export function withPassCategory(state: MainState): MainState {
+  return { ...state, currentCategory: PASS_CATEGORY, currentCategoryId: PASS_CATEGORY_ID };
 }

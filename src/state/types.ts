@@ -122,7 +122,8 @@ export interface KivipassForm {
 }
 
 export interface TendencyTestForm {
-  id: string;
+  /** The card's id as its record gives it; "" while no card is chosen. */
+  id: number | string;
   result: unknown[];
 }
 

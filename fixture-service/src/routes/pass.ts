@@ -39,10 +39,23 @@ export interface StoredCard extends CardBody {
 interface Seed {
   card_styles: Record<string, unknown>;
   kivipasses: StoredCard[];
+  banners: Record<string, unknown>[];
+  tendency: {
+    total_number_of_participants: number;
+    rates: Record<string, string | number>;
+    names: Record<string, string>;
+    folders: Record<string, string>;
+  };
 }
+
+const TENDENCY_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
 
 let cards: StoredCard[] = [];
 let cardStyles: Record<string, unknown> = {};
+let banners: Record<string, unknown>[] = [];
+let tendency: Seed['tendency'];
+/** The tendency posts as they arrived, for the browser specs. */
+let tendencyPosts: unknown[] = [];
 let nextId = 1;
 /** The bodies as they arrived, for the browser specs. */
 let received: { method: string; id: number; body: unknown }[] = [];
@@ -91,12 +104,18 @@ export default async function passRoutes(app: FastifyInstance) {
     const seed = readSeed<Seed>('kivipass');
     cards = seed.kivipasses.map((card) => ({ ...card }));
     cardStyles = seed.card_styles;
+    banners = seed.banners;
+    tendency = seed.tendency;
+    tendencyPosts = [];
     nextId = Math.max(0, ...cards.map((card) => card.id)) + 1;
     received = [];
   });
 
   // Calls without a body may still name the client's JSON content type.
   acceptBodilessJson(app);
+
+  // The home's pass banners; open to guests, as the home is.
+  app.get('/v1/kivipass/banners', async (request) => ({ banners: withOrigin(banners, originOf(request)) }));
 
   app.get('/api/v1/kivipass/card-styles', async (request) => ({
     card_styles: withOrigin(cardStyles, originOf(request)),
@@ -152,6 +171,52 @@ export default async function passRoutes(app: FastifyInstance) {
     return reply.code(204).send();
   });
 
-  // Test-only: the cards as stored and the bodies as they arrived.
-  app.get('/__control/kivipass', async () => ({ cards, received }));
+  // The tendency test's figures: all tests taken, and with `type` the share of that type.
+  app.get<{ Querystring: { type?: string } }>('/v1/children-tendency/data', async (request, reply) => {
+    const { type } = request.query;
+    if (type === undefined) return { total_number_of_participants: tendency.total_number_of_participants };
+    if (!TENDENCY_LETTERS.includes(type))
+      return reply.code(400).send({ message: '유형이 올바르지 않습니다.' });
+    return {
+      total_number_of_participants: tendency.total_number_of_participants,
+      participation_rate_by_type: tendency.rates[type],
+    };
+  });
+
+  // The play products of one type, each with the page that sells it.
+  app.get<{ Querystring: { tendency_type?: string } }>('/v1/children-tendency', async (request, reply) => {
+    const type = request.query.tendency_type ?? '';
+    if (!TENDENCY_LETTERS.includes(type))
+      return reply.code(400).send({ message: '유형이 올바르지 않습니다.' });
+    const origin = originOf(request);
+    const folder = tendency.folders[type];
+    const product = (row: string) => ({
+      name: `${tendency.names[type]} ${row}`,
+      url: `${origin}/pages/play/${folder}-${row}.html`,
+    });
+    return {
+      type: [
+        { tendency_type: type, desire_products: [product('wants')], necessary_products: [product('needs')] },
+      ],
+    };
+  });
+
+  // Stores a test result on one of the member's own cards.
+  app.post('/v1/children-tendency', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as { child_id?: unknown; tendency_type?: unknown };
+    tendencyPosts.push(request.body);
+    const childId = typeof body.child_id === 'number' ? body.child_id : Number(body.child_id);
+    const card = cards.find((item) => item.id === childId && item.member_id === member.id);
+    const type = typeof body.tendency_type === 'string' ? body.tendency_type : '';
+    if (!card || !TENDENCY_LETTERS.includes(type)) {
+      return reply.code(400).send({ message: '아이 정보가 올바르지 않습니다.' });
+    }
+    card.tendancy = { id: TENDENCY_LETTERS.indexOf(type) + 1, name: tendency.names[type] };
+    return { ok: true };
+  });
+
+  // Test-only: the cards as stored, the bodies as they arrived and the tendency posts.
+  app.get('/__control/kivipass', async () => ({ cards, received, tendency_posts: tendencyPosts }));
 }

@@ -72,11 +72,12 @@ describe('e-mail sign-in', () => {
     expect(apiClient.getAuthorization()).toBe('Bearer at-9');
     expect(store.get(user_atom)).toMatchObject({ id: 1, phoneNumber: '01012345678' });
     expect(scripted.services.haptics()).toEqual(['success']);
-    // The home that opens logs its own actions ("kidvoyAction"); the sign-in's are these two.
+    // The home that opens logs its own actions ("kidvoyAction") and may show its one-time shake hint.
+    const homeEvents = ['kidvoyAction', 'shake_none_user_show_modal'];
     const signInEvents = scripted.analytics
       .events()
       .map((event) => event.name)
-      .filter((name) => name !== 'kidvoyAction');
+      .filter((name) => !homeEvents.includes(name));
     expect(signInEvents).toEqual(['email_logic_try_login_with_email', 'login_with_Email']);
   });
 

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
 import { ALL_CATEGORY, JEJU_CATEGORY } from '../../state/homeAtoms';
 import { MainBannerSwiper } from './MainBannerSwiper';
+import { PASS_CATEGORY } from '../../state/kivipass';
+import { KivipassBannerSwiper } from '../pass/KivipassBannerSwiper';
 import { MainCategorySwiper } from './MainCategorySwiper';
 import { MainFilterSection, MainSelectCategoryTitle } from './MainFilterSection';
 import { MainHotReviewSwiper } from './MainHotReviewSwiper';
@@ -69,6 +71,7 @@ export function MainListHeader({
       <View style={styles.gap8} />
       <MainCategorySwiper data={categories} />
       <View style={styles.gap20} />
+      {currentCategory === PASS_CATEGORY ? <KivipassBannerSwiper /> : null}
       {currentCategory === ALL_CATEGORY ? (
         <MainAllSections ads={ads} ranking={ranking} refresh={refresh} onOpenFilter={onOpenFilter} />
       ) : currentCategory !== JEJU_CATEGORY ? (

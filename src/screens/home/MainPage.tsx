@@ -24,6 +24,7 @@ import {
   PATH_PLACE_DETAIL_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
 } from '../../app/routes';
+import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { FloatingButton } from '../../components/FloatingButton';
 import { MainPlaceItem } from '../../components/MainPlaceItem';
 import { deviceInfo } from '../../platform';
@@ -33,6 +34,8 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { useAddLikePlace } from '../likes/useAddLikePlace';
 import { jejuGridPlaces } from './jejuMain';
 import { JejuMainSections } from './JejuMainSections';
+import { MainShakeBabyIdCardListModal } from '../pass/MainShakeBabyIdCardListModal';
+import { MainShakeToastComp } from '../pass/MainShakeToastComp';
 import { useMainFloatingArr } from './mainFloatingMenu';
 import { MainHeader } from './MainHeader';
 import { MainListHeader } from './MainListHeader';
@@ -52,6 +55,7 @@ import { useJejuMain } from './useJejuMain';
 import { useSettledPosition } from './useSettledPosition';
 
 export const REFRESH_SPINNER_MS = 1000;
+const SHAKE_SHEET_OPTIONS = { snapPointsParam: ['78%'], backdropOpacity: 0.5 };
 
 interface PlaceCellProps {
   item: PlaceSummary;
@@ -183,6 +187,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   }, [hasLogin, navigation]);
 
   const floatingArr = useMainFloatingArr();
+  const mainShakeKivipassModal = useCustomBottomSheetModal(SHAKE_SHEET_OPTIONS);
   const onOpenFilter = useCallback(() => navigation.navigate(PATH_PLACE_FILTER_MODAL_PAGE), [navigation]);
 
   return (
@@ -243,6 +248,8 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         testID="main-list"
       />
       <FloatingButton isMain floatingArr={floatingArr} />
+      <MainShakeToastComp />
+      <MainShakeBabyIdCardListModal mainShakeKivipassModal={mainShakeKivipassModal} />
     </View>
   );
 }

@@ -1,17 +1,75 @@
-/** Server data of the card form and the design page: the catalogue, the edit load and the card writes. */
+/** Server data of the card screens: the list, one card, the catalogue, the card writes and the pass banners. */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { isPlainRecord } from '../../api/keyCase';
 import {
   fetchCardStyles,
+  fetchKivipass,
+  fetchKivipassList,
   invalidateKivipassQueries,
   KIVIPASS_CARD_STYLE_QUERY_KEY,
+  KIVIPASS_LIST_QUERY_KEY,
   KIVIPASS_PATH,
   kivipassCardPath,
+  kivipassDetailKey,
 } from '../../state/kivipass';
 import type { KivipassBody } from './kivipassWriteModel';
 
-export { fetchKivipass } from '../../state/kivipass';
+export { fetchKivipass };
+
+/**
+ * The member's cards; fails on any answer that is not `ok`, and each screen says what it shows then.
+ * A guest holds no cards, so nothing is asked without a member.
+ */
+export function useKivipassListQuery(enabled: boolean) {
+  return useQuery({ queryKey: KIVIPASS_LIST_QUERY_KEY, queryFn: fetchKivipassList, enabled });
+}
+
+/** One card, or null while it loads and after a failed read (which is never retried). */
+export function useKivipassDetailQuery(id: string | undefined) {
+  return useQuery({
+    queryKey: kivipassDetailKey(id ?? ''),
+    queryFn: () => fetchKivipass(id ?? ''),
+    enabled: id !== undefined,
+  });
+}
+
+export const MAIN_INIT_KEY_ROOT = 'mainInit';
+export const KIVIPASS_BANNERS_QUERY_KEY = [MAIN_INIT_KEY_ROOT, 'kivipassBanners'] as const;
+export const KIVIPASS_BANNERS_PATH = '/v1/kivipass/banners';
+
+export interface KivipassBanner {
+  id: number | string;
+  index: number;
+  title: string;
+  image: string;
+  /** "kidvoy://Route?query", or "" for a banner that leads nowhere. */
+  navigateLink: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function toKivipassBanners(data: unknown): KivipassBanner[] {
+  if (!isPlainRecord(data) || !Array.isArray(data.banners)) return [];
+  return data.banners.filter(isPlainRecord).map((banner) => ({
+    id: typeof banner.id === 'number' || typeof banner.id === 'string' ? banner.id : '',
+    index: typeof banner.index === 'number' ? banner.index : Number(banner.index) || 0,
+    title: text(banner.title),
+    image: text(banner.image),
+    navigateLink: text(banner.navigateLink),
+  }));
+}
+
+/** The pass banners; a failed read counts as none, so the carousel simply stays away. */
+export async function fetchKivipassBanners(): Promise<KivipassBanner[]> {
+  const answer = await apiClient.get(KIVIPASS_BANNERS_PATH);
+  return answer.ok ? toKivipassBanners(answer.data) : [];
+}
+
+export function useKivipassBannersQuery(enabled: boolean) {
+  return useQuery({ queryKey: KIVIPASS_BANNERS_QUERY_KEY, queryFn: fetchKivipassBanners, enabled });
+}
 
 /** No value while it loads or after it failed: the page then shows no designs and no message. */
 export function useCardStylesQuery() {
