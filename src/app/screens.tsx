@@ -35,6 +35,8 @@ import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomShee
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { HotReviewListPage } from '../screens/review/HotReviewListPage';
+import { JejuReviewList } from '../screens/review/JejuReviewList';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
@@ -66,6 +68,8 @@ import {
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
   PATH_REVIEW_DETAIL_PAGE,
+  PATH_JEJU_REVIEW_LIST,
+  PATH_HOT_REVIEW_LIST_PAGE,
   PATH_ORDER_LIST,
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
@@ -129,6 +133,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_CHANGE_PASSWORD_PAGE]: ChangePasswordPage,
   [PATH_DELETE_ACCOUNT]: DeletedAccount,
   [PATH_REVIEW_DETAIL_PAGE]: ReviewDetailPage,
+  [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
+  [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -7,6 +7,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
+import magazineRoutes from './magazine';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
@@ -35,4 +36,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
   await app.register(reviewCommentRoutes);
+  await app.register(magazineRoutes);
 }

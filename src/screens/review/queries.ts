@@ -65,3 +65,24 @@ export function useReviewDetailQuery(id: Id) {
     queryFn: ({ signal }) => fetchReviewDetail(id, signal),
   });
 }
+
+export const JEJU_REVIEW_LIST_QUERY_KEY = [...REVIEW_LIST_QUERY_KEY, 'jeju'] as const;
+export const JEJU_REVIEW_LIST_PATH = 'api/v1/jeju/reviews';
+
+/** Any failure is an empty page without `next`: the list shows what it has and the paging ends. */
+export async function fetchJejuReviewPage(
+  pageParam: string | null,
+  signal?: AbortSignal,
+): Promise<ReviewPage> {
+  const answer = await getPage<unknown>(JEJU_REVIEW_LIST_PATH, pageParam, { signal });
+  return toReviewPage(answer.ok && answer.status === 200 ? answer.data : null);
+}
+
+export function useJejuReviewListQuery() {
+  return useInfiniteQuery({
+    queryKey: JEJU_REVIEW_LIST_QUERY_KEY,
+    queryFn: ({ pageParam, signal }) => fetchJejuReviewPage(pageParam, signal),
+    initialPageParam: null as string | null,
+    getNextPageParam: (lastPage: ReviewPage) => nextPageParam(lastPage),
+  });
+}

@@ -57,3 +57,13 @@ export const COMMENT_TEXTS = {
 
 export const COMMENT_MENU = { edit: '수정하기', delete: '삭제하기', block: '차단하기' } as const;
 export const COMMENT_EVENTS = { link: 'review_comment_url_link_click', block: 'block_review' } as const;
+
+export const JEJU_REVIEW_TITLE = '제주도 리뷰 모아보기';
+export const REVIEW_LIST_CLICK_EVENT = 'review_list_click';
+
+export const HOT_REVIEW_TEXTS = {
+  failed: '리뷰를 불러오는데 실패했습니다.',
+  allSeen: '내 주변 따끈리뷰를 모두 보셨어요!\n\n더 많은 리뷰는 리뷰 페이지에 준비되어 있어요.',
+  random: '랜덤으로 더보기',
+  withoutMe: '내 리뷰 제외하기',
+} as const;
