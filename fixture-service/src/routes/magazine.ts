@@ -16,6 +16,11 @@ const TIPS: Record<number, [string, string]> = {
   105: ['서울숲 곤충식물원', '실내라서 더운 날에도 아이가 좋아해요'],
 };
 
+/** The first entry shows four photos, so its swiper has a whole set to page through. */
+const PHOTOS: Record<number, string[]> = {
+  101: [1, 2, 3, 4].map((n) => `{origin}/bucket/media/kivitalk/photo_${n}.png`),
+};
+
 interface FeedPlace {
   id: number;
   name: string;
@@ -45,7 +50,9 @@ function entryOf(review: SeedReview) {
     place_name: place.name,
     place_address: place.address,
     content: review.content,
-    images: ((review.images as Image[] | undefined) ?? []).map((image) => ({ image_url: imageOf(image) })),
+    images: (PHOTOS[review.id] ?? (review.images as Image[] | undefined) ?? []).map((image) => ({
+      image_url: imageOf(image),
+    })),
     clap_count: clapTotal('reviews', review.id) ?? 0,
     recommended_restaurant: restaurant,
     recommend_reason: reason,
