@@ -24,8 +24,7 @@ export function MagazinePage({ onScroll }: { onScroll?: ScrollHandler }) {
     [flatHeight],
   );
   const onReplay = useCallback(() => void replay(), [replay]);
-  // The list reports an end once per content length; after a replay the same length comes back,
-  // so the scroll position is checked as well.
+  // The scroll position is checked as well: the list reports an end only once per content length.
   const { onEndReached } = magazine;
   const onPagerScroll = useCallback<ScrollHandler>(
     (event) => {
@@ -47,6 +46,7 @@ export function MagazinePage({ onScroll }: { onScroll?: ScrollHandler }) {
         </View>
       ) : flatHeight > 0 ? (
         <FlatList
+          key={magazine.pagerKey}
           ref={mainFlatRef}
           data={entries}
           keyExtractor={keyExtractor}

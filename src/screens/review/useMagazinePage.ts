@@ -18,6 +18,7 @@ export function useMagazinePage() {
   const mainFlatRef = useRef<FlatList<MagazineEntry>>(null);
   const [flatHeight, setFlatHeight] = useState(0);
   const [tutorialModalVisible, setTutorialModalVisible] = useState(false);
+  const [pagerKey, setPagerKey] = useState(0);
   // Cleared by the first-visit step: end events before it ask for nothing.
   const isFirstRender = useRef(true);
 
@@ -49,25 +50,20 @@ export function useMagazinePage() {
     [flatHeight],
   );
 
-  // The cut leaves the pager standing on its last entry until it scrolls up: that is no reach of the end.
-  const isReplaying = useRef(false);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const onEndReached = useCallback(() => {
-    if (isFirstRender.current || isReplaying.current || !hasNextPage || isFetchingNextPage) return;
+    if (isFirstRender.current || !hasNextPage || isFetchingNextPage) return;
     kidvoyActionHook(MAGAZINE_ACTIONS.more);
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage, kidvoyActionHook]);
 
   const replay = useCallback(async () => {
     kidvoyActionHook(MAGAZINE_ACTIONS.replay);
-    isReplaying.current = true;
-    try {
-      client.setQueryData<MagazineData>(MAGAZINE_PAGE_QUERY_KEY, firstPageOnly);
-      await refetch();
-      mainFlatRef.current?.scrollToOffset({ offset: 0, animated: true });
-    } finally {
-      isReplaying.current = false;
-    }
+    client.setQueryData<MagazineData>(MAGAZINE_PAGE_QUERY_KEY, firstPageOnly);
+    // A fresh pager: the cut list would leave the old one on its last entry, which reads as its end.
+    setPagerKey((key) => key + 1);
+    await refetch();
+    mainFlatRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [client, kidvoyActionHook, refetch]);
 
   return {
@@ -75,6 +71,7 @@ export function useMagazinePage() {
     getItemLayout,
     onLayout,
     onEndReached,
+    pagerKey,
     data: query.data,
     hasNextPage,
     isLoading: query.isLoading,
