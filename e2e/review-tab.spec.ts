@@ -36,7 +36,7 @@ test('the switch and the tab toggle the scenes; the magazine link opens the maga
 }) => {
   await openReviews(page);
   await page.getByTestId('review-switch-review').click();
-  await expect(page.getByTestId('review-magazine-scene')).toBeVisible();
+  await expect(page.getByTestId('magazine-page')).toBeVisible();
   await page.getByTestId('review-switch-magazine').click();
   await expect(reviewCard(page, 101)).toBeVisible();
 
@@ -48,7 +48,7 @@ test('the switch and the tab toggle the scenes; the magazine link opens the maga
   await expect
     .poll(async () => {
       await page.getByRole('tab', { name: '리뷰' }).click();
-      return page.getByTestId('review-magazine-scene').isVisible();
+      return page.getByTestId('magazine-page').isVisible();
     })
     .toBe(true);
 
@@ -58,5 +58,5 @@ test('the switch and the tab toggle the scenes; the magazine link opens the maga
 
   await page.goto(`/?link=${encodeURIComponent('kidvoy://BottomTabs?initialTabName=magazine')}`);
   await page.getByRole('tab', { name: '리뷰' }).click();
-  await expect(page.getByTestId('review-magazine-scene')).toBeVisible();
+  await expect(page.getByTestId('magazine-page')).toBeVisible();
 });

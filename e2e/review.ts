@@ -17,9 +17,12 @@ export function recordFeedRequests(page: Page): string[] {
   return seen;
 }
 
+/** The magazine's tutorial already shown on this device. */
+export const MAGAZINE_SEEN = { '@hasSeenMagazine': 'true' };
+
 /** Signs the member in, opens the app and taps the review tab; waits for the first card. */
 export async function openReviews(page: Page) {
-  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN } });
+  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN, ...MAGAZINE_SEEN } });
   await page.goto('/');
   await page.getByRole('tab', { name: '리뷰' }).click();
   await reviewCard(page, 101).waitFor();

@@ -49,6 +49,8 @@ import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
 import { ForeignMainPage } from '../screens/place/ForeignMainPage';
 import { ForeignPlaceListPage } from '../screens/place/ForeignPlaceListPage';
 import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { HotReviewListPage } from '../screens/review/HotReviewListPage';
+import { JejuReviewList } from '../screens/review/JejuReviewList';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
 import { SearchResultPage } from '../screens/place/SearchResultPage';
@@ -97,6 +99,8 @@ import {
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PUSH_SETTING,
   PATH_REVIEW_DETAIL_PAGE,
+  PATH_JEJU_REVIEW_LIST,
+  PATH_HOT_REVIEW_LIST_PAGE,
   PATH_ORDER_LIST,
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
@@ -205,6 +209,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
   [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
   [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
+  [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
+  [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -11,6 +11,7 @@ import jejuBoardRoutes from './jejuBoard';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import myPageRoutes from './mypage';
+import magazineRoutes from './magazine';
 import notificationRoutes from './notifications';
 import passRoutes from './pass';
 import orderRoutes from './orders';
@@ -51,4 +52,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(myPageRoutes);
   await app.register(abroadRoutes);
   await app.register(storeRoutes);
+  await app.register(magazineRoutes);
 }

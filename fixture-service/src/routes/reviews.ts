@@ -20,19 +20,35 @@ interface ReviewSeed {
   liked: Record<string, number[]>;
 }
 
+export const JEJU_PAGE_SIZE = 8;
+export const HOT_SET_SIZE = 5;
+
 let seed: ReviewSeed = { reviews: [], liked: {} };
 let reviews: SeedReview[] = [];
 /** Reviews seeded for one place's page only (placeReviews.json); the feed does not list them. */
 let placeOnly: SeedReview[] = [];
+/** Reviews of Jeju places: their own list, not in the feed. */
+let jejuReviews: SeedReview[] = [];
 onReset(() => {
   seed = readSeed<ReviewSeed>('reviews');
   reviews = [...seed.reviews];
   placeOnly = [...readSeed<{ member_reviews: SeedReview[] }>('placeReviews').member_reviews];
+  jejuReviews = readSeed<{ reviews: SeedReview[] }>('jejuReviews').reviews;
 });
 
 /** The review of that id, as the service holds it now. */
 export function findReview(id: string): SeedReview | undefined {
-  return [...reviews, ...placeOnly].find((review) => String(review.id) === id);
+  return [...reviews, ...placeOnly, ...jejuReviews].find((review) => String(review.id) === id);
+}
+
+/** The `init_review_ids` list: JSON numbers between brackets. */
+function idList(text: string | null): number[] | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return Array.isArray(value) && value.every((id) => Number.isInteger(id)) ? (value as number[]) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A review written in the preview goes first, as the newest. */
@@ -89,6 +105,57 @@ export default async function reviewRoutes(app: FastifyInstance) {
         .slice(start, start + REVIEW_PAGE_SIZE)
         .map((review) => reviewOnWire(review, member?.id ?? null, origin)),
       next: start + REVIEW_PAGE_SIZE < reviews.length ? next.toString() : null,
+    };
+  });
+
+  app.get('/api/v1/jeju/reviews', async (request, reply) => {
+    const url = new URL(request.url, originOf(request));
+    const page = Number(url.searchParams.get('page') ?? '1');
+    if (!Number.isInteger(page) || page < 1)
+      return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+    const start = (page - 1) * JEJU_PAGE_SIZE;
+    const next = new URL(url);
+    next.searchParams.set('page', String(page + 1));
+    const member = memberOf(request);
+    return {
+      reviews: jejuReviews
+        .slice(start, start + JEJU_PAGE_SIZE)
+        .map((review) => reviewOnWire(review, member?.id ?? null, originOf(request))),
+      next: start + JEJU_PAGE_SIZE < jejuReviews.length ? next.toString() : null,
+    };
+  });
+
+  // Nearby reviews in sets: the home section's ones first; `without_me` leaves out the token member's.
+  app.get('/v1/home/refresh/reviews', async (request, reply) => {
+    const url = new URL(request.url, originOf(request));
+    const ids = idList(url.searchParams.get('init_review_ids'));
+    const withoutMe = url.searchParams.get('without_me');
+    const lat = Number(url.searchParams.get('lat'));
+    const lng = Number(url.searchParams.get('lng'));
+    const set = Number(url.searchParams.get('set') ?? '1');
+    if (
+      !ids ||
+      (withoutMe !== 'true' && withoutMe !== 'false') ||
+      !Number.isFinite(lat) ||
+      !Number.isFinite(lng)
+    )
+      return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+    if (!Number.isInteger(set) || set < 1)
+      return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+    const member = memberOf(request);
+    const pool = reviews.filter((review) => withoutMe === 'false' || review.user?.id !== member?.id);
+    const ordered = [
+      ...ids.flatMap((id) => pool.filter((review) => review.id === id)),
+      ...pool.filter((review) => !ids.includes(review.id)),
+    ];
+    const start = (set - 1) * HOT_SET_SIZE;
+    const next = new URL(url);
+    next.searchParams.set('set', String(set + 1));
+    return {
+      reviews: ordered
+        .slice(start, start + HOT_SET_SIZE)
+        .map((review) => reviewOnWire(review, member?.id ?? null, originOf(request))),
+      next: start + HOT_SET_SIZE < ordered.length ? next.toString() : null,
     };
   });
 }

@@ -27,11 +27,12 @@ export function useAddLikePlace() {
     [hasLogin, navigation],
   );
 
-  /** A refused or unanswered unlike changes nothing and shows nothing. */
+  /** A refused or unanswered unlike changes nothing and shows nothing; resolves with whether it was accepted. */
   const delLikePlace = useCallback(
-    async (placeId: Id) => {
+    async (placeId: Id): Promise<boolean> => {
       const answer = await apiClient.post(`v1/places/${encodeURIComponent(String(placeId))}/unlike`);
       if (answer.ok) refreshAfterUnlike(client, placeId);
+      return answer.ok;
     },
     [client],
   );

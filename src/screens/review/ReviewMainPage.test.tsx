@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
@@ -12,6 +13,8 @@ import { isAtTop, sceneOfParams, toggledScene } from './useReviewMainPage';
 
 const http = mockApi();
 afterEach(() => http.reset());
+// The magazine's first-visit tutorial would cover the switch.
+beforeEach(() => AsyncStorage.setItem('@hasSeenMagazine', 'true'));
 
 const LIST = /api\/v1\/reviews/;
 const NEXT = 'http://127.0.0.1:8080/api/v1/reviews?page=2';

@@ -4,20 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appConstants } from '../../app/constants';
 import type { ReviewTabProps } from '../../app/tabScreens';
 import { ScalableText } from '../../components/ScalableText';
+import { MagazinePage } from './MagazinePage';
 import { ReviewListPage } from './ReviewListPage';
 import { SCENE_TITLES } from './texts';
 import { REVIEW_SCENES, useReviewMainPage } from './useReviewMainPage';
-
-/** The magazine's place until it joins the tab. */
-function MagazineScene() {
-  return <View style={styles.magazine} testID="review-magazine-scene" />;
-}
 
 const SCENES = {
   review: (onScroll: Parameters<typeof ReviewListPage>[0]['onScroll']) => (
     <ReviewListPage onScroll={onScroll} />
   ),
-  magazine: () => <MagazineScene />,
+  magazine: (onScroll: Parameters<typeof MagazinePage>[0]['onScroll']) => (
+    <MagazinePage onScroll={onScroll} />
+  ),
 };
 
 export function ReviewMainPage({
@@ -80,7 +78,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  magazine: { flex: 1, backgroundColor: appConstants.BABY_WARM_GRAY },
   switch: {
     position: 'absolute',
     alignSelf: 'center',

@@ -5,6 +5,12 @@ import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
 import type { Id } from '../../state/types';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
+import {
+  type MagazinePageData,
+  type MagazinePageParam,
+  toMagazinePage,
+  toRecommendedPlaces,
+} from './magazine';
 import { type ReviewDetail, type ReviewPage, toReviewDetail, toReviewPage } from './types';
 
 /** Root of every review query: claps, writes and deletes invalidate it. */
@@ -63,5 +69,66 @@ export function useReviewDetailQuery(id: Id) {
   return useQuery({
     queryKey: reviewDetailKey(id),
     queryFn: ({ signal }) => fetchReviewDetail(id, signal),
+  });
+}
+
+export const JEJU_REVIEW_LIST_QUERY_KEY = [...REVIEW_LIST_QUERY_KEY, 'jeju'] as const;
+export const JEJU_REVIEW_LIST_PATH = 'api/v1/jeju/reviews';
+
+/** Any failure is an empty page without `next`: the list shows what it has and the paging ends. */
+export async function fetchJejuReviewPage(
+  pageParam: string | null,
+  signal?: AbortSignal,
+): Promise<ReviewPage> {
+  const answer = await getPage<unknown>(JEJU_REVIEW_LIST_PATH, pageParam, { signal });
+  return toReviewPage(answer.ok && answer.status === 200 ? answer.data : null);
+}
+
+export function useJejuReviewListQuery() {
+  return useInfiniteQuery({
+    queryKey: JEJU_REVIEW_LIST_QUERY_KEY,
+    queryFn: ({ pageParam, signal }) => fetchJejuReviewPage(pageParam, signal),
+    initialPageParam: null as string | null,
+    getNextPageParam: (lastPage: ReviewPage) => nextPageParam(lastPage),
+  });
+}
+
+export const MAGAZINE_QUERY_KEY = ['magazine'] as const;
+export const MAGAZINE_PAGE_QUERY_KEY = [...MAGAZINE_QUERY_KEY, 'page'] as const;
+export const MAGAZINE_PATH = 'api/v1/magazines';
+export const magazineNearPlaceKey = (placeId: Id | null) =>
+  [...MAGAZINE_QUERY_KEY, 'near', 'place', placeId] as const;
+
+/** A page without a successful answer fails, so the scene can offer its retry. */
+export async function fetchMagazinePage(pageParam: MagazinePageParam, signal?: AbortSignal) {
+  const next = typeof pageParam === 'string' ? pageParam : null;
+  const answer = await getPage<unknown>(MAGAZINE_PATH, next, { params: { page: 1 }, signal });
+  if (!answer.ok) throw new Error(answer.message || 'the magazine did not load');
+  return toMagazinePage(answer.data);
+}
+
+export function useMagazineQuery() {
+  return useInfiniteQuery({
+    queryKey: MAGAZINE_PAGE_QUERY_KEY,
+    queryFn: ({ pageParam, signal }) => fetchMagazinePage(pageParam, signal),
+    initialPageParam: 1 as MagazinePageParam,
+    getNextPageParam: (lastPage: MagazinePageData) => nextPageParam(lastPage),
+  });
+}
+
+export function useMagazineNearPlaces(entryId: Id, placeId: Id | null, enabled: boolean) {
+  return useQuery({
+    queryKey: magazineNearPlaceKey(placeId),
+    queryFn: async ({ signal }) => {
+      const answer = await apiClient.get(
+        `v1/magazines/${encodeURIComponent(String(entryId))}/recommend-places`,
+        {
+          signal,
+        },
+      );
+      if (!answer.ok) throw new Error(answer.message || 'the recommended places did not load');
+      return toRecommendedPlaces(answer.data);
+    },
+    enabled,
   });
 }

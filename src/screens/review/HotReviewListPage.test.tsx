@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation';
+import { scripted } from '../../platform/scripted';
+import { user_atom } from '../../state/userAtoms';
+import { mockApi } from '../../test/mockApi';
+import { BASE_ROUTE } from '../../test/openScreen';
+import { TEST_MEMBER } from '../../test/openTab';
+import { renderRoot, rootRoutes } from '../../test/renderRoot';
+
+const http = mockApi();
+afterEach(() => http.reset());
+
+const HOT = /v1\/home\/refresh\/reviews/;
+const NEXT = 'http://127.0.0.1:8080/v1/home/refresh/reviews?set=2';
+const wireReview = (id: number) => ({
+  id,
+  user: { id: id + 1000, nickname: `작성자${id}`, profile_image: '' },
+  content: `리뷰 ${id}`,
+  place: { id: 1003, name: '남산 어린이 숲체험원', address: '서울 중구 삼일대로 231' },
+  star: 4,
+  images: [],
+  visited_date: '2026년 3월 1일',
+  created_at: '2026-12-28T10:30:00+09:00',
+});
+const set = (ids: number[], next: string | null = null) => ({ reviews: ids.map(wireReview), next });
+const hotCalls = () => http.history.get.map((call) => call.url ?? '').filter((url) => HOT.test(url));
+
+async function openHot(params: object = { hotReviewIDArray: [101, 102] }) {
+  http.onGet(/api\/v1\/reviews/).reply(200, { reviews: [], next: null });
+  const view = renderRoot({ initialRouteName: BASE_ROUTE });
+  act(() => view.store.set(user_atom, TEST_MEMBER));
+  await act(async () => navigationRef.navigate('HotReviewListPage', params));
+  return view;
+}
+
+it('"랜덤으로 더보기" replaces the cards by the next set; without `next` it only says all were seen', async () => {
+  http
+    .onGet(HOT)
+    .replyOnce(200, set([101, 102], NEXT))
+    .onGet(NEXT)
+    .replyOnce(200, set([103]));
+  await openHot();
+  await screen.findByTestId('review-card-102');
+  expect(new URL(hotCalls()[0]).searchParams.get('init_review_ids')).toBe('[101,102]');
+  fireEvent.press(screen.getByText('랜덤으로 더보기'));
+  await screen.findByTestId('review-card-103');
+  expect(screen.queryByTestId('review-card-101')).toBeNull();
+  fireEvent.press(screen.getByText('랜덤으로 더보기'));
+  expect(scripted.alert.last()?.message).toBe(
+    '내 주변 따끈리뷰를 모두 보셨어요!\n\n더 많은 리뷰는 리뷰 페이지에 준비되어 있어요.',
+  );
+  expect(hotCalls()).toHaveLength(2);
+});
+
+it('the filter reloads from the route’s ids, and only the latest answer is shown', async () => {
+  let first: (value: [number, object]) => void = () => {};
+  http
+    .onGet(HOT)
+    .replyOnce(() => new Promise((resolve) => (first = resolve)))
+    .onGet(HOT)
+    .replyOnce(200, set([104]));
+  await openHot();
+  fireEvent.press(screen.getByText('내 리뷰 제외하기'));
+  await screen.findByTestId('review-card-104');
+  await act(async () => first([200, set([101])]));
+  expect(screen.queryByTestId('review-card-101')).toBeNull();
+  expect(hotCalls().map((url) => new URL(url).searchParams.get('without_me'))).toEqual(['false', 'true']);
+});
+
+it('an answer without reviews shows an empty list, not the spinner', async () => {
+  http.onGet(HOT).replyOnce(200, {});
+  await openHot({ hotReviewIDArray: '[101]' });
+  await waitFor(() => expect(screen.queryByTestId('hot-review-loading')).toBeNull());
+  expect(screen.queryByTestId(/^review-card-/)).toBeNull();
+});
+
+it('a failed load says so and goes back', async () => {
+  http.onGet(HOT).replyOnce(500, {});
+  await openHot();
+  await waitFor(() => expect(scripted.alert.last()?.message).toBe('리뷰를 불러오는데 실패했습니다.'));
+  expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);
+});

@@ -1,0 +1,74 @@
+/** The nearby-review list: the first set from the home's ids, other sets by `next`, and the own-review filter. */
+import { useRoute } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { apiClient } from '../../api/apiClient';
+import { systemAlert } from '../../platform';
+import { useUserCurrentLocation } from '../../state/userAtoms';
+import { hotReviewAddress, hotReviewIdsOf, latestOnly } from './hotReviews';
+import { HOT_REVIEW_TEXTS } from './texts';
+import { type Review, toReviewPage } from './types';
+import { useReviewList } from './useReviewList';
+
+const isCoordinate = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+export function useHotReviewList() {
+  // The feed's hook brings its entry log, its guest gate and its own query.
+  const feed = useReviewList();
+  const { navigation } = feed;
+  const route = useRoute();
+  const params = route.params as { hotReviewIDArray?: unknown } | undefined;
+  const ids = useMemo(() => hotReviewIdsOf(params?.hotReviewIDArray), [params?.hotReviewIDArray]);
+  const position = useUserCurrentLocation();
+  const positionRef = useRef(position);
+  useEffect(() => {
+    positionRef.current = position;
+  });
+
+  const listRef = useRef<FlashListRef<Review>>(null);
+  const [withoutMe, setWithoutMe] = useState(false);
+  const [reviews, setReviews] = useState<Review[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const next = useRef<string | null>(null);
+  const [tickets] = useState(latestOnly);
+
+  const show = useCallback(
+    async (address: string) => {
+      const ticket = tickets.take();
+      setReviews([]);
+      setIsLoading(true);
+      const answer = await apiClient.get(address);
+      if (!tickets.isLatest(ticket)) return;
+      setIsLoading(false);
+      if (!answer.ok) {
+        systemAlert.alert('', HOT_REVIEW_TEXTS.failed);
+        navigation.goBack();
+        return;
+      }
+      const page = toReviewPage(answer.data);
+      next.current = page.next;
+      setReviews(page.reviews);
+    },
+    [navigation, tickets],
+  );
+
+  // The first set waits for a position; later loads read it as it stands then.
+  const hasPosition = isCoordinate(position.lat) && isCoordinate(position.lng);
+  useEffect(() => {
+    if (hasPosition) void show(hotReviewAddress(ids, withoutMe, positionRef.current));
+  }, [hasPosition, ids, show, withoutMe]);
+
+  const onPressRandom = useCallback(() => {
+    if (!next.current) {
+      systemAlert.alert('', HOT_REVIEW_TEXTS.allSeen);
+      return;
+    }
+    void show(next.current);
+  }, [show]);
+
+  const onToggleWithoutMe = useCallback(() => setWithoutMe((value) => !value), []);
+
+  return { navigation, listRef, reviews, isLoading, withoutMe, onPressRandom, onToggleWithoutMe };
+}
