@@ -42,23 +42,38 @@ test('the sections show the news, reviews, questions and banners, and each opens
   await expect(notice).toContainText('03.15');
   await expect(notice).toContainText('공지');
   await expect(notice).toContainText('제주 가족여행 주차 안내');
-  await expect(page.getByTestId('jeju-review-card').first()).toContainText('제주 애월 어린이 숲');
+  await expect(page.getByTestId('jeju-review-card').first()).toContainText('제주 돌하르방 키즈카페');
   await expect(page.getByText('궁금해요 !')).toBeVisible();
   await expect(page.getByTestId('jeju-kivitalk-card').first()).toContainText('#숙소');
   await expect(page.getByTestId('jeju-banners').getByText('1 / 2')).toBeVisible();
 
-  const back = () => page.getByTestId('placeholder-back').click();
-  const opens = async (open: () => Promise<void>, route: string, params?: string) => {
+  const back = () => page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).last().click();
+  const opens = async (open: () => Promise<void>, shown: () => Promise<void>) => {
     await open();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
-    if (params) await expect(page.getByTestId('placeholder-params')).toContainText(params);
+    await shown();
     await back();
     await expect(page.getByTestId('jeju-filter-comp')).toBeVisible();
   };
-  await opens(() => page.getByTestId('jeju-reviews').getByText('더보기').click(), 'JejuReviewList');
-  await opens(() => page.getByTestId('jeju-kivitalks').getByText('전체보기').click(), 'JejuKivitalkList');
-  await opens(() => page.getByTestId('jeju-review-card').first().click(), 'ReviewDetailPage', '131');
-  await opens(() => page.getByTestId('jeju-kivitalk-card').first().click(), 'JejuKivitalkDetail', '301');
+  await opens(
+    () => page.getByTestId('jeju-reviews').getByText('더보기').click(),
+    () => expect(page.getByTestId('jeju-review-list')).toBeVisible(),
+  );
+  await opens(
+    () => page.getByTestId('jeju-kivitalks').getByText('전체보기').click(),
+    () => expect(page.getByText('제주도 궁금해요!')).toBeVisible(),
+  );
+  await opens(
+    async () => {
+      const detail = page.waitForRequest((request) => request.url().endsWith('/api/v1/reviews/301'));
+      await page.getByTestId('jeju-review-card').first().click();
+      await detail;
+    },
+    () => expect(page.getByTestId('review-detail-page')).toBeVisible(),
+  );
+  await opens(
+    () => page.getByTestId('jeju-kivitalk-card').first().click(),
+    () => expect(page.getByTestId('jeju-post-402')).toBeVisible(),
+  );
 
   // The first banner carries an app link to a place.
   await page.getByTestId('jeju-banner').first().click();

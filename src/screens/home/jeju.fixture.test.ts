@@ -33,7 +33,7 @@ it('sends the sections: dated notices, review cards with pictures, questions and
     category: '공지',
     content: '제주 가족여행 주차 안내',
   });
-  expect(answer.data.reviews[0]).toMatchObject({ place: { name: '제주 애월 어린이 숲' } });
+  expect(answer.data.reviews[0]).toMatchObject({ id: 301, place: { name: '제주 돌하르방 키즈카페' } });
   expect(String(answer.data.reviews[0].image)).toMatch(new RegExp(`^${fixture.origin}/`));
   expect(answer.data.kivitalks.every((post) => typeof post.numComments === 'number')).toBe(true);
   expect(answer.data.banners.map((banner) => String(banner.deeplinkUrl).split(':')[0])).toEqual([
