@@ -28,7 +28,7 @@ test('a member without reviews is pointed to the place search', async ({ page, f
   await expect(grid.getByText('총 0개', { exact: true })).toBeVisible();
   await expect(grid.getByText('작성한 리뷰가 없습니다.', { exact: true })).toBeVisible();
   await grid.getByText('장소 검색하러 가기', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ReviewPlaceSearch')).toBeVisible();
+  await expect(page.getByTestId('review-place-search')).toBeVisible();
 });
 
 test('a failed first page shows the inline form, whose retry recovers', async ({ page, fixture }) => {
