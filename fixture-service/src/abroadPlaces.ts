@@ -1,5 +1,6 @@
 /** The abroad section's seeded places, built once from the attraction table so every module sees the same records. */
 import { readSeed } from './state';
+import type { SeedPlaceCard } from './seedPlace';
 
 export interface AbroadCategory {
   id: string;
@@ -42,16 +43,7 @@ interface AbroadSeed {
 }
 
 /** Shaped like a home-feed place, so the detail, like and unlike routes serve it too. */
-export interface AbroadPlace {
-  id: number;
-  name: string;
-  address: string;
-  thumbnail: string;
-  score: number;
-  likers_count: number;
-  is_advertising: boolean;
-  event_starts_at: string | null;
-  event_ends_at: string | null;
+export interface AbroadPlace extends SeedPlaceCard {
   kivipass: null;
   lat: number;
   lng: number;

@@ -9,17 +9,9 @@ import { memberOf } from '../auth';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
+import type { SeedPlaceCard } from '../seedPlace';
 
-interface FeedPlace {
-  id: number;
-  name: string;
-  address: string;
-  thumbnail: string;
-  score: number;
-  likers_count: number;
-  is_advertising: boolean;
-  event_starts_at: string | null;
-  event_ends_at: string | null;
+interface FeedPlace extends SeedPlaceCard {
   kivipass: { image: string } | null;
   categories: string[];
   lat: number;

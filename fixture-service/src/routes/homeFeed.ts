@@ -5,6 +5,7 @@ import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
+import type { SeedPlaceCard } from '../seedPlace';
 
 interface Category {
   id: string;
@@ -16,16 +17,7 @@ interface Category {
   category_filters: { id: number; name: string }[];
 }
 
-interface Place {
-  id: number;
-  name: string;
-  address: string;
-  thumbnail: string;
-  score: number;
-  likers_count: number;
-  is_advertising: boolean;
-  event_starts_at: string | null;
-  event_ends_at: string | null;
+interface Place extends SeedPlaceCard {
   kivipass: { image: string } | null;
   categories: string[];
   inout: 'IN' | 'OUT';

@@ -7,6 +7,7 @@ import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
 import { clapTotal } from './kit';
 import { findReview, type SeedReview } from './reviews';
+import type { SeedPlaceCard } from '../seedPlace';
 
 export const MAGAZINE_PAGE_SIZE = 4;
 /** The picked reviews, in the magazine's order. */
@@ -21,17 +22,7 @@ const PHOTOS: Record<number, string[]> = {
   101: [1, 2, 3, 4].map((n) => `{origin}/bucket/media/kivitalk/photo_${n}.png`),
 };
 
-interface FeedPlace {
-  id: number;
-  name: string;
-  address: string;
-  thumbnail: string;
-  score: number;
-  likers_count: number;
-  is_advertising: boolean;
-  event_starts_at: string | null;
-  event_ends_at: string | null;
-}
+type FeedPlace = SeedPlaceCard;
 const { places } = readSeed<{ places: FeedPlace[] }>('homeFeed');
 
 type Image = string | { image?: string };
