@@ -1,7 +1,7 @@
 /** Questions from the Jeju board: a sideways strip of white cards on a grey band, each opening its post. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_JEJU_KIVITALK_DETAIL, PATH_JEJU_KIVITALK_LIST } from '../../app/routes';
@@ -10,6 +10,7 @@ import { SkeletonElement } from '../../components/SkeletonElement';
 import { SvgIcon } from '../../icons';
 import { useKidvoyAction } from '../../utils/actionLog';
 import type { JejuPost } from './jejuMain';
+import { JejuCardStrip } from './JejuCardStrip';
 import { JejuSectionHeader } from './JejuSectionHeader';
 
 export interface JejuMainKivitalkProps {
@@ -64,8 +65,6 @@ function PostCardSkeleton() {
   );
 }
 
-const keyOf = (post: JejuPost) => String(post.id);
-const CardGap = () => <View style={styles.between} />;
 
 export function JejuMainKivitalk({ navigation, kivitalks }: JejuMainKivitalkProps) {
   const { kidvoyActionHook } = useKidvoyAction();
@@ -84,7 +83,6 @@ export function JejuMainKivitalk({ navigation, kivitalks }: JejuMainKivitalkProp
     ({ item }) => <PostCard post={item} onPress={onPress} />,
     [onPress],
   );
-  const strip = { paddingHorizontal: appConstants.screenWidth * 0.05 };
   return (
     <View testID="jeju-kivitalks">
       <View style={styles.header}>
@@ -97,26 +95,7 @@ export function JejuMainKivitalk({ navigation, kivitalks }: JejuMainKivitalkProp
       </View>
       <View style={styles.gap10} />
       <View style={styles.band}>
-        {kivitalks?.length ? (
-          <FlatList
-            horizontal
-            data={kivitalks}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={CardGap}
-            contentContainerStyle={strip}
-            showsHorizontalScrollIndicator={false}
-          />
-        ) : (
-          <View style={[strip, styles.row]}>
-            {[0, 1, 2].map((index) => (
-              <View key={index} style={styles.row}>
-                {index > 0 ? <CardGap /> : null}
-                <PostCardSkeleton />
-              </View>
-            ))}
-          </View>
-        )}
+        <JejuCardStrip data={kivitalks} renderItem={renderItem} gap={20} Skeleton={PostCardSkeleton} />
       </View>
     </View>
   );

@@ -2,14 +2,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { appConstants } from '../../app/constants';
 import { PATH_JEJU_REVIEW_LIST, PATH_REVIEW_DETAIL_PAGE } from '../../app/routes';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useKidvoyAction } from '../../utils/actionLog';
 import type { JejuReviewCard } from './jejuMain';
+import { JejuCardStrip } from './JejuCardStrip';
 import { JejuSectionHeader } from './JejuSectionHeader';
 
 export interface JejuMainReviewsProps {
@@ -56,8 +56,6 @@ function ReviewCardSkeleton() {
   );
 }
 
-const keyOf = (review: JejuReviewCard) => String(review.id);
-const CardGap = () => <View style={styles.between} />;
 
 export function JejuMainReviews({ navigation, reviews }: JejuMainReviewsProps) {
   const { kidvoyActionHook } = useKidvoyAction();
@@ -68,7 +66,6 @@ export function JejuMainReviews({ navigation, reviews }: JejuMainReviewsProps) {
     },
     [kidvoyActionHook, navigation],
   );
-  const strip = { paddingHorizontal: appConstants.screenWidth * 0.05 };
   const renderItem = useCallback<ListRenderItem<JejuReviewCard>>(
     ({ item }) => <ReviewCard review={item} onPress={onPress} />,
     [onPress],
@@ -84,26 +81,7 @@ export function JejuMainReviews({ navigation, reviews }: JejuMainReviewsProps) {
         />
       </View>
       <View style={styles.gap10} />
-      {reviews?.length ? (
-        <FlatList
-          horizontal
-          data={reviews}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={CardGap}
-          contentContainerStyle={strip}
-          showsHorizontalScrollIndicator={false}
-        />
-      ) : (
-        <View style={[strip, styles.row]}>
-          {[0, 1, 2].map((index) => (
-            <View key={index} style={styles.row}>
-              {index > 0 ? <CardGap /> : null}
-              <ReviewCardSkeleton />
-            </View>
-          ))}
-        </View>
-      )}
+      <JejuCardStrip data={reviews} renderItem={renderItem} gap={10} Skeleton={ReviewCardSkeleton} />
     </View>
   );
 }
