@@ -5,6 +5,7 @@ import appRoutes from './app';
 import boardRoutes from './board';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
+import inquiryRoutes from './inquiries';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import notificationRoutes from './notifications';
@@ -29,6 +30,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(likesRoutes);
   await app.register(notificationRoutes);
   await app.register(placeRoutes);
+  await app.register(inquiryRoutes);
   await app.register(uploadRoutes);
   await app.register(passRoutes);
   await app.register(orderRoutes);

@@ -16,6 +16,7 @@ interface Place {
   is_advertising: boolean;
   lat: number;
   lng: number;
+  categories?: string[];
 }
 
 interface SeedTheme {
@@ -41,7 +42,10 @@ interface SearchSeed {
 /** The search and the pickers that share it page after this many places. */
 export const SEARCH_PAGE_SIZE = 20;
 
-const places = readSeed<{ places: Place[]; hot_deal: unknown[] }>('homeFeed');
+const places = readSeed<{ places: Place[]; hot_deal: unknown[]; categories: { id: string; name: string }[] }>(
+  'homeFeed',
+);
+const categoryNames = new Map(places.categories.map((category) => [category.id, category.name]));
 const seed = readSeed<SearchSeed>('search');
 const byId = new Map(places.places.map((place) => [place.id, place]));
 /** Views counted per theme id. */
@@ -77,6 +81,8 @@ function resultRow(place: Place, origin: string) {
       name: place.name,
       address: place.address,
       images: [place.thumbnail],
+      // The display name of the place's first category.
+      category: categoryNames.get(place.categories?.[0] ?? '') ?? '',
       star: seed.no_star.includes(place.id) ? null : place.score,
       likers_count: place.likers_count,
       product_category: productsOf(place.id),
