@@ -1,12 +1,6 @@
 import { breakCount, inquiryOpenHeight, openingIdOf, openTargetHeight } from './inquiryHeight';
 import { placeSearchPath } from './inquiryQueries';
-import {
-  EMPTY_FORM,
-  hasPlaceBox,
-  INQUIRY_CATEGORIES,
-  inquiryRequestOf,
-  isPhotoCategory,
-} from './inquiryRecords';
+import { EMPTY_FORM, hasPlaceBox, inquiryRequestOf, isPhotoCategory } from './inquiryRecords';
 import { afterAnswer, INITIAL_PLACE_SEARCH, uniqueById } from './placeSearchState';
 
 const question = (length: number, breaks = 0) => 'ㄱ'.repeat(length - breaks) + '\n'.repeat(breaks);
