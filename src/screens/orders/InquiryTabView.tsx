@@ -37,6 +37,7 @@ export function InquiryTabView({ ref, initialTabName, onTabChange, write, histor
             onPress={() => show(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: name === shown }}
+            aria-selected={name === shown}
             testID={`inquiry-tab-${name}`}
           >
             <ScalableText style={[styles.label, name === shown && styles.activeLabel]}>

@@ -185,6 +185,11 @@ describe('the place search', () => {
     fireEvent.press(screen.getByTestId('inquiry-place-box'));
     const sheet = await screen.findByTestId('inquiry-place-search');
     expect(within(sheet).getByText('장소를 검색해주세요')).toBeTruthy();
+    // The empty list's own end signal searches for nothing.
+    await act(async () =>
+      within(sheet).UNSAFE_getByType(require('react-native').FlatList).props.onEndReached(),
+    );
+    expect(api.history.get.filter((call) => SEARCH.test(call.url ?? ''))).toHaveLength(0);
     api
       .onGet(SEARCH)
       .replyOnce(200, { places: [place(1), place(2)] })
@@ -238,6 +243,17 @@ describe('the place search', () => {
 });
 
 describe('the history', () => {
+  it('shows the empty text while the first page loads, then the badges', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    api.onGet(LIST).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openScreen(PATH_MY_INQUIRY, { initialTabName: 'InquiryHistory' });
+    expect(screen.getByText('아직 등록된 문의가 없습니다 😭')).toBeTruthy();
+    await waitFor(() => expect(listCalls()).toBe(1));
+    await act(async () => answer([200, page]));
+    expect(await screen.findByText('답변대기')).toBeTruthy();
+    expect(screen.queryByText('아직 등록된 문의가 없습니다 😭')).toBeNull();
+  });
+
   it('opens the row of openingInquiryId; the menu opens on pending rows only', async () => {
     await open({ initialTabName: 'InquiryHistory', openingInquiryId: '7' });
     expect(screen.getByTestId('inquiry-tab-InquiryHistory').props.accessibilityState.selected).toBe(true);

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
@@ -81,32 +81,36 @@ export function MyInquiry({ navigation, route }: NativeStackScreenProps<ParamLis
 
   return (
     <WhiteSafeAreaView>
-      <Header title={MY_INQUIRY_TITLE} onBack={onBack} />
-      <InquiryTabView
-        ref={tabRef}
-        initialTabName={initialTabName}
-        onTabChange={onTabChange}
-        write={
-          <KeyboardAvoidingWrapper>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <InquiryWrite
-                tabRef={tabRef}
-                selectedInquiryId={selectedInquiryId}
-                setSelectedInquiryId={setSelectedInquiryId}
-                inquiryForm={inquiryForm}
-                setInquiryForm={setInquiryForm}
-              />
-            </ScrollView>
-          </KeyboardAvoidingWrapper>
-        }
-        history={
-          <InquiryList
-            openingInquiryId={params.openingInquiryId}
-            tabRef={tabRef}
-            setSelectedInquiryId={setSelectedInquiryId}
-          />
-        }
-      />
+      <View style={styles.page} testID="my-inquiry">
+        <Header title={MY_INQUIRY_TITLE} onBack={onBack} />
+        <InquiryTabView
+          ref={tabRef}
+          initialTabName={initialTabName}
+          onTabChange={onTabChange}
+          write={
+            <KeyboardAvoidingWrapper>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <InquiryWrite
+                  tabRef={tabRef}
+                  selectedInquiryId={selectedInquiryId}
+                  setSelectedInquiryId={setSelectedInquiryId}
+                  inquiryForm={inquiryForm}
+                  setInquiryForm={setInquiryForm}
+                />
+              </ScrollView>
+            </KeyboardAvoidingWrapper>
+          }
+          history={
+            <InquiryList
+              openingInquiryId={params.openingInquiryId}
+              tabRef={tabRef}
+              setSelectedInquiryId={setSelectedInquiryId}
+            />
+          }
+        />
+      </View>
     </WhiteSafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

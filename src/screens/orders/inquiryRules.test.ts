@@ -42,7 +42,7 @@ describe('the open height', () => {
       127 + 308,
     ],
   ])('%s', (_case, row, height) => {
-    expect(inquiryOpenHeight({ content: '', image: '', ...row })).toBe(height);
+    expect(inquiryOpenHeight({ image: '', ...row })).toBe(height);
   });
 
   it('opens to the measured body when the estimate falls short, never below the estimate', () => {

@@ -44,8 +44,10 @@ export function usePlaceSearch() {
   );
 
   const search = useCallback(() => void request(true), [request]);
+  // An empty list reports its end at once; there is no further page of nothing searched yet.
   const loadMore = useCallback(() => {
-    if (!latest.current.ended) void request(false);
+    const { ended, results } = latest.current;
+    if (!ended && results.length > 0) void request(false);
   }, [request]);
 
   const places = useMemo(() => uniqueById(state.results), [state.results]);
