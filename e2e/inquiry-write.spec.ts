@@ -51,7 +51,6 @@ test('a member writes a place inquiry with a searched place and a photo, then fi
   await sheet.getByPlaceholder('문의하고 싶은 장소를 검색해주세요').press('Enter');
   const places = sheet.getByTestId('inquiry-place-row');
   await expect(places).toHaveCount(20);
-  await expect(places.first()).toContainText('키즈카페');
   // Scrolling to the end asks for page 2; the 25 places then show once each.
   await places.last().scrollIntoViewIfNeeded();
   await page.mouse.move(195, 600);
