@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice } from './device';
 import { expect, test } from './fixture';
+import { inquiryScreen, tab } from './inquiry';
 
 async function signInBlocked(page: Page) {
   await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED } });
@@ -19,10 +20,11 @@ test('a blocked member who signs in reaches the inquiry screen and comes back', 
   await signInBlocked(page);
   await expect(page.getByText(/사용자 신고에 의해/)).toBeVisible();
   await page.getByTestId('jail-page').getByRole('button', { name: '문의하기' }).click();
-  await expect(page.getByTestId('placeholder-MyInquiry')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(inquiryScreen(page)).toBeVisible();
+  await expect(tab(page, '문의하기')).toHaveAttribute('aria-selected', 'true');
+  await inquiryScreen(page).getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByTestId('jail-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-MyInquiry')).toHaveCount(0);
+  await expect(inquiryScreen(page)).toHaveCount(0);
 });
 
 for (const fault of [{ mode: 'status', status: 500 }, { mode: 'drop' }] as const) {

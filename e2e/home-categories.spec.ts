@@ -1,5 +1,6 @@
 import { categoryButton, isPlaceRequest, openHomeAsGuest, openHomeAsMember, placeCards } from './home';
 import { expect, test } from './fixture';
+import { expectForm, inquiryScreen } from './inquiry';
 
 const KIDS_CAFE_ID = '4fad5a6c-1b7e-4c9d-a5fc-6a8b0c2d4e05';
 
@@ -60,9 +61,6 @@ test('an empty category opens the place-request inquiry for a member', async ({
   await openHomeAsMember(page);
   await categoryButton(page, '캠핑').click();
   await page.getByRole('button', { name: '장소 추가해달라고 요청하기' }).click();
-  const inquiry = page.getByTestId('placeholder-MyInquiry');
-  await expect(inquiry).toBeVisible();
-  await expect(inquiry.getByTestId('placeholder-params')).toHaveText(
-    '{"category":"장소추가문의","content":""}',
-  );
+  await expect(inquiryScreen(page)).toBeVisible();
+  await expectForm(page, '장소추가문의', '');
 });

@@ -1,5 +1,6 @@
 import { openHomeAsGuest, openHomeAsMember, placeCards, restartToHome } from './home';
 import { expect, test } from './fixture';
+import { expectForm, inquiryScreen } from './inquiry';
 
 const MEMBER_ONLY = ['아기주민증', '내가 찜한 곳', '내 알림보기', '최근 본 장소'];
 
@@ -55,7 +56,6 @@ test('the footer opens the privacy policy and the partnership inquiry, and folds
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
 
   await footer.getByRole('link', { name: '제휴/입점문의' }).click();
-  const inquiry = page.getByTestId('placeholder-MyInquiry');
-  await expect(inquiry).toBeVisible();
-  await expect(inquiry.getByTestId('placeholder-params')).toHaveText('{"category":"입점문의"}');
+  await expect(inquiryScreen(page)).toBeVisible();
+  await expectForm(page, '입점문의', '');
 });

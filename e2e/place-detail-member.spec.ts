@@ -1,4 +1,5 @@
 import { expect, test } from './fixture';
+import { expectForm, placeBox } from './inquiry';
 import {
   FOREST,
   floatingEntry,
@@ -34,9 +35,8 @@ test('the inquiry entry opens the inquiry form preset for this place', async ({ 
   await openPlace(page, FOREST.id, { member: true });
   await openFloatingMenu(page);
   await floatingEntry(page, '문의사항').click();
-  await expect(page.getByTestId('placeholder-MyInquiry').getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ placeId: FOREST.id, placeName: FOREST.name, category: '장소정보문의' }),
-  );
+  await expectForm(page, '장소정보문의', '');
+  await expect(placeBox(page)).toHaveText(FOREST.name);
 });
 
 test('on iOS the directions open the service’s directions page for the place', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { rows, tab } from './inquiry';
 import { FOREST, openPlace, systemAlert } from './place';
 
 const dialog = (page: Page) => page.getByTestId('info-change-dialog');
@@ -41,9 +42,10 @@ test('a member reports changed information: an empty text is refused, a sent one
   await expect(systemAlert(page)).toContainText('나의 문의내역으로 이동하시겠습니까?');
   await expect(dialog(page)).toHaveCount(0);
   await systemAlert(page).getByRole('button', { name: '이동' }).click();
-  await expect(page.getByTestId('placeholder-MyInquiry').getByTestId('placeholder-params')).toHaveText(
-    '{"initialTabName":"InquiryHistory"}',
-  );
+  // The request heads the member's history.
+  await expect(tab(page, '이전 문의내역')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page).first()).toContainText('장소정보문의');
+  await expect(rows(page).first()).toContainText('답변대기');
 });
 
 test('a refused request keeps the dialog and the text and shows the service’s reason', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixture';
+import { expectForm, inquiryScreen } from './inquiry';
 import { openHomeAsGuest, openHomeAsMember, restartToHome } from './home';
 import { chips, openSearch, recordSearches, searchFor } from './place-search';
 
@@ -81,10 +82,8 @@ test('results: badges and scores, paging after a full page, the store toggle and
   await expect(list.getByTestId('search-result-1002')).toHaveCount(0);
 
   await list.getByText('장소 추가해달라고 요청하기').click();
-  await expect(page.getByTestId('placeholder-MyInquiry')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText(
-    '{"category":"장소추가문의","content":"키즈카페추가해주세요!"}',
-  );
+  await expect(inquiryScreen(page)).toBeVisible();
+  await expectForm(page, '장소추가문의', '키즈카페추가해주세요!');
 });
 
 test('a guest’s add-place request meets the login prompt', async ({ page, fixture: _fixture }) => {

@@ -34,6 +34,7 @@ import { PushSettingPage } from '../screens/account/PushSettingPage';
 import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
 import { AccommodationOrderDetail } from '../screens/orders/AccommodationOrderDetail';
+import { MyInquiry } from '../screens/orders/MyInquiry';
 import { OrderList } from '../screens/orders/OrderList';
 import { Refund } from '../screens/orders/Refund';
 import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
@@ -88,6 +89,7 @@ import {
   PATH_LIKE_FOLDER_MODAL_PAGE,
   PATH_LIKED_FOLDER_LIST_PAGE,
   PATH_LOGIN_PAGE,
+  PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
@@ -178,6 +180,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_TICKET_ORDER_DETAIL]: TicketOrderDetail,
   [PATH_ACCOMMODATION_ORDER_DETAIL]: AccommodationOrderDetail,
   [PATH_REFUND]: Refund,
+  [PATH_MY_INQUIRY]: MyInquiry,
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,

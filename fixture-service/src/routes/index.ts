@@ -8,6 +8,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
 import jejuBoardRoutes from './jejuBoard';
+import inquiryRoutes from './inquiries';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import myPageRoutes from './mypage';
@@ -37,6 +38,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(likesRoutes);
   await app.register(notificationRoutes);
   await app.register(placeRoutes);
+  await app.register(inquiryRoutes);
   await app.register(uploadRoutes);
   await app.register(passRoutes);
   await app.register(orderRoutes);

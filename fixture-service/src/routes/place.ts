@@ -1,9 +1,9 @@
-/** The place detail calls: each seeded place's full record and extra data, inquiries, and the pages they open. */
+/** The place detail calls: each seeded place's full record and extra data, and the pages they open. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { abroadPlaces } from '../abroadPlaces';
-import { memberOf, requireMember } from '../auth';
-import { onReset, readSeed } from '../state';
+import { memberOf } from '../auth';
+import { readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
 import { withPlaceSections } from './placeSections';
@@ -63,19 +63,6 @@ const feed: FeedPlace[] = [
 const pages = [...feed, ...readSeed<{ places: FeedPlace[] }>('jejuBoard').places];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
-
-export interface StoredInquiry {
-  id: number;
-  member: number;
-  body: Record<string, unknown>;
-  created_at: string;
-}
-/** Inquiries sent since the last reset, oldest first. */
-export const inquiries: StoredInquiry[] = [];
-
-onReset(() => {
-  inquiries.length = 0;
-});
 
 const pick = <T>(list: T[], id: number): T => list[id % list.length];
 const pad = (value: number, size: number) => String(value).padStart(size, '0');
@@ -141,8 +128,6 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{margin:0;padding:24px;font-family:sans-serif;color:#282422;line-height:1.6}h1{font-size:20px;color:#FBAF17}p{font-size:14px;color:#545750}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 
-const INQUIRY_CATEGORIES = ['장소정보문의', '장소추가문의', '입점문의', '서비스문의', '기타문의'];
-
 export default async function placeRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/api/v1/places/:id', async (request, reply) => {
     const place = placeOf(request, reply);
@@ -170,26 +155,6 @@ export default async function placeRoutes(app: FastifyInstance) {
         event_ends_at: other.event_ends_at,
       }));
     return withOrigin({ recommend_places: near }, originOf(request));
-  });
-
-  app.post<{ Body: Record<string, unknown> | null }>('/api/v1/me/inquiries', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const body = request.body ?? {};
-    if (typeof body.category !== 'string' || !INQUIRY_CATEGORIES.includes(body.category)) {
-      return reply.code(400).send({ message: '문의 유형을 선택해주세요.' });
-    }
-    if (typeof body.content !== 'string' || body.content === '') {
-      return reply.code(400).send({ message: '문의 내용을 입력해주세요.' });
-    }
-    const stored: StoredInquiry = {
-      id: inquiries.length + 1,
-      member: member.id,
-      body,
-      created_at: new Date().toISOString(),
-    };
-    inquiries.push(stored);
-    return reply.code(201).send({ id: stored.id, ...body, created_at: stored.created_at });
   });
 
   // The directions stand-in: what the service's page would hand to the navigation app.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { PATH_JAIL_PAGE } from '../../app/routes';
@@ -43,9 +43,10 @@ async function openSignedIn() {
 describe('the blocked-account page', () => {
   it('opens the inquiry screen above itself, and back returns to it unchanged', async () => {
     await openSignedIn();
+    api.onGet(/api\/v1\/me\/inquiries$/).reply(200, { inquiries: [], next: null });
     fireEvent.press(screen.getAllByText('문의하기').at(-1)!);
     await waitFor(() => expect(names()).toEqual([BASE_ROUTE, PATH_JAIL_PAGE, 'MyInquiry']));
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(within(await screen.findByTestId('my-inquiry')).getByLabelText('뒤로 가기'));
     await waitFor(() => expect(names()).toEqual([BASE_ROUTE, PATH_JAIL_PAGE]));
     expect(api.history.get.filter((call) => /sign-out/.test(call.url ?? ''))).toHaveLength(0);
   });

@@ -92,7 +92,7 @@ describe('inquiries', () => {
     expect(answer).toMatchObject({
       ok: true,
       status: 201,
-      data: { id: 1, category: '장소정보문의', placeId: 1031 },
+      data: { id: expect.any(Number), category: '장소정보문의', placeId: 1031 },
     });
   });
 

@@ -1,0 +1,101 @@
+/** The form's button: checks, then creates or edits the inquiry and shows the history. */
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appConstants, fonts } from '../../app/constants';
+import { ScalableText } from '../../components/ScalableText';
+import { deviceInfo, systemAlert } from '../../platform';
+import { useKidvoyAction } from '../../utils/actionLog';
+import { createInquiry, invalidateInquiryList, updateInquiry } from './inquiryQueries';
+import { EMPTY_FORM, type InquiryForm, inquiryRequestOf, type SetInquiryForm } from './inquiryRecords';
+import type { InquiryTabRef } from './inquiryTabs';
+import {
+  ACTION_EDIT,
+  ACTION_WRITE,
+  CATEGORY_PLACEHOLDER,
+  CONTENT_MISSING,
+  CREATED_TITLE,
+  EDITED_TITLE,
+  SUBMIT,
+  SUBMIT_EDIT,
+  SUBMITTED_TEXT,
+  TAB_HISTORY,
+} from './inquiryTexts';
+
+export const HISTORY_RELOAD_DELAY_MS = 100;
+
+export interface InquirySubmitButtonProps {
+  tabRef: InquiryTabRef;
+  inquiryForm: InquiryForm;
+  setInquiryForm: SetInquiryForm;
+  setIsLoading: (loading: boolean) => void;
+  selectedInquiryId: number | null;
+  setSelectedInquiryId: (id: number | null) => void;
+}
+
+export function InquirySubmitButton({
+  tabRef,
+  inquiryForm,
+  setInquiryForm,
+  setIsLoading,
+  selectedInquiryId,
+  setSelectedInquiryId,
+}: InquirySubmitButtonProps) {
+  const client = useQueryClient();
+  const { kidvoyActionHook } = useKidvoyAction();
+  // A press while one is sending is ignored, so one tap never sends twice.
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const device = {
+      deviceName: deviceInfo.model,
+      deviceOs: deviceInfo.osVersion,
+      appVersion: deviceInfo.appVersion,
+    };
+    setIsLoading(true);
+    try {
+      if (inquiryForm.category === '') return systemAlert.alert('', CATEGORY_PLACEHOLDER);
+      if (inquiryForm.content === '') return systemAlert.alert('', CONTENT_MISSING);
+      const body = inquiryRequestOf(inquiryForm, device);
+      const editing = selectedInquiryId;
+      if (editing !== null) kidvoyActionHook(ACTION_EDIT, { inquiryId: editing });
+      else kidvoyActionHook(ACTION_WRITE);
+      const answer = editing !== null ? await updateInquiry(editing, body) : await createInquiry(body);
+      if (!answer.ok) return;
+      systemAlert.alert(editing !== null ? EDITED_TITLE : CREATED_TITLE, SUBMITTED_TEXT);
+      setInquiryForm({ ...EMPTY_FORM });
+      setSelectedInquiryId(null);
+      tabRef.current?.jumpToTab(TAB_HISTORY);
+      setTimeout(() => void invalidateInquiryList(client), HISTORY_RELOAD_DELAY_MS);
+    } finally {
+      setIsLoading(false);
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => void submit()}
+      accessibilityRole="button"
+      testID="inquiry-submit"
+    >
+      <ScalableText style={styles.text}>{selectedInquiryId !== null ? SUBMIT_EDIT : SUBMIT}</ScalableText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: appConstants.BABY_LIGHT_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  text: { fontFamily: fonts.NotoSansKRBold, fontSize: 16, color: appConstants.WHITE },
+});
