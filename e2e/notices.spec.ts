@@ -1,6 +1,7 @@
 import { openedUrls } from './device';
 import { expect, test } from './fixture';
 import { MEMBER, openAs } from './mypage-lists';
+import { categoryBox, inquiryScreen } from './inquiry';
 
 const header = (page: import('@playwright/test').Page, title: string) =>
   page.getByText(title, { exact: true }).last();
@@ -71,9 +72,8 @@ test.describe('a notice names its one button', () => {
   test('a winner announcement asks for the winner’s details', async ({ page, fixture: _f }) => {
     await openAs(page, MEMBER, 'kidvoy://NoticeDetail?id=8');
     await page.getByText('정보 입력하러 가기', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-MyInquiry').getByTestId('placeholder-params')).toHaveText(
-      '{"category":"이벤트문의"}',
-    );
+    await expect(inquiryScreen(page)).toBeVisible();
+    await expect(categoryBox(page)).toHaveText('이벤트문의');
   });
 
   test('a link notice opens its link outside the app', async ({ page, fixture: _f }) => {
