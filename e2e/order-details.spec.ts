@@ -44,9 +44,9 @@ test('an order with a used ticket refuses a refund; a used order offers its revi
   await expect(used.getByRole('button', { name: '취소/환불하기' })).toHaveCSS('background-color', GREY);
   await expect(used.getByRole('button', { name: '리뷰 쓰기' })).toHaveCSS('background-color', ORANGE);
   await used.getByRole('button', { name: '리뷰 쓰기' }).click();
-  await expect(page.getByTestId('placeholder-ReviewWritePage').getByTestId('placeholder-params')).toHaveText(
-    '{"placeId":102,"placeName":"서울대공원 동물원"}',
-  );
+  await expect(
+    page.getByTestId('review-write-page').getByText('서울대공원 동물원을 이용하신', { exact: false }),
+  ).toBeVisible();
 });
 
 test('a stay: guests, times, extra persons, the inquiry and the dialer', async ({

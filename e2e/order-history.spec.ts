@@ -172,11 +172,9 @@ test('a used ticket order opens the review form of its place', async ({ page, fi
     0,
   );
   await used.getByRole('button', { name: '리뷰 쓰기' }).click();
-  const review = page.getByTestId('placeholder-ReviewWritePage');
+  const review = page.getByTestId('review-write-page');
   await expect(review).toBeVisible();
-  await expect(review.getByTestId('placeholder-params')).toHaveText(
-    '{"placeId":102,"placeName":"서울대공원 동물원"}',
-  );
+  await expect(review.getByText('서울대공원 동물원을 이용하신', { exact: false })).toBeVisible();
 });
 
 test('a link opens the stay tab: its periods, stay lines, a dimmed finished stay and the goods alert', async ({

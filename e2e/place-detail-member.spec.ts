@@ -26,10 +26,8 @@ test('a member’s floating menu: review writing and the inquiry get the place; 
 
   await openFloatingMenu(page);
   await floatingEntry(page, '리뷰쓰기').click();
-  const review = page.getByTestId('placeholder-ReviewWritePage');
-  await expect(review.getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ placeId: FOREST.id, placeName: FOREST.name }),
-  );
+  const review = page.getByTestId('review-write-page');
+  await expect(review.getByText(`${FOREST.name}을 이용하신`, { exact: false })).toBeVisible();
 });
 
 test('the inquiry entry opens the inquiry form preset for this place', async ({ page, fixture: _f }) => {

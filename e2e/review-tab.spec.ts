@@ -54,7 +54,7 @@ test('the switch and the tab toggle the scenes; the magazine link opens the maga
 
   await page.getByTestId('review-switch-magazine').click();
   await page.getByRole('button', { name: '리뷰 쓰기' }).click();
-  await expect(page.getByTestId('placeholder-ReviewPlaceSearch')).toBeVisible();
+  await expect(page.getByTestId('review-place-search')).toBeVisible();
 
   await page.goto(`/?link=${encodeURIComponent('kidvoy://BottomTabs?initialTabName=magazine')}`);
   await page.getByRole('tab', { name: '리뷰' }).click();

@@ -125,7 +125,7 @@ test('a failed all-entries post, an ended event and too few stamps', async ({ pa
     '스탬프 10개부터 응모가 가능합니다. 리뷰를 더 써볼까요?',
     '쓰러가기',
   );
-  await expect(page.getByTestId('placeholder-ReviewPlaceSearch')).toBeVisible();
+  await expect(page.getByTestId('review-place-search')).toBeVisible();
 
   await request.post('/__control/stamp', {
     data: { end_at: '2020-01-01T00:00:00+09:00', member_id: 1, stamp_count: 30 },

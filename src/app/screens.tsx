@@ -47,6 +47,8 @@ import { NoticeDetail } from '../screens/mypage/NoticeDetail';
 import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
 import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
 import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
+import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
+import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -82,6 +84,8 @@ import {
   PATH_REFUND,
   PATH_SEARCH_MAIN_PAGE,
   PATH_SEARCH_RESULT_PAGE,
+  PATH_REVIEW_PLACE_SEARCH,
+  PATH_REVIEW_WRITE_PAGE,
   PATH_SETTINGS,
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
@@ -163,6 +167,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FOREIGN_MAIN_PAGE]: ForeignMainPage,
   [PATH_FOREIGN_PLACE_LIST_PAGE]: ForeignPlaceListPage,
   [PATH_PLACE_RECOMMEND_MODAL_PAGE]: PlaceRecommendModal,
+  [PATH_REVIEW_PLACE_SEARCH]: ReviewPlaceSearch,
+  [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

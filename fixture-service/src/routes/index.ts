@@ -19,6 +19,7 @@ import placeRoutes from './place';
 import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
+import reviewWriteRoutes from './reviewWrite';
 import searchRoutes from './search';
 import uploadRoutes from './upload';
 
@@ -42,6 +43,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewRoutes);
   await app.register(reviewCommentRoutes);
   await app.register(placeReviewRoutes);
+  await app.register(reviewWriteRoutes);
   await app.register(searchRoutes);
   await app.register(myPageRoutes);
   await app.register(abroadRoutes);

@@ -35,6 +35,17 @@ export function findReview(id: string): SeedReview | undefined {
   return [...reviews, ...placeOnly].find((review) => String(review.id) === id);
 }
 
+/** A review written in the preview goes first, as the newest. */
+export function addReview(review: SeedReview) {
+  reviews = [review, ...reviews];
+}
+
+export function replaceReview(review: SeedReview) {
+  reviews = reviews.map((kept) => (kept.id === review.id ? review : kept));
+}
+
+export const allReviews = () => reviews;
+
 export function removeReview(id: number) {
   reviews = reviews.filter((review) => review.id !== id);
   placeOnly = placeOnly.filter((review) => review.id !== id);

@@ -10,6 +10,7 @@ interface Place {
   id: number;
   name: string;
   address: string;
+  categories: string[];
   thumbnail: string;
   score: number;
   likers_count: number;
@@ -41,7 +42,15 @@ interface SearchSeed {
 /** The search and the pickers that share it page after this many places. */
 export const SEARCH_PAGE_SIZE = 20;
 
-const places = readSeed<{ places: Place[]; hot_deal: unknown[] }>('homeFeed');
+const places = readSeed<{ places: Place[]; hot_deal: unknown[]; categories: { id: string; name: string }[] }>(
+  'homeFeed',
+);
+/** The place's first category by name, "전체" aside. */
+const categoryNames = new Map(
+  places.categories.filter((entry) => entry.id !== '').map((entry) => [entry.id, entry.name]),
+);
+const categoryOf = (place: Place) =>
+  place.categories.map((id) => categoryNames.get(id)).find((name) => name !== undefined) ?? '';
 const seed = readSeed<SearchSeed>('search');
 const byId = new Map(places.places.map((place) => [place.id, place]));
 /** Views counted per theme id. */
@@ -77,6 +86,7 @@ function resultRow(place: Place, origin: string) {
       name: place.name,
       address: place.address,
       images: [place.thumbnail],
+      category: categoryOf(place),
       star: seed.no_star.includes(place.id) ? null : place.score,
       likers_count: place.likers_count,
       product_category: productsOf(place.id),

@@ -16,6 +16,7 @@ import type {
   SocialLoginLayer,
   StoreReviewLayer,
 } from '../types';
+import { linksControl } from './links';
 
 const opened: string[] = [];
 const openable = new Set<string>(['http:', 'https:', 'tel:', 'geo:', 'kidvoy:']);
@@ -32,6 +33,8 @@ export const scriptedOpenUrl: OpenUrlLayer = {
   async openURL(url) {
     if (openFails || !schemeOpenable(url)) return false;
     opened.push(url);
+    // The system hands the app's own scheme back to the app, as a device does.
+    if (/^kidvoy:/i.test(url)) linksControl.emitURL(url);
     return true;
   },
   async canOpenURL(url) {
