@@ -8,7 +8,7 @@ import { user_atom } from '../../state/userAtoms';
 import { fakeBackKey } from '../../test/backKey';
 import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
-import { openScreen } from '../../test/openScreen';
+import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { rootRoutes } from '../../test/renderRoot';
 import { PATCH_SETTLE_MS, POST_SETTLE_MS } from './useReviewWrite';
@@ -270,7 +270,7 @@ describe('edit mode', () => {
       answer(http.onGet(/api\/v1\/reviews\/102$/));
       await openWrite({ placeId: 1005, placeName: '놀이터', id: 102 });
       await press('확인');
-      expect(rootRoutes().map((route) => route.name)).toEqual(['NoticeMain']);
+      expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);
       expect(http.history.patch).toHaveLength(0);
     },
   );
