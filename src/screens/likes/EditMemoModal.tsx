@@ -51,7 +51,7 @@ export function EditMemoModal({ modalOpen, confirmAction, selectedPlace, closeMo
               placeholder={MEMO_PLACEHOLDER}
               placeholderTextColor={appConstants.BABY_GRAY}
               multiline
-              accessibilityLabel="메모"
+              accessibilityLabel="메모 입력"
               style={styles.input}
               testID="edit-memo-input"
             />

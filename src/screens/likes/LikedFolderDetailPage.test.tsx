@@ -161,6 +161,31 @@ describe('the trip', () => {
     expect(screen.getByText('성인 2 아이 1 유아 1')).toBeTruthy();
   });
 
+  it('keeps the cover of a party save 1500 ms after its answer, even right after a date save', async () => {
+    http.onPatch(DETAIL).reply(200, {});
+    await openFolder();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('01.09(토) ~ 01.11(월)'));
+      await flush();
+      fireEvent.press(screen.getByTestId(`day-${dayjs().add(1, 'day').format('YYYY-MM-DD')}`));
+      fireEvent.press(screen.getByTestId(`day-${dayjs().add(2, 'day').format('YYYY-MM-DD')}`));
+      await press('날짜 선택 완료');
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('folder-party-pill').findByProps({ accessibilityRole: 'button' }));
+      await flush();
+      await press('인원 선택 완료');
+      expect(http.history.patch).toHaveLength(2);
+      expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1499));
+      expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a party without adults; unconfirmed counts stay for the next opening; a refused save keeps the shown party', async () => {
     http.onPatch(DETAIL).reply(500, {});
     await openFolder();
@@ -274,5 +299,29 @@ describe('selection, unlike and move', () => {
     expect(http.history.post.map(body)).toEqual([{ place_ids: [2001] }, { place_ids: [2001, 1043] }]);
     expect(scripted.alert.last()).toMatchObject({ message: '찜 취소가 완료 되었습니다!' });
     expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
+
+describe('the memo dialog', () => {
+  it('starts from the memo, counts to 50, refuses blanks and a 51st unit, and shows a saved memo at once', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    http.onPost(/\/304\/places\/1043\/memo$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openFolder();
+    fireEvent.press(within(card('제주 돌하르방 키즈파크')).getByRole('button', { name: '메모' }));
+    await flush();
+    const input = screen.getByLabelText('메모 입력');
+    expect(input.props.value).toBe('돌하르방 앞에서 가족사진');
+    expect(screen.getByText('13/50')).toBeTruthy();
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByRole('button', { name: '저장' })).toBeDisabled();
+    fireEvent.changeText(input, '가'.repeat(50));
+    fireEvent.changeText(input, '가'.repeat(51));
+    expect(screen.getByText('50/50')).toBeTruthy();
+    fireEvent.changeText(input, '오름 먼저');
+    await press('저장');
+    expect(screen.queryByTestId('edit-memo-modal')).toBeNull();
+    expect(within(card('제주 돌하르방 키즈파크')).getByText('오름 먼저')).toBeTruthy();
+    expect(http.history.post.map(body)).toEqual([{ memo: '오름 먼저' }]);
+    await act(async () => answer([200, {}]));
   });
 });

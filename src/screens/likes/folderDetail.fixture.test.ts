@@ -89,3 +89,17 @@ it('unlikes places out of a folder and moves others into another one', async () 
     expect(answer.ok).toBe(false);
   }
 });
+
+it('marks the member’s liked places in the place search, and none for a guest', async () => {
+  const liked = async () => {
+    const answer = await client.get<{ places: { id: number; hasLiked: boolean }[] }>('v1/search', {
+      params: { query: '키즈', page: 1 },
+    });
+    if (!answer.ok) throw new Error('no search');
+    return answer.data.places.filter((place) => place.hasLiked).map((place) => place.id);
+  };
+  expect(await liked()).toEqual(expect.arrayContaining([1001, 1008, 1043]));
+  expect(await liked()).not.toContain(1019);
+  client.setAuthorization('');
+  expect(await liked()).toEqual([]);
+});

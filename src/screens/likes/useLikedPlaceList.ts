@@ -1,6 +1,6 @@
 /** The list tab's state and its calls: trip dates and party, the picks, unlike, move and the move sheet's folder. */
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serverMessage } from '../../api/types';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
@@ -68,10 +68,14 @@ export function useLikedPlaceList({ folderId, startDate, endDate, family }: Like
   const [loading, setLoading] = useState(false);
   // The move's tap guard: state alone would let a second tap in before the next draw.
   const loadingRef = useRef(false);
+  // A save's delayed hide is dropped once a later call shows the overlay, so it cannot end that call's cover.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showLoading = useCallback((shown: boolean) => {
+    if (shown) clearTimeout(hideTimer.current);
     loadingRef.current = shown;
     setLoading(shown);
   }, []);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   // Every arriving party with a count replaces the shown one.
   const [seenFamily, setSeenFamily] = useState<typeof family | undefined>(undefined);
@@ -83,7 +87,8 @@ export function useLikedPlaceList({ folderId, startDate, endDate, family }: Like
   const patchFolderInfo = useCallback(
     async (start: string | null, end: string | null, party: PartyCounts) => {
       const answer = await sendFolderInfo(folderId, folderInfoBody(start, end, party));
-      setTimeout(() => showLoading(false), LOADING_HIDE_DELAY_MS);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => showLoading(false), LOADING_HIDE_DELAY_MS);
       if (answer.ok) {
         void client.invalidateQueries({ queryKey: fetchLikingPlacesInFolderKey(folderId) });
         say(FOLDER_INFO_SAVED_TEXT);
