@@ -96,9 +96,13 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 
+  const folderGet = page.waitForRequest(
+    (request) => request.method() === 'GET' && request.url().endsWith(`/favorite-place-folders/${folderId}`),
+  );
   await toast(page).getByRole('link', { name: '폴더보기' }).click();
-  const folder = page.getByTestId('placeholder-LikedFolderDetailPage');
-  await expect(folder.getByTestId('placeholder-params')).toHaveText(`{"folderId":${folderId}}`);
+  await folderGet;
+  const folder = page.getByTestId('liked-folder-detail-page');
+  await expect(folder.getByTestId('liked-place-item').filter({ hasText: PLACE })).toBeVisible();
   await expect(toast(page)).not.toBeInViewport({ timeout: 5000 });
   expect(calls).toHaveLength(1);
 

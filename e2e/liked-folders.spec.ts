@@ -30,7 +30,7 @@ test('the member’s folders: two per row with their collages, badge, dates and 
   expect(boxes[2]!.y).toBeGreaterThan(boxes[0]!.y);
   expect(boxes[3]!.x).toBe(boxes[0]!.x);
 
-  // Collages of 2, 1, 0, 3 and 5 pictures draw 2, 1, none, 3 and 3.
+  // Collages of 2, 1, 0, 7 and 5 pictures draw 2, 1, none, 3 and 3.
   const drawn = [2, 1, 0, 3, 3];
   for (const [at, count] of drawn.entries()) {
     await expect(folderTiles(page).nth(at).locator('img')).toHaveCount(count);
@@ -45,17 +45,18 @@ test('the member’s folders: two per row with their collages, badge, dates and 
     ['주말 나들이', 2],
     ['비 오는 날', 1],
     ['가보고 싶은 곳', 0],
-    ['제주 3박4일 가족여행', 3],
+    ['제주 3박4일 가족여행', 7],
     ['새 폴더', 5],
   ] as const) {
     await expect(folderTile(page, name)).toContainText(`${count}개 장소`);
   }
 
   await folderTile(page, '비 오는 날').getByRole('button', { name: '비 오는 날', exact: true }).click();
-  const detail = page.getByTestId('placeholder-LikedFolderDetailPage');
-  await expect(detail.getByTestId('placeholder-params')).toHaveText('{"folderId":302}');
+  const detail = page.getByTestId('liked-folder-detail-page');
+  await expect(detail.getByText('비 오는 날', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('liked-place-item')).toHaveCount(1);
   const refetched = page.waitForRequest(isFolderListGet);
-  await detail.getByTestId('placeholder-back').click();
+  await detail.getByRole('button', { name: '뒤로 가기' }).click();
   await refetched;
   await expect(folderTiles(page)).toHaveCount(5);
 });
@@ -154,7 +155,7 @@ test('sharing a folder copies the service’s link, or opens the board’s write
   expect(params.sharedFolderParam).toMatchObject({
     id: 304,
     name: '제주 3박4일 가족여행',
-    numPlaces: 3,
+    numPlaces: 7,
     startDate: '2027-01-09',
   });
 });

@@ -45,6 +45,7 @@ import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
+import { LikedFolderDetailPage } from '../screens/likes/LikedFolderDetailPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
 import { ForeignMainPage } from '../screens/place/ForeignMainPage';
@@ -88,6 +89,7 @@ import {
   PATH_LOGIN_INDUCTION_PAGE,
   PATH_LIKE_FOLDER_MODAL_PAGE,
   PATH_LIKED_FOLDER_LIST_PAGE,
+  PATH_LIKED_FOLDER_DETAIL_PAGE,
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
@@ -191,6 +193,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
   [PATH_LIKED_FOLDER_LIST_PAGE]: LikedFolderListPage,
+  [PATH_LIKED_FOLDER_DETAIL_PAGE]: LikedFolderDetailPage,
   [PATH_SIGNUP_PAGE]: SignUpPage,
   [PATH_SIGNUP_SUCCESS_PAGE]: SignUpSuccessPage,
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,

@@ -1,6 +1,6 @@
 /**
  * The liked-place folders: the member's folder list, creating, renaming, deleting and sharing a folder,
- * liking a place into one, event subscriptions.
+ * liking a place into one, event subscriptions, and one folder's page with its trip, memos, unlike and move.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -13,6 +13,16 @@ import { likes } from './homeFeed';
 interface FolderPlace {
   place: number;
   memo: string;
+  /** The like's own id; given at reset and at each like. */
+  id?: number;
+  /** Shown as an advertised entry. */
+  advertised?: boolean;
+}
+
+interface Party {
+  adult: number;
+  child: number;
+  baby: number;
 }
 
 interface Folder {
@@ -23,6 +33,7 @@ interface Folder {
   start_date: string | null;
   end_date: string | null;
   has_shared: boolean;
+  family?: Party | null;
 }
 
 interface LikesSeed {
@@ -36,21 +47,35 @@ const MEMO_MAX = 50;
 
 const seed = readSeed<LikesSeed>('likes');
 // Abroad and Jeju places can be liked too.
-const places = [
-  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('homeFeed').places,
+interface SeedPlace {
+  id: number;
+  name?: string;
+  address?: string;
+  thumbnail: string;
+  score?: number;
+  likers_count?: number;
+  is_advertising?: boolean;
+  lat?: number;
+  lng?: number;
+}
+const places: readonly SeedPlace[] = [
+  ...readSeed<{ places: SeedPlace[] }>('homeFeed').places,
   ...abroadPlaces,
-  ...readSeed<{ places: { id: number; thumbnail: string }[] }>('jeju').places,
+  ...readSeed<{ places: SeedPlace[] }>('jeju').places,
 ];
 
 let folders: Folder[] = [];
 let nextFolderId = 1;
+let nextEntryId = 1;
 /** Event subscriptions as "member:event" (for tests). */
 export const subscriptions = new Set<string>();
 
 onReset(() => {
+  nextEntryId = 5001;
   folders = seed.folders.map((folder) => ({
     ...folder,
-    places: folder.places.map((entry) => ({ ...entry })),
+    family: folder.family ? { ...folder.family } : null,
+    places: folder.places.map((entry) => ({ ...entry, id: nextEntryId++ })),
   }));
   nextFolderId = Math.max(0, ...folders.map((folder) => folder.id)) + 1;
   subscriptions.clear();
@@ -92,6 +117,7 @@ const ownFolder = (folderId: string, memberId: number) =>
 
 export default async function likesRoutes(app: FastifyInstance) {
   acceptBodilessJson(app);
+  folderDetailRoutes(app);
 
   app.get('/api/v1/me/favorite-place-folders', async (request, reply) => {
     const member = requireMember(request, reply);
@@ -185,7 +211,7 @@ export default async function likesRoutes(app: FastifyInstance) {
       liked.add(place.id);
       // A place unliked earlier may still stand in a folder: it moves to this one.
       for (const other of folders) other.places = other.places.filter((entry) => entry.place !== place.id);
-      folder.places.push({ place: place.id, memo });
+      folder.places.push({ place: place.id, memo, id: nextEntryId++ });
       const eventName = seed.events[String(place.id)];
       return reply
         .code(201)
@@ -207,4 +233,145 @@ export default async function likesRoutes(app: FastifyInstance) {
       return reply.code(201).send({ event_name: eventName, has_agreed_push_advertising: true });
     },
   );
+}
+
+/** The entries still liked by the folder's member, in the folder's order. */
+function keptEntries(folder: Folder) {
+  const liked = likes.get(folder.member) ?? new Set<number>();
+  return folder.places.filter((entry) => liked.has(entry.place));
+}
+
+function liveEntry(entry: FolderPlace) {
+  const place = places.find((candidate) => candidate.id === entry.place);
+  return {
+    id: entry.id,
+    memo: entry.memo,
+    is_advertising: entry.advertised ?? place?.is_advertising ?? false,
+    place: {
+      id: entry.place,
+      name: place?.name ?? '',
+      address: place?.address ?? '',
+      thumbnail: place?.thumbnail ?? '',
+      images: place ? [place.thumbnail] : [],
+      score: place?.score ?? 0,
+      likers_count: place?.likers_count ?? 0,
+      lat: place?.lat ?? null,
+      lng: place?.lng ?? null,
+      category_icon: '{origin}/cdn/media/category/all_focus.svg',
+    },
+  };
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const placeIdsOf = (value: unknown) =>
+  Array.isArray(value) && value.length > 0 && value.every((id) => Number.isInteger(id))
+    ? (value as number[])
+    : null;
+
+function folderDetailRoutes(app: FastifyInstance) {
+  app.get<{ Params: { folderId: string } }>(
+    '/api/v1/me/favorite-place-folders/:folderId',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      return withOrigin(
+        {
+          id: folder.id,
+          name: folder.name,
+          start_date: folder.start_date,
+          end_date: folder.end_date,
+          family: folder.family ?? {},
+          live_favorite_places: keptEntries(folder).map(liveEntry),
+        },
+        originOf(request),
+      );
+    },
+  );
+
+  app.patch<{ Params: { folderId: string }; Body: Record<string, unknown> | null }>(
+    '/api/v1/me/favorite-place-folders/:folderId',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const body = request.body ?? {};
+      const date = (value: unknown) => value === null || (typeof value === 'string' && DATE.test(value));
+      const family = body.family as Record<string, unknown> | undefined;
+      if (
+        !date(body.start_date) ||
+        !date(body.end_date) ||
+        !family ||
+        !isCount(family.adult) ||
+        !isCount(family.child) ||
+        !isCount(family.baby)
+      ) {
+        return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+      }
+      folder.start_date = body.start_date as string | null;
+      folder.end_date = body.end_date as string | null;
+      folder.family = {
+        adult: family.adult as number,
+        child: family.child as number,
+        baby: family.baby as number,
+      };
+      return folderRecord(folder, originOf(request));
+    },
+  );
+
+  app.post<{ Params: { folderId: string; placeId: string }; Body: { memo?: unknown } | null }>(
+    '/api/v1/me/favorite-place-folders/:folderId/places/:placeId/memo',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const entry = keptEntries(folder).find(
+        (candidate) => String(candidate.place) === request.params.placeId,
+      );
+      if (!entry) return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
+      const memo = request.body?.memo;
+      if (typeof memo !== 'string' || [...memo].length > MEMO_MAX) {
+        return reply.code(400).send({ message: '메모는 50자 이내로 입력해주세요.' });
+      }
+      entry.memo = memo;
+      return { id: entry.id, memo };
+    },
+  );
+
+  app.post<{ Params: { folderId: string }; Body: { place_ids?: unknown } | null }>(
+    '/api/v1/me/favorite-place-folders/:folderId/places/unlike',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = ownFolder(request.params.folderId, member.id);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const ids = placeIdsOf(request.body?.place_ids);
+      if (!ids) return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+      folder.places = folder.places.filter((entry) => !ids.includes(entry.place));
+      const liked = likes.get(member.id);
+      for (const id of ids) liked?.delete(id);
+      return { place_ids: ids };
+    },
+  );
+
+  app.post<{
+    Params: { folderId: string };
+    Body: { receiving_folder_id?: unknown; moved_place_ids?: unknown } | null;
+  }>('/api/v1/me/favorite-place-folders/:folderId/places/move', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const folder = ownFolder(request.params.folderId, member.id);
+    const target = ownFolder(String(request.body?.receiving_folder_id), member.id);
+    if (!folder || !target) return reply.code(404).send(FOLDER_NOT_FOUND);
+    const ids = placeIdsOf(request.body?.moved_place_ids);
+    if (!ids || target === folder) return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
+    const moved = folder.places.filter((entry) => ids.includes(entry.place));
+    folder.places = folder.places.filter((entry) => !ids.includes(entry.place));
+    target.places = [...target.places.filter((entry) => !ids.includes(entry.place)), ...moved];
+    return { receiving_folder_id: target.id, moved_place_ids: moved.map((entry) => entry.place) };
+  });
 }

@@ -79,7 +79,7 @@ export function searchPlaces(word: string): Place[] {
   );
 }
 
-function resultRow(place: Place, origin: string) {
+function resultRow(place: Place, origin: string, liked: ReadonlySet<number>) {
   return withOrigin(
     {
       id: place.id,
@@ -91,6 +91,7 @@ function resultRow(place: Place, origin: string) {
       likers_count: place.likers_count,
       product_category: productsOf(place.id),
       has_kivipass_benefit: seed.kivipass_benefit.includes(place.id),
+      has_liked: liked.has(place.id),
     },
     origin,
   );
@@ -149,7 +150,11 @@ export default async function searchRoutes(app: FastifyInstance) {
     }
     const start = (page - 1) * SEARCH_PAGE_SIZE;
     const origin = originOf(request);
-    return { places: found.slice(start, start + SEARCH_PAGE_SIZE).map((place) => resultRow(place, origin)) };
+    const member = memberOf(request);
+    const liked = (member && likes.get(member.id)) || new Set<number>();
+    return {
+      places: found.slice(start, start + SEARCH_PAGE_SIZE).map((place) => resultRow(place, origin, liked)),
+    };
   });
 
   app.get('/v1/naver-products', async (request) => withOrigin(places.hot_deal, originOf(request)));

@@ -35,7 +35,7 @@ describe('the folder list', () => {
       ['주말 나들이', 2, 2],
       ['비 오는 날', 1, 1],
       ['가보고 싶은 곳', 0, 0],
-      ['제주 3박4일 가족여행', 3, 3],
+      ['제주 3박4일 가족여행', 7, 7],
       ['새 폴더', 5, 5],
     ]);
     expect(answer.data[0].images[0]).toBe(`${fixture.origin}/cdn/media/place/place_1.svg`);

@@ -17,6 +17,8 @@ export interface ReviewSearchPlace {
   images: string[];
   category: string;
   address: string;
+  /** The member has liked the place, in any folder. */
+  hasLiked: boolean;
 }
 
 export interface ReviewSearchPage {
@@ -39,6 +41,7 @@ export function toReviewSearchPage(data: unknown): ReviewSearchPage {
           : [],
         category: text(place.category),
         address: text(place.address),
+        hasLiked: place.hasLiked === true,
       })),
   };
 }
