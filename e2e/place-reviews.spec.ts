@@ -126,9 +126,9 @@ test('the write pill takes a member to the write screen with the place, and logs
   await openPlace(page, FOREST.id, { member: true });
   await section(page).scrollIntoViewIfNeeded();
   await section(page).getByRole('button', { name: '리뷰작성' }).click();
-  await expect(page.getByTestId('placeholder-ReviewWritePage').getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify({ placeId: FOREST.id, placeName: FOREST.name }),
-  );
+  const write = page.getByTestId('review-write-page');
+  await expect(write).toBeVisible();
+  await expect(write.getByText(FOREST.name).first()).toBeVisible();
   const logged = (await actionsLogged(page)).filter((event) => event.actionName === '장소상세_리뷰작성_클릭');
   expect(logged).toEqual([expect.objectContaining({ placeId: FOREST.id, placeName: FOREST.name })]);
 });
