@@ -39,6 +39,9 @@ import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
 import { SearchResultPage } from '../screens/place/SearchResultPage';
+import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
+import { RecommendRegionList } from '../screens/place/RecommendRegionList';
+import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -78,6 +81,9 @@ import {
   PATH_SHAKE_SETTING,
   PATH_SPLASH_PAGE,
   PATH_TICKET_ORDER_DETAIL,
+  PATH_THEME_PLACE_TAB,
+  PATH_THEME_RECOMMEND_PLACE,
+  PATH_THEME_RECOMMEND_REGION,
   PATH_SIGNUP_PAGE,
   PATH_SIGNUP_SUCCESS_PAGE,
   PATH_FIND_LOGIN_INFO_PAGE,
@@ -137,6 +143,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_REVIEW_DETAIL_PAGE]: ReviewDetailPage,
   [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
   [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
+  [PATH_THEME_PLACE_TAB]: ThemePlaceTab,
+  [PATH_THEME_RECOMMEND_REGION]: RecommendRegionList,
+  [PATH_THEME_RECOMMEND_PLACE]: PlaceRecommendPlaceList,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

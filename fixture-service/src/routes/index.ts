@@ -17,6 +17,7 @@ import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import reviewRoutes from './reviews';
 import searchRoutes from './search';
+import travelRoutes from './travel';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -39,4 +40,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(reviewCommentRoutes);
   await app.register(placeReviewRoutes);
   await app.register(searchRoutes);
+  await app.register(travelRoutes);
 }
