@@ -10,8 +10,8 @@ test('the all view: the banner moves on, a link banner opens the browser, TOP10,
   fixture: _fixture,
 }) => {
   await openHomeAsMember(page);
-  await expect(banner(page).getByText('1 / 3')).toBeVisible();
-  await expect(banner(page).getByText('2 / 3')).toBeVisible({ timeout: 10_000 });
+  await expect(banner(page).getByText('1 / 4')).toBeVisible();
+  await expect(banner(page).getByText('2 / 4')).toBeVisible({ timeout: 10_000 });
   // The second banner links to a web page.
   await banner(page).getByTestId('main-banner-slide').nth(1).click();
   const web = page.frameLocator('iframe[title="webview"]');
@@ -25,8 +25,8 @@ test('the all view: the banner moves on, a link banner opens the browser, TOP10,
   const themes = page.getByTestId('main-themes');
   await themes.scrollIntoViewIfNeeded();
   await themes.getByTestId('main-theme-card').first().click();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":10}');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('theme-place-map')).toBeVisible();
+  await page.getByTestId('theme-place-map').getByTestId('header-back').click();
 
   const reviews = page.getByTestId('main-hot-reviews');
   await reviews.scrollIntoViewIfNeeded();

@@ -31,9 +31,9 @@ test('with location granted a theme opens its places; the event card opens the e
   await expect(page.getByTestId('theme-card-12')).toBeVisible();
 
   await page.getByTestId('theme-card-10').click();
-  await expect(page.getByTestId('placeholder-ThemePlaceTab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"id":10}');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('theme-place-map')).toBeVisible();
+  await expect(page.getByTestId('theme-place-map').getByText('이번 주 핫플')).toBeVisible();
+  await page.getByTestId('theme-place-map').getByTestId('header-back').click();
 
   await page.getByTestId('theme-card-12').click();
   await expect(page.getByTestId('placeholder-params')).toHaveText('{"initialTabName":"이벤트"}');
@@ -42,7 +42,7 @@ test('with location granted a theme opens its places; the event card opens the e
   // A theme without pictures opens nothing and is still counted.
   await page.getByTestId('theme-card-13').click();
   await expect.poll(() => views).toEqual(['10', '12', '13']);
-  await expect(page.getByTestId('placeholder-ThemePlaceTab')).toHaveCount(0);
+  await expect(page.getByTestId('theme-place-tab')).toHaveCount(0);
 });
 
 test('refused location: the permission alert with its way to the settings, and the tab stays', async ({

@@ -65,6 +65,9 @@ import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
 import { ProductDetailPage } from '../screens/store/ProductDetailPage';
+import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
+import { RecommendRegionList } from '../screens/place/RecommendRegionList';
+import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -120,6 +123,9 @@ import {
   PATH_TENDENCY_TEST_START,
   PATH_TENDENCY_TEST_TESTING,
   PATH_TICKET_ORDER_DETAIL,
+  PATH_THEME_PLACE_TAB,
+  PATH_THEME_RECOMMEND_PLACE,
+  PATH_THEME_RECOMMEND_REGION,
   PATH_SIGNUP_PAGE,
   PATH_SIGNUP_SUCCESS_PAGE,
   PATH_FIND_LOGIN_INFO_PAGE,
@@ -217,6 +223,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
   [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
   [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
+  [PATH_THEME_PLACE_TAB]: ThemePlaceTab,
+  [PATH_THEME_RECOMMEND_REGION]: RecommendRegionList,
+  [PATH_THEME_RECOMMEND_PLACE]: PlaceRecommendPlaceList,
 };
 
 /** The place search start page, which the home tab's own stack opens too. */

@@ -25,6 +25,7 @@ import storeRoutes from './store';
 import reviewRoutes from './reviews';
 import reviewWriteRoutes from './reviewWrite';
 import searchRoutes from './search';
+import travelRoutes from './travel';
 import uploadRoutes from './upload';
 
 /** One module per feature folder of the app; each registers the calls its screens make. */
@@ -55,4 +56,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(abroadRoutes);
   await app.register(storeRoutes);
   await app.register(magazineRoutes);
+  await app.register(travelRoutes);
 }

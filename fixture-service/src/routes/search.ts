@@ -17,6 +17,10 @@ interface Place {
   is_advertising: boolean;
   lat: number;
   lng: number;
+  inout: 'IN' | 'OUT';
+  top_region: number;
+  middle_region_id: number;
+  created_at: string;
 }
 
 interface SeedTheme {
@@ -41,6 +45,7 @@ interface SearchSeed {
 
 /** The search and the pickers that share it page after this many places. */
 export const SEARCH_PAGE_SIZE = 20;
+export const THEME_PAGE_SIZE = 20;
 
 const places = readSeed<{ places: Place[]; hot_deal: unknown[]; categories: { id: string; name: string }[] }>(
   'homeFeed',
@@ -104,6 +109,8 @@ function tile(place: Place, origin: string) {
 function themePlace(place: Place, request: FastifyRequest, from: { lat: number; lng: number } | null) {
   const member = memberOf(request);
   const liked = (member && likes.get(member.id)) || new Set<number>();
+  // The service sends some coordinates as texts of numbers.
+  const asText = place.id % 2 === 1;
   return withOrigin(
     {
       id: place.id,
@@ -114,12 +121,41 @@ function themePlace(place: Place, request: FastifyRequest, from: { lat: number; 
       likers_count: place.likers_count,
       has_liked: liked.has(place.id),
       is_advertising: place.is_advertising,
-      lat: place.lat,
-      lng: place.lng,
+      lat: asText ? String(place.lat) : place.lat,
+      lng: asText ? String(place.lng) : place.lng,
+      category_icon: `{origin}/cdn/media/marker/${place.inout === 'IN' ? 'indoor' : 'outdoor'}.svg`,
       distance: from ? Math.round(distanceKm(from.lat, from.lng, place.lat, place.lng) * 1000) : null,
     },
     originOf(request),
   );
+}
+
+/** The theme filter: inside or out, and a top region or one of its middle regions. */
+function filterThemePlaces(found: Place[], query: URLSearchParams): Place[] {
+  const inout = query.get('inout');
+  const top = query.get('top_regions');
+  const region = query.get('regions');
+  const wholeTop = query.get('is_top_region') === 'true';
+  return found.filter(
+    (place) =>
+      (!inout || place.inout === inout) &&
+      (!top || String(place.top_region) === top) &&
+      (!region ||
+        (wholeTop ? String(place.top_region) === region : String(place.middle_region_id) === region)),
+  );
+}
+
+function sortThemePlaces(found: Place[], ordering: string | null, from: { lat: number; lng: number } | null) {
+  const sorted = [...found];
+  if (ordering === 'score') return sorted.sort((a, b) => b.score - a.score);
+  if (ordering === 'liking') return sorted.sort((a, b) => b.likers_count - a.likers_count);
+  if (ordering === 'recent_review') return sorted.sort((a, b) => b.created_at.localeCompare(a.created_at));
+  if (from) {
+    return sorted.sort(
+      (a, b) => distanceKm(from.lat, from.lng, a.lat, a.lng) - distanceKm(from.lat, from.lng, b.lat, b.lng),
+    );
+  }
+  return sorted;
 }
 
 function coordinates(query: URLSearchParams): { lat: number; lng: number } | null {
@@ -174,14 +210,23 @@ export default async function searchRoutes(app: FastifyInstance) {
     const theme = seed.themes.find((entry) => String(entry.id) === query.get('theme'));
     if (!theme) return reply.code(404).send({ message: '테마를 찾을 수 없습니다.' });
     const page = Number(query.get('page') ?? '1');
+    if (!Number.isInteger(page) || page < 1)
+      return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
     const from = coordinates(query);
-    const rows =
-      page > 1 ? [] : theme.places.map((id) => byId.get(id)).filter((place) => place !== undefined);
+    const found = sortThemePlaces(
+      filterThemePlaces(
+        theme.places.map((id) => byId.get(id)).filter((place) => place !== undefined),
+        query,
+      ),
+      query.get('ordering'),
+      from,
+    );
+    const start = (page - 1) * THEME_PAGE_SIZE;
     return withOrigin(
       {
         theme_title: theme.name,
         theme_image: theme.images ?? [],
-        places: rows.map((place) => themePlace(place, request, from)),
+        places: found.slice(start, start + THEME_PAGE_SIZE).map((place) => themePlace(place, request, from)),
       },
       originOf(request),
     );

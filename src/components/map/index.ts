@@ -12,3 +12,6 @@ export type {
 export * from './mapMath';
 export { mapViewController } from './mapViewController';
 export type { MapHandleRef } from './mapViewController';
+export * from './placeGrouping';
+export { StandingMapSheet } from './StandingMapSheet';
+export type { StandingMapSheetProps } from './StandingMapSheet';
