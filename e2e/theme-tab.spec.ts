@@ -36,8 +36,9 @@ test('with location granted a theme opens its places; the event card opens the e
   await page.getByTestId('theme-place-map').getByTestId('header-back').click();
 
   await page.getByTestId('theme-card-12').click();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"initialTabName":"이벤트"}');
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByRole('tab', { name: '이벤트' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('theme-card-12')).toBeVisible();
 
   // A theme without pictures opens nothing and is still counted.
   await page.getByTestId('theme-card-13').click();
