@@ -22,6 +22,25 @@ export const imagePicker: ImagePickerLayer = {
   async takePhoto() {
     return (await imagePicker.pickImages({ max: 1 }))?.[0] ?? null;
   },
+  async pickPhotoFiles({ max }) {
+    // The file chooser has no count limit: the caller cuts what exceeds.
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: max > 1,
+      selectionLimit: max,
+    });
+    if (result.canceled) return null;
+    return result.assets.map((asset) => ({
+      path: asset.uri,
+      realPath: asset.uri,
+      mime: asset.mimeType ?? '',
+    }));
+  },
+  async pickCircleCroppedPhoto() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? { path: asset.uri, realPath: asset.uri, mime: asset.mimeType ?? '' } : null;
+  },
 };
 
 export const fileCopy: FileCopyLayer = {
