@@ -4,8 +4,15 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { isJest } from './runtime';
 import { scriptedFileCopy, scriptedImagePicker } from './scripted/services';
-import { scriptedFileUpload } from './scripted/upload';
-import type { FileCopyLayer, FileUploadLayer, ImagePickerLayer, PickedFile, PickedImage } from './types';
+import { scriptedFilePart, scriptedFileUpload } from './scripted/upload';
+import type {
+  FileCopyLayer,
+  FilePartLayer,
+  FileUploadLayer,
+  ImagePickerLayer,
+  PickedFile,
+  PickedImage,
+} from './types';
 
 function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return {
@@ -79,6 +86,14 @@ const nativeFileUpload: FileUploadLayer = {
   },
 };
 
+const nativeFilePart: FilePartLayer = {
+  async append(form, field, file) {
+    // React Native's form reads the file itself from this record when it is sent.
+    form.append(field, file as unknown as Blob);
+  },
+};
+
 export const imagePicker: ImagePickerLayer = isJest ? scriptedImagePicker : expoImagePicker;
 export const fileCopy: FileCopyLayer = isJest ? scriptedFileCopy : nativeFileCopy;
 export const fileUpload: FileUploadLayer = isJest ? scriptedFileUpload : nativeFileUpload;
+export const filePart: FilePartLayer = isJest ? scriptedFilePart : nativeFilePart;

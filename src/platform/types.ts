@@ -190,6 +190,17 @@ export interface FileUploadLayer {
   put(url: string, fileUri: string, headers: Record<string, string>): Promise<number>;
 }
 
+/** A local file as one part of a multipart body. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+export interface FilePartLayer {
+  /** Adds the file under `field`; rejects when the file cannot be read. */
+  append(form: FormData, field: string, file: FilePart): Promise<void>;
+}
+
 export interface FileCopyLayer {
   /** Copies a picked file into the app's document folder and returns the new address. */
   copyToDocuments(uri: string, fileName: string): Promise<string>;
