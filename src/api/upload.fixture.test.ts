@@ -4,6 +4,8 @@
  *
  * @jest-environment node
  */
+import { request } from 'node:http';
+
 import { scripted } from '../platform/scripted';
 import { withFixtureService } from '../test/fixtureServer';
 import { httpGet, httpPut } from '../test/httpPut';
@@ -28,6 +30,27 @@ function deviceFiles() {
 }
 
 const served = (url: string) => httpGet(url);
+
+function fetchControl(origin: string, body: unknown) {
+  return new Promise<void>((resolve, reject) => {
+    const text = JSON.stringify(body);
+    const req = request(
+      `${origin}/__control/upload-put`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200 ? resolve() : reject(new Error(`control ${res.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
 
 describe('image upload against the fixture service', () => {
   it.each(['imageUrl', 'presignedUrl'] as const)(
@@ -72,6 +95,33 @@ describe('image upload against the fixture service', () => {
       failedIndex: 0,
     });
     expect(scripted.upload.puts()).toEqual([]);
+  });
+
+  it('answers the n-th PUT with the status the control set, storing nothing of it', async () => {
+    await fetchControl(fixture.origin, { nth: 2, status: 403 });
+    const client = createApiClient({ baseUrl: fixture.origin });
+    const files = [...deviceFiles(), { uri: 'file:///picked/slide.png', mime: 'image/png' }];
+    await expect(uploadImages(files, 'review', 'imageUrl', client)).resolves.toEqual({
+      ok: false,
+      failedIndex: 1,
+    });
+    expect(scripted.upload.puts()).toHaveLength(2);
+    // The fault is spent: the next PUTs are stored again.
+    await expect(uploadImages(deviceFiles(), 'review', 'imageUrl', client)).resolves.toMatchObject({
+      ok: true,
+    });
+  });
+
+  it('signs HEIF photos', async () => {
+    const client = createApiClient({ baseUrl: fixture.origin });
+    const answer = await client.post('api/v1/image-preupload', {
+      'Content-Type': 'image/heif',
+      path: 'review',
+    });
+    expect(answer).toMatchObject({
+      ok: true,
+      data: { imageUrl: expect.stringMatching(/\/review\/[^/]+\.heif$/) },
+    });
   });
 
   it('rejects a folder the service does not know', async () => {

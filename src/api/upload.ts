@@ -75,13 +75,34 @@ export async function getImagePreSignedURL(
   return fieldsOf(result);
 }
 
+/** Photo types the service takes, compared in lower case. */
+export const SUPPORTED_IMAGE_TYPES = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/heic',
+  'image/heif',
+  'image/webp',
+];
+
+export function isSupportedImageType(mime: string): boolean {
+  return SUPPORTED_IMAGE_TYPES.includes(mime.toLowerCase());
+}
+
+/**
+ * Whether a photo-list entry is an uploaded image rather than a local file still uploading. Local
+ * entries are file paths, file URLs or blob addresses; the preview's storage is served over http.
+ */
+export function isUploadedPhoto(entry: unknown): entry is string {
+  return typeof entry === 'string' && /^https?:\/\//i.test(entry);
+}
+
+export const uploadHeaders = (mime: string) => ({ 'x-amz-acl': 'public-read', 'Content-Type': mime });
+
 /** PUTs the image's bytes to a signed address; true exactly when storage answers 200. */
 export async function putImage(url: string, image: UploadImage): Promise<boolean> {
   try {
-    const status = await fileUpload.put(url, image.uri, {
-      'x-amz-acl': 'public-read',
-      'Content-Type': image.mime,
-    });
+    const status = await fileUpload.put(url, image.uri, uploadHeaders(image.mime));
     return status === 200;
   } catch {
     return false;

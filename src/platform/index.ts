@@ -3,7 +3,7 @@ export { analytics } from './analytics';
 export { crashReporting } from './crashReporting';
 export { deviceInfo } from './device';
 export { links } from './links';
-export { fileCopy, fileUpload, imagePicker } from './media';
+export { fileCopy, filePart, fileUpload, imagePicker } from './media';
 export { PlatformMapMarker, PlatformMapView } from './mapView';
 export { location, permissions } from './permissions';
 export { installPreviewPlatform } from './preview';

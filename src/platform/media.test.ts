@@ -61,3 +61,37 @@ describe('picking photos', () => {
     expect(await pick(picker)).toBeNull();
   });
 });
+
+describe('picking photo files', () => {
+  it('hands back every file the library gave, with its bare path and MIME type', async () => {
+    const launchImageLibraryAsync = jest.fn(async () => ({
+      canceled: false,
+      assets: [asset(1), { ...asset(2), uri: 'file:///data/my%20photo.png', mimeType: null }, asset(3)],
+    }));
+    const picker = nativePicker({ launchImageLibraryAsync });
+    expect(await picker.pickPhotoFiles({ max: 2 })).toEqual([
+      { path: 'file:///data/picked-1.jpg', realPath: '/data/picked-1.jpg', mime: 'image/jpeg' },
+      { path: 'file:///data/my%20photo.png', realPath: '/data/my photo.png', mime: '' },
+      { path: 'file:///data/picked-3.jpg', realPath: '/data/picked-3.jpg', mime: 'image/jpeg' },
+    ]);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 2 }),
+    );
+  });
+
+  it('crops one photo to a circle without the module warning that editing is ignored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const launchImageLibraryAsync = jest.fn(async () => ({ canceled: false, assets: [asset(1)] }));
+    const picker = nativePicker({ launchImageLibraryAsync });
+    expect(await picker.pickCircleCroppedPhoto()).toEqual({
+      path: 'file:///data/picked-1.jpg',
+      realPath: '/data/picked-1.jpg',
+      mime: 'image/jpeg',
+    });
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, shape: 'oval', allowsMultipleSelection: false }),
+    );
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -165,16 +165,40 @@ export interface PickedImage {
   fileName?: string;
   mimeType?: string;
 }
+/** A picked library file as the upload reads it. */
+export interface PickedFile {
+  /** The file's address (a file URL on a phone, a blob address in the browser). */
+  path: string;
+  /** The bare file-system path (Android). */
+  realPath?: string;
+  /** The MIME type as the picker reports it; "" when it reports none. */
+  mime: string;
+}
 export interface ImagePickerLayer {
   /** null when the person cancels. */
   pickImages(options: { max: number }): Promise<PickedImage[] | null>;
   takePhoto(): Promise<PickedImage | null>;
+  /** Library photos only, no camera; the picker is asked for at most `max`, but whatever it gives is returned. */
+  pickPhotoFiles(options: { max: number }): Promise<PickedFile[] | null>;
+  /** One library photo cut to a circle (the cut image when the picker gives one). */
+  pickCircleCroppedPhoto(): Promise<PickedFile | null>;
 }
 
 /** A raw HTTP PUT of a local file's bytes (uploads to pre-signed storage addresses). */
 export interface FileUploadLayer {
   /** Completes with the answer's status; rejects when no answer came or the file cannot be read. */
   put(url: string, fileUri: string, headers: Record<string, string>): Promise<number>;
+}
+
+/** A local file as one part of a multipart body. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+export interface FilePartLayer {
+  /** Adds the file under `field`; rejects when the file cannot be read. */
+  append(form: FormData, field: string, file: FilePart): Promise<void>;
 }
 
 export interface FileCopyLayer {

@@ -6,6 +6,7 @@ import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { requireMember } from '../auth';
 import { onReset } from '../state';
 import { originOf } from '../wire';
 
@@ -17,6 +18,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/heic': 'heic',
+  'image/heif': 'heif',
 };
 const EXPIRES_SECONDS = 600;
 const SIGNING_KEY = randomUUID();
@@ -27,6 +29,11 @@ interface StoredImage {
   bytes: Buffer;
 }
 const objects = new Map<string, StoredImage>();
+
+/** The n-th storage PUT from the time the control was set answers this status (and stores nothing). */
+const putFault = { count: 0, nth: 0, status: 0 };
+/** The file names of the profile pictures received, as sent. */
+const profileNames: string[] = [];
 
 function objectPath(folder: string, file: string) {
   return `/bucket/uploads/${folder}/${file}`;
@@ -69,7 +76,43 @@ function sameText(a: string, b: string) {
 }
 
 export default async function uploadRoutes(app: FastifyInstance) {
-  onReset(() => objects.clear());
+  onReset(() => {
+    objects.clear();
+    Object.assign(putFault, { count: 0, nth: 0, status: 0 });
+    profileNames.length = 0;
+  });
+
+  app.get('/__control/profile-image', async () => ({ names: [...profileNames] }));
+
+  app.post<{ Body: { nth?: unknown; status?: unknown } }>('/__control/upload-put', async (request, reply) => {
+    const { nth, status } = request.body ?? {};
+    if (!Number.isInteger(nth) || !Number.isInteger(status) || Number(nth) < 1) {
+      return reply.code(400).send({ message: 'nth and status are whole numbers' });
+    }
+    Object.assign(putFault, { count: 0, nth: Number(nth), status: Number(status) });
+    return { ok: true };
+  });
+
+  // The member's own picture: one multipart file, stored and served like the pre-signed uploads.
+  app.put('/api/v1/me/profile-image', async (request, reply) => {
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    if (!request.isMultipart()) return reply.code(400).send({ message: '이미지 파일이 필요합니다.' });
+    let stored: StoredImage | null = null;
+    for await (const part of request.parts()) {
+      if (part.type === 'file' && part.fieldname === 'profile_image') {
+        stored = { contentType: part.mimetype, bytes: await part.toBuffer() };
+        profileNames.push(part.filename);
+      }
+    }
+    const extension = stored ? EXTENSIONS[stored.contentType] : undefined;
+    if (!stored || !extension || stored.bytes.length === 0) {
+      return reply.code(400).send({ message: '이미지 파일만 올릴 수 있습니다.' });
+    }
+    const path = objectPath('profile', `${randomUUID()}.${extension}`);
+    objects.set(path, stored);
+    return { image: `${originOf(request)}${path}` };
+  });
 
   app.post<{ Body: { content_type?: string; path?: string } }>(
     '/api/v1/image-preupload',
@@ -124,6 +167,14 @@ export default async function uploadRoutes(app: FastifyInstance) {
       }
       if (!(Date.now() <= parseAmzDate(amzDate) + EXPIRES_SECONDS * 1000)) {
         return storageError(reply, 403, 'AccessDenied', 'Request has expired');
+      }
+      if (putFault.nth > 0) {
+        putFault.count += 1;
+        if (putFault.count === putFault.nth) {
+          const status = putFault.status;
+          putFault.nth = 0;
+          return reply.code(status).send();
+        }
       }
       const bytes = request.body;
       if (!Buffer.isBuffer(bytes) || bytes.length === 0) {

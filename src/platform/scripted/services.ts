@@ -6,6 +6,7 @@ import type {
   HapticsLayer,
   ImagePickerLayer,
   OpenUrlLayer,
+  PickedFile,
   PickedImage,
   ShakeLayer,
   ShareContent,
@@ -94,6 +95,10 @@ export const scriptedStoreReview: StoreReviewLayer = {
 };
 
 const pickQueue: (PickedImage[] | null)[] = [];
+const fileQueue: (PickedFile[] | null)[] = [];
+const cropQueue: (PickedFile | null)[] = [];
+/** The most each library pick of several files was asked for. */
+const asked: number[] = [];
 const cameraQueue: (PickedImage | null)[] = [];
 export const scriptedImagePicker: ImagePickerLayer = {
   async pickImages({ max }) {
@@ -102,6 +107,13 @@ export const scriptedImagePicker: ImagePickerLayer = {
   },
   async takePhoto() {
     return cameraQueue.shift() ?? null;
+  },
+  async pickPhotoFiles({ max }) {
+    asked.push(max);
+    return fileQueue.shift() ?? null;
+  },
+  async pickCircleCroppedPhoto() {
+    return cropQueue.shift() ?? null;
   },
 };
 
@@ -177,6 +189,10 @@ export const servicesControl = {
   /** The next gallery pick answers this (null: the person cancels). */
   queuePick: (images: PickedImage[] | null) => pickQueue.push(images),
   queuePhoto: (image: PickedImage | null) => cameraQueue.push(image),
+  /** The next several-file pick answers these, as given, whatever limit it asked for. */
+  queueFiles: (files: PickedFile[] | null) => fileQueue.push(files),
+  queueCropped: (file: PickedFile | null) => cropQueue.push(file),
+  askedLimits: () => [...asked],
   copies: () => [...copies],
   setKakaoScript: (script: KakaoScript) => {
     kakaoScript = script;
@@ -201,6 +217,9 @@ export const servicesControl = {
     reviewFails = false;
     pickQueue.length = 0;
     cameraQueue.length = 0;
+    fileQueue.length = 0;
+    cropQueue.length = 0;
+    asked.length = 0;
     copies.length = 0;
     kakaoScript = KAKAO_CLOSED;
     appleScript = APPLE_CLOSED;

@@ -1,4 +1,4 @@
-import type { FileUploadLayer } from '../types';
+import type { FilePartLayer, FileUploadLayer } from '../types';
 
 export interface RecordedPut {
   url: string;
@@ -35,6 +35,13 @@ export const scriptedFileUpload: FileUploadLayer = {
     const bytes = files.get(fileUri);
     if (!bytes) throw new Error(`upload: cannot read ${fileUri}`);
     return send(url, headers, bytes);
+  },
+};
+
+/** Adds the file as a named blob whose text is its address, so a test can read all three. */
+export const scriptedFilePart: FilePartLayer = {
+  async append(form, field, file) {
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
 };
 

@@ -9,6 +9,7 @@ import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
 import { decrpytion } from '../../utils/cipher';
+import { profileUploadPart } from './profilePhoto';
 
 const verifiedMember: UserProfile = {
   ...userModel,
@@ -165,5 +166,90 @@ describe('the save', () => {
     await openProfile({ ...verifiedMember, serviceName });
     expect(screen.getByLabelText('이메일').props.editable).toBe(editable);
     expect(screen.queryByText('비밀번호 변경') !== null).toBe(link);
+  });
+});
+
+describe('the picture', () => {
+  const photo = { path: 'file:///tmp/cut.jpg', realPath: '/tmp/cut.jpg', mime: 'image/jpeg' };
+  const uploads = () => api.history.put.filter((call) => /profile-image$/.test(call.url ?? ''));
+  const openTypeSheet = async () => {
+    await act(async () => fireEvent.press(screen.getByLabelText('프로필 사진')));
+    await screen.findByText('내 사진으로 프로필 변경');
+  };
+
+  it('only asks for photo access on the first tap, then uploads the cut photo, which the save then sends', async () => {
+    scripted.device.set({ os: 'ios' });
+    // iOS sends the path as picked.
+    scripted.permissions.set('photos', 'denied');
+    scripted.permissions.answer('photos', 'granted');
+    scripted.services.queueCropped(photo);
+    api.onPut(/api\/v1\/me\/profile-image$/).reply(200, { image: 'https://cdn.test/me.jpeg' });
+    api
+      .onPatch(/v1\/me\/profile$/)
+      .reply(200, { ...verifiedMember, profile_character: 'https://cdn.test/me.jpeg' });
+    await openProfile();
+
+    await openTypeSheet();
+    await act(async () => fireEvent.press(screen.getByText('내 사진으로 프로필 변경')));
+    await waitFor(() => expect(scripted.permissions.requests()).toEqual(['photos']));
+    expect(uploads()).toHaveLength(0);
+
+    await openTypeSheet();
+    await act(async () => fireEvent.press(screen.getByText('내 사진으로 프로필 변경')));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    const part = (uploads()[0].data as FormData).get('profile_image') as File;
+    expect(part.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpeg$/);
+    expect(part.type).toBe('image/jpeg');
+    expect(await part.text()).toBe('file:///tmp/cut.jpg');
+    expect(scripted.analytics.named('change_profile_img')).toEqual([
+      expect.objectContaining({ params: { user: 1, uri: 'file:///tmp/cut.jpg' } }),
+    ]);
+    // The form now holds the uploaded image: the save sends it.
+    await act(async () => fireEvent.press(screen.getByText('완료')));
+    await waitFor(() => expect(api.history.patch).toHaveLength(1));
+    expect(JSON.parse(api.history.patch[0].data as string).profile_character).toBe(
+      'https://cdn.test/me.jpeg',
+    );
+  });
+
+  it('a failed upload alerts and keeps the picture; a character chosen afterwards is what the save sends', async () => {
+    scripted.permissions.set('photos', 'granted');
+    scripted.permissions.set('mediaImages', 'granted');
+    scripted.services.queueCropped(photo);
+    api.onPut(/api\/v1\/me\/profile-image$/).reply(500, {});
+    api.onPatch(/v1\/me\/profile$/).reply(200, verifiedMember);
+    await openProfile();
+    await openTypeSheet();
+    await act(async () => fireEvent.press(screen.getByText('내 사진으로 프로필 변경')));
+    await waitFor(() =>
+      expect(scripted.alert.last()).toMatchObject({
+        title: '',
+        message: '사진 업로드에 실패했습니다.다시 시도해주세요',
+      }),
+    );
+
+    await openTypeSheet();
+    await act(async () => fireEvent.press(screen.getByText('캐릭터로 프로필 변경')));
+    await screen.findByText('프로필 캐릭터를 선택해주세요!');
+    await act(async () => fireEvent.press(screen.getByLabelText('엄마 캐릭터')));
+    await act(async () => fireEvent.press(screen.getByText('완료')));
+    await waitFor(() => expect(api.history.patch).toHaveLength(1));
+    expect(JSON.parse(api.history.patch[0].data as string).profile_character).toMatch(
+      /\/media\/profile_mom\.png$/,
+    );
+  });
+});
+
+describe('profileUploadPart', () => {
+  it.each([
+    ['android', 'file:///tmp/cut.jpg'],
+    ['ios', '/var/mobile/cut.jpg'],
+  ] as const)('on %s the file goes as %s, named by the UUID and the MIME extension', (os, uri) => {
+    const file = {
+      path: os === 'ios' ? '/var/mobile/cut.jpg' : 'file:///tmp/cut.jpg',
+      realPath: '/tmp/cut.jpg',
+      mime: 'image/png',
+    };
+    expect(profileUploadPart(file, os, 'u-1')).toEqual({ uri, name: 'u-1.png', type: 'image/png' });
   });
 });

@@ -7,6 +7,7 @@ import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { fonts } from '../../app/constants';
 import { deviceInfo } from '../../platform';
 import { BottomLineTextInput } from './BottomLineTextInput';
+import { ProfileCharacterModal, ProfileImageTypeSelectModal } from './ProfileImageModals';
 import { ProfileNickname } from './ProfileNickname';
 import { BottomSelectButtons, ChangePassword, PhoneNumber, PillGroup, ProfileImage } from './ProfileParts';
 import { ProfilePhoneNumberModal } from './ProfilePhoneNumberModal';
@@ -27,6 +28,17 @@ export function Profile() {
     isPhoneNumberModal,
     setIsPhoneNumberModal,
     handleProfileUpdate,
+    imageTypeSelectModalRef,
+    imageTypeSelectModalPresent,
+    imageTypeSelectModalDismiss,
+    imageTypeModalSnapPoints,
+    imageTypeBackdrop,
+    setImageTypeSelectModalContentHeight,
+    selectCharacterModalRef,
+    selectCharacterModalPresent,
+    selectCharacterSnapPoints,
+    selectCharacterBackdrop,
+    setSelectCharacterModalContentHeight,
   } = useProfile();
   const ownEmail = profileState.serviceName === OWN_EMAIL_SERVICE;
   const isIOS = deviceInfo.os === 'ios';
@@ -39,7 +51,10 @@ export function Profile() {
             <ScalableText style={styles.title} accessibilityRole="header">
               프로필 편집
             </ScalableText>
-            <ProfileImage profileCharacter={profileState.profileCharacter} />
+            <ProfileImage
+              profileCharacter={profileState.profileCharacter}
+              onPress={imageTypeSelectModalPresent}
+            />
             <ProfileNickname
               profileWrite={profileWrite}
               setIsNicknameDuplicate={setIsNicknameDuplicate}
@@ -97,6 +112,23 @@ export function Profile() {
         </View>
       </KeyboardAvoidingView>
       <ProfilePhoneNumberModal visible={isPhoneNumberModal} setVisible={setIsPhoneNumberModal} />
+      <ProfileImageTypeSelectModal
+        imageTypeSelectModalRef={imageTypeSelectModalRef}
+        imageTypeSelectModalDismiss={imageTypeSelectModalDismiss}
+        imageTypeSelectModalPresent={imageTypeSelectModalPresent}
+        setImageTypeSelectModalContentHeight={setImageTypeSelectModalContentHeight}
+        imageTypeModalSnapPoints={imageTypeModalSnapPoints}
+        profileWrite={profileWrite}
+        selectCharacterModalPresent={selectCharacterModalPresent}
+        backdrop={imageTypeBackdrop}
+      />
+      <ProfileCharacterModal
+        selectCharacterModalRef={selectCharacterModalRef}
+        selectCharacterSnapPoints={selectCharacterSnapPoints}
+        setSelectCharacterModalContentHeight={setSelectCharacterModalContentHeight}
+        profileWrite={profileWrite}
+        backdrop={selectCharacterBackdrop}
+      />
     </WhiteSafeAreaView>
   );
 }

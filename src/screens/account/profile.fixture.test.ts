@@ -6,6 +6,7 @@
  */
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
+import { httpGet } from '../../test/httpPut';
 import { decrpytion, encryption, sha512Encryption } from '../../utils/cipher';
 
 const fixture = withFixtureService();
@@ -88,5 +89,30 @@ describe('push consents and the push token', () => {
     expect((await client.post('v1/users/post_fcm', { fcmToken: 'push-1', id: 2 })).response?.status).toBe(
       403,
     );
+  });
+});
+
+describe('the profile image', () => {
+  it('stores the multipart photo under a new address and serves it', async () => {
+    const body = new FormData();
+    body.append(
+      'profile_image',
+      new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 1])], { type: 'image/jpeg' }),
+      'a.jpeg',
+    );
+    const answer = await client.put<{ image: string }>('api/v1/me/profile-image', body);
+    if (!answer.ok) throw new Error('upload refused');
+    expect(answer.data.image).toMatch(/\/bucket\/uploads\/profile\/[0-9a-f-]+\.jpg$/);
+    expect(await httpGet(answer.data.image)).toMatchObject({ status: 200, type: 'image/jpeg' });
+  });
+
+  it('refuses a guest', async () => {
+    client.setAuthorization('');
+    const body = new FormData();
+    body.append('profile_image', new Blob([Uint8Array.from([1])], { type: 'image/png' }), 'a.png');
+    expect(await client.put('api/v1/me/profile-image', body)).toMatchObject({
+      ok: false,
+      response: { status: 401 },
+    });
   });
 });

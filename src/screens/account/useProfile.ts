@@ -3,10 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { systemAlert } from '../../platform';
 import type { UserProfile } from '../../state/types';
 import { profileFromAnswer, user_atom } from '../../state/userAtoms';
@@ -53,6 +54,18 @@ export function profileSaveBody(form: ProfileState, memberId: unknown): Record<s
 
 export const PHONE_REQUIRED_TEXT = '휴대폰번호 최초 1회의 인증이 필요합니다.';
 
+/** Until a sheet has measured its content it stands 100 + 55 high. */
+const UNMEASURED_HEIGHT = 100;
+const SHEET_MARGIN = 55;
+
+/** A bottom sheet whose one stop is its measured content's height plus the margin. */
+function useMeasuredSheet() {
+  const sheet = useCustomBottomSheetModal({ snapPointsParam: ['0'], backdropOpacity: 0.5 });
+  const [contentHeight, setContentHeight] = useState(UNMEASURED_HEIGHT);
+  const snapPoints = useMemo(() => [contentHeight + SHEET_MARGIN], [contentHeight]);
+  return { ...sheet, snapPoints, setContentHeight };
+}
+
 export function useProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [member, setMember] = useAtom(user_atom);
@@ -61,6 +74,8 @@ export function useProfile() {
   const [isNicknameDuplicate, setIsNicknameDuplicate] = useState(false);
   const [isPhoneNumberModal, setIsPhoneNumberModal] = useState(false);
   const saving = useRef(false);
+  const imageTypeSheet = useMeasuredSheet();
+  const characterSheet = useMeasuredSheet();
 
   // Only the two phone fields follow the member cell; every other field keeps its edits.
   const phone = member.phoneNumber;
@@ -123,5 +138,17 @@ export function useProfile() {
     isPhoneNumberModal,
     setIsPhoneNumberModal,
     handleProfileUpdate,
+    imageTypeSelectModalRef: imageTypeSheet.bottomSheetModalRef,
+    imageTypeSelectModalPresent: imageTypeSheet.handlePresentModalPress,
+    imageTypeSelectModalDismiss: imageTypeSheet.handleDismissModalPress,
+    imageTypeModalSnapPoints: imageTypeSheet.snapPoints,
+    imageTypeBackdrop: imageTypeSheet.renderBackdrop,
+    setImageTypeSelectModalContentHeight: imageTypeSheet.setContentHeight,
+    selectCharacterModalRef: characterSheet.bottomSheetModalRef,
+    selectCharacterModalPresent: characterSheet.handlePresentModalPress,
+    selectCharacterModalDismiss: characterSheet.handleDismissModalPress,
+    selectCharacterSnapPoints: characterSheet.snapPoints,
+    selectCharacterBackdrop: characterSheet.renderBackdrop,
+    setSelectCharacterModalContentHeight: characterSheet.setContentHeight,
   };
 }

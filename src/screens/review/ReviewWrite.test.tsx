@@ -318,3 +318,84 @@ describe('leaving', () => {
     await waitFor(() => expect(scripted.alert.last()?.title).toBe('일시적인 오류 발생'));
   });
 });
+
+describe('photos', () => {
+  const file = (n: number, mime = 'image/jpeg') => ({
+    path: `file:///p/${n}.jpg`,
+    realPath: `/p/${n}.jpg`,
+    mime,
+  });
+
+  it('uploads a pick, blocks the gallery and the send meanwhile, orders by "대표" and sends the addresses', async () => {
+    scripted.permissions.set('photos', 'granted');
+    scripted.permissions.set('mediaImages', 'granted');
+    http.onPost(/api\/v1\/reviews$/).reply(201, { id: 900 });
+    let release: () => void = () => {};
+    let n = 0;
+    http.onPost(/api\/v1\/image-preupload$/).reply(async () => {
+      n += 1;
+      if (n === 1) await new Promise<void>((resolve) => (release = resolve));
+      return [200, { presigned_url: `https://bucket.test/${n}?s=1`, image_url: `https://cdn.test/${n}.jpg` }];
+    });
+    scripted.upload.answer(200, 200);
+    scripted.services.queueFiles([file(1), file(2, 'image/gif'), file(3)]);
+    await openWrite();
+    await typeText(TEXT_30);
+    await next();
+    await act(async () => fireEvent.press(screen.getByTestId('review-photo-gallery')));
+    await act(settle);
+    expect(screen.getByText('지원하지 않는 이미지는 업로드 되지 않았어요')).toBeTruthy();
+    expect(scripted.services.askedLimits()).toEqual([10]);
+    await press('확인');
+
+    // While the first file uploads, neither the gallery nor the send does anything.
+    await act(async () => fireEvent.press(screen.getByTestId('review-photo-gallery')));
+    for (let i = 0; i < 2; i += 1) await next();
+    await act(async () => fireEvent.press(screen.getByTestId('review-next')));
+    await act(settle);
+    expect(scripted.services.askedLimits()).toEqual([10]);
+    expect(http.history.post.filter((call) => call.url?.endsWith('reviews'))).toHaveLength(0);
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getAllByLabelText('대표')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('review-photo-gallery')).not.toBeBusy());
+    await act(async () => fireEvent.press(screen.getAllByLabelText('대표')[1]));
+    await act(async () => fireEvent.press(screen.getByTestId('review-next')));
+    await waitFor(() =>
+      expect(http.history.post.filter((call) => call.url?.endsWith('reviews'))).toHaveLength(1),
+    );
+    const sent = http.history.post.find((call) => call.url?.endsWith('reviews'));
+    expect(JSON.parse(sent?.data as string).images).toEqual([
+      'https://cdn.test/2.jpg',
+      'https://cdn.test/1.jpg',
+    ]);
+  });
+
+  it('asks before deleting and keeps the photo on "취소"; ten photos stop the gallery with the alert', async () => {
+    await AsyncStorage.setItem(
+      DRAFTS,
+      JSON.stringify({
+        1031: { content: TEXT_30, image: Array.from({ length: 10 }, (_, i) => `https://c/${i}.jpg`) },
+      }),
+    );
+    scripted.permissions.set('photos', 'granted');
+    scripted.permissions.set('mediaImages', 'granted');
+    await openWrite();
+    act(() => scripted.alert.press('불러오기'));
+    await waitFor(() => expect(screen.getAllByLabelText('사진 삭제')).toHaveLength(10));
+    await act(async () => fireEvent.press(screen.getByTestId('review-photo-gallery')));
+    expect(scripted.alert.last()).toMatchObject({
+      title: '사진 선택',
+      message: '사진은 최대 10장까지 선택 가능합니다.',
+    });
+    expect(scripted.services.askedLimits()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getAllByLabelText('사진 삭제')[3]));
+    expect(scripted.alert.last()).toMatchObject({ title: '삭제', message: '정말 삭제하시겠습니까?' });
+    act(() => scripted.alert.press('취소'));
+    expect(screen.getAllByLabelText('사진 삭제')).toHaveLength(10);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('사진 삭제')[3]));
+    act(() => scripted.alert.press('삭제'));
+    expect(screen.getAllByLabelText('사진 삭제')).toHaveLength(9);
+  });
+});

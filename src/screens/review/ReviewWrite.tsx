@@ -9,6 +9,7 @@ import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrappe
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { systemAlert } from '../../platform';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
+import { PhotoUpload } from './PhotoUpload';
 import { ReviewContentInput } from './ReviewContentInput';
 import { CoupangAlert, FetchComplete, FetchFailed, PhotoAlert } from './ReviewWriteAlerts';
 import { HowAboutTravelText, StarPointAndTitle, TopBanner, TwoButtonTabController } from './ReviewWriteParts';
@@ -45,6 +46,7 @@ export function ReviewWrite() {
     formObject,
     onEditFormObject,
     imagesArray,
+    setImagesArray,
     currentIndex,
     goToStep,
     alertVisible,
@@ -177,7 +179,16 @@ export function ReviewWrite() {
             <StarPointAndTitle formObject={formObject} onEditFormObject={onEditFormObject} />
           </>
         ) : index === 1 ? (
-          <ReviewContentInput content={formObject.content} onCommit={onCommitContent} flushRef={flushRef} />
+          <>
+            <ReviewContentInput content={formObject.content} onCommit={onCommitContent} flushRef={flushRef} />
+            <PhotoUpload
+              placeName={placeName}
+              imagesArray={imagesArray}
+              setImagesArray={setImagesArray}
+              loading={loading}
+              setLoading={setLoading}
+            />
+          </>
         ) : index === 2 ? (
           <VisitDateStep formObject={formObject} onPick={onPickDay} />
         ) : (
@@ -185,9 +196,23 @@ export function ReviewWrite() {
         )}
       </View>
     ),
-    [formObject, onCommitContent, onEditFormObject, onPickDay, placeName, userFromAtom],
+    [
+      formObject,
+      imagesArray,
+      loading,
+      onCommitContent,
+      onEditFormObject,
+      onPickDay,
+      placeName,
+      setImagesArray,
+      setLoading,
+      userFromAtom,
+    ],
   );
-  const extraData = useMemo(() => ({ formObject, userFromAtom }), [formObject, userFromAtom]);
+  const extraData = useMemo(
+    () => ({ formObject, userFromAtom, imagesArray, loading }),
+    [formObject, imagesArray, loading, userFromAtom],
+  );
 
   const onComplete = useCallback(() => {
     setCompleteModalVisible(false);

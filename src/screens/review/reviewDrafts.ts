@@ -1,5 +1,6 @@
 /** The review drafts per place, kept on the device under "@temporarySavedReviews". */
 import { isPlainRecord } from '../../api/keyCase';
+import { isUploadedPhoto } from '../../api/upload';
 import { deviceStorage, persistedAtom } from '../../state/persist';
 import type { ReviewForm } from './reviewWriteRules';
 
@@ -20,7 +21,7 @@ export const UNUPLOADED_PHOTOS_TEXT = '불러오지 못한 이미지가 존재�
 /** The uploaded photos of a draft; files still uploading when it was saved are dropped. */
 export function draftPhotos(draft: ReviewDraft): { images: string[]; dropped: boolean } {
   const list = Array.isArray(draft.image) ? draft.image : [];
-  const images = list.filter((entry) => typeof entry === 'string' && entry.startsWith('https://'));
+  const images = list.filter(isUploadedPhoto);
   return { images, dropped: images.length !== list.length };
 }
 
