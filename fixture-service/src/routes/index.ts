@@ -4,6 +4,7 @@ import abroadRoutes from './abroad';
 import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
+import boardWriteRoutes from './boardWrite';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
@@ -45,6 +46,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(orderRoutes);
   await app.register(boardRoutes);
   await app.register(jejuBoardRoutes);
+  await app.register(boardWriteRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
   await app.register(reviewRoutes);
