@@ -43,9 +43,14 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
   await pressLeadsTo(page, (p) => card(p, 201).getByTestId('kivitalk-folder'), 'SharedLikedFolderPage', {
     folderId: 31,
   });
-  await pressLeadsTo(page, (p) => card(p, 203).getByTestId('kivitalk-folder'), 'LikedFolderDetailPage', {
-    folderId: 32,
-  });
+  // One's own folder opens the folder page, which asks for that folder.
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  const folderRead = page.waitForRequest((request) => /favorite-place-folders\/32(\?|$)/.test(request.url()));
+  await card(page, 203).getByTestId('kivitalk-folder').scrollIntoViewIfNeeded();
+  await card(page, 203).getByTestId('kivitalk-folder').click();
+  await expect(page.getByTestId('liked-folder-detail-page')).toBeVisible();
+  await folderRead;
 });
 
 test('an unregistered place leads nowhere, and a link asks before it leaves the app', async ({
