@@ -104,6 +104,15 @@ describe('loading and paging', () => {
     expect(actions()).toContainEqual(
       expect.objectContaining({ actionName: '키뷔_스토어_메인_정렬_버튼_기준설정', name: 'price_asc' }),
     );
+
+    // Pull to refresh drops the order's pages and asks for page 1 with an empty cursor again.
+    const { refreshControl } = screen.getByTestId('store-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => refreshControl.props.onRefresh());
+    await act(settle);
+    expect(productCalls().at(-1)).toBe('api/v1/store/main/products?page=1&sort_key=price_asc&cursor=');
+    expect(productCalls()).toHaveLength(4);
   });
 
   it('shows prices by the rule: struck list price and rate, or the list price alone', async () => {
@@ -172,7 +181,7 @@ describe('entries', () => {
     });
     fireEvent.press(outside);
     expect(rootRoutes().at(-1)).toEqual({ name: 'foreignPlaceDetailPage', params: { placeId: 1043 } });
-    expect(actions().map((params) => params.actionName)).toEqual(
+    expect(actions().map((params) => params?.actionName)).toEqual(
       expect.arrayContaining(['키뷔_스토어_티켓_상품_클릭', '키뷔_스토어_숙박_상품_클릭']),
     );
   });
@@ -216,7 +225,7 @@ describe('entries', () => {
     fireEvent.press(screen.getByRole('button', { name: '스토어 메뉴' }));
     fireEvent.press(await screen.findByText('내 문의'));
     expect(rootRoutes().at(-1)?.name).toBe('StoreInquiry');
-    expect(actions().map((params) => params.actionName)).toEqual(
+    expect(actions().map((params) => params?.actionName)).toEqual(
       expect.arrayContaining(['스토어_메인_페이지_장소_검색_클릭', '스토어_메인_페이지_햄버거_클릭']),
     );
   });
@@ -227,7 +236,9 @@ describe('timers', () => {
   afterEach(() => jest.useRealTimers());
 
   it('an empty hot-deal strip spins for 3000 ms, and again when it turns empty anew', () => {
-    const hook = renderHook(({ empty }) => useEmptySpinner(empty), { initialProps: { empty: true } });
+    const hook = renderHook(({ empty }: { empty: boolean }) => useEmptySpinner(empty), {
+      initialProps: { empty: true },
+    });
     expect(hook.result.current).toBe(true);
     act(() => jest.advanceTimersByTime(EMPTY_HOT_DEAL_SPIN_MS - 1));
     expect(hook.result.current).toBe(true);

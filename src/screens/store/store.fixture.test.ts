@@ -61,7 +61,11 @@ describe('fixture store tab', () => {
   it('serves three banners, three menus and five hot deals', async () => {
     const answer = await client.get<unknown>('api/v1/store/main');
     const main = toStoreMainData(answer.ok ? answer.data : null);
-    expect(main.banners.map((banner) => banner.deeplinkUrl.split(':')[0])).toEqual(['http', 'kidvoy', '']);
+    expect(main.banners.map((banner) => (banner.deeplinkUrl ?? '').split(':')[0])).toEqual([
+      'http',
+      'kidvoy',
+      '',
+    ]);
     expect(main.menus.map((menu) => menu.title)).toEqual(['티켓', '키즈 숙박', '기획전']);
     expect(main.hotdeals).toHaveLength(5);
   });
