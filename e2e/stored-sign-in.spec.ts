@@ -43,7 +43,7 @@ test('a start with a stored token reads the member with it and shows the six tab
   ).toBe(true);
 
   await page.getByRole('tab', { name: '스토어' }).click();
-  await expect(page.getByTestId('placeholder-StorePage')).toBeVisible();
+  await expect(page.getByTestId('store-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: '스토어' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -31,6 +31,8 @@ const actions = () => scripted.analytics.named('kidvoyAction').map((event) => ev
 
 describe('the bottom tabs', () => {
   const http = mockApi();
+  // The store tab loads its grid as it opens; a failed grid would cover the tabs.
+  beforeEach(() => http.onGet(/api\/v1\/store\/main/).reply(200, {}));
   afterEach(() => http.reset());
 
   async function openTabs(params?: object) {

@@ -1,6 +1,5 @@
 /**
- * The screen each bottom tab shows, and the home tab's own stack. Tabs whose feature has not landed
- * show a placeholder; a feature replaces its entry here.
+ * The screen each bottom tab shows, and the home tab's own stack.
  */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -10,7 +9,7 @@ import { KiviTalkPage } from '../screens/board/KiviTalkPage';
 import { MyPage } from '../screens/mypage/MyPage';
 import { ThemeList } from '../screens/place/ThemeList';
 import { ReviewMainPage } from '../screens/review/ReviewMainPage';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StorePage } from '../screens/store/StorePage';
 import {
   PATH_KIVITALK_PAGE,
   PATH_MYPAGE_PAGE,
@@ -45,14 +44,6 @@ export interface MyPageTabProps extends TabScreenProps {
   parentsParams: BottomTabsParams;
 }
 
-function tabPlaceholder(screenName: string) {
-  const Placeholder = ({ route }: TabScreenProps) => (
-    <PlaceholderScreen routeName={route.name} screenName={screenName} params={route.params} />
-  );
-  Placeholder.displayName = `Placeholder(${screenName})`;
-  return Placeholder;
-}
-
 export const TAB_SCREENS: {
   [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;
   [PATH_THEME_PAGE]: ComponentType<TabScreenProps>;
@@ -63,7 +54,7 @@ export const TAB_SCREENS: {
   [PATH_REVIEW_MAIN_PAGE]: ReviewMainPage,
   [PATH_THEME_PAGE]: ThemeList,
   [PATH_KIVITALK_PAGE]: KiviTalkPage,
-  [PATH_STORE_PAGE]: tabPlaceholder('StorePage'),
+  [PATH_STORE_PAGE]: StorePage,
   [PATH_MYPAGE_PAGE]: MyPage,
 };
 

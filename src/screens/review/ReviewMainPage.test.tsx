@@ -108,6 +108,8 @@ describe('a guest', () => {
     const prompt = { name: 'LoginInductionModal', params: { text: GUEST_INDUCTION_TEXT, isMandatory: true } };
     expect(rootRoutes().at(-1)).toEqual(prompt);
     await act(async () => navigationRef.goBack());
+    // The store tab loads its grid; answer it, so no error page covers the tabs.
+    http.onGet(/api\/v1\/store\/main/).reply(200, {});
     await act(async () => navigationRef.navigate('BottomTabs', { screen: 'StorePage' }));
     await act(async () => navigationRef.navigate('BottomTabs', { screen: 'ReviewMainPage' }));
     await act(settle);

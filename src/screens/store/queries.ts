@@ -1,11 +1,19 @@
-/** Server data of the product page: one product, never kept once the page has left it. */
-import { useQuery } from '@tanstack/react-query';
+/** Server data of the store: the tab's main data and product grid, and the product page's one product. */
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import { apiClient } from '../../api/apiClient';
 import { defaultAcoFilterValue_atom } from '../../state/storeAtoms';
 import { fetchProductKey, productPath } from './productRules';
-import { type ProductDetail, toProductDetail } from './types';
+import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
+import {
+  type ProductDetail,
+  type StoreMainData,
+  type StoreProductSummary,
+  toProductDetail,
+  toStoreMainData,
+  toStoreProductPage,
+} from './types';
 
 export async function fetchProduct(path: string): Promise<ProductDetail> {
   const answer = await apiClient.get<unknown>(path);
@@ -32,5 +40,57 @@ export function useProductQuery(
     enabled: productId !== null,
     staleTime: 0,
     gcTime: 0,
+  });
+}
+
+export const STORE_MAIN_KEY = 'storeMainGetDatav2';
+export const STORE_MAIN_PRODUCTS_KEY_ROOT = 'storeMainProducts';
+export const storeMainProductsKey = (order: string) => [STORE_MAIN_PRODUCTS_KEY_ROOT, order] as const;
+
+/** The store tab's banners, menus and hot deals: fetched on every mount, never kept. */
+export function useStoreMainQuery() {
+  return useQuery({
+    queryKey: [STORE_MAIN_KEY],
+    queryFn: async (): Promise<StoreMainData> => {
+      const answer = await apiClient.get<unknown>('api/v1/store/main');
+      if (!answer.ok) throw new Error(answer.message || 'api/v1/store/main failed');
+      return toStoreMainData(answer.data);
+    },
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** Each page keeps the cursor cut from its `next`, so every request, refetches too, builds on the page before. */
+export interface StoreProductsPage {
+  products: StoreProductSummary[];
+  cursor: string;
+}
+
+interface PageParam {
+  page: number;
+  cursor: string;
+}
+
+export async function fetchStoreProducts(
+  order: string,
+  { page, cursor }: PageParam,
+): Promise<StoreProductsPage> {
+  const answer = await apiClient.get<unknown>(storeProductsPath(page, order, cursor));
+  if (!answer.ok) throw new Error(answer.message || 'api/v1/store/main/products failed');
+  const { products, next } = toStoreProductPage(answer.data);
+  return { products, cursor: cursorFromNext(next) };
+}
+
+export function useStoreMainProducts(order: string) {
+  return useInfiniteQuery({
+    queryKey: storeMainProductsKey(order),
+    queryFn: ({ pageParam }) => fetchStoreProducts(order, pageParam),
+    initialPageParam: { page: 1, cursor: '' } as PageParam,
+    getNextPageParam: (last, pages): PageParam | undefined =>
+      hasNextStorePage(last.products.length, last.cursor)
+        ? { page: pages.length + 1, cursor: last.cursor }
+        : undefined,
+    placeholderData: keepPreviousData,
   });
 }

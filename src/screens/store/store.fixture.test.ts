@@ -5,7 +5,8 @@
  */
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
-import { toProductDetail } from './types';
+import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
+import { toProductDetail, toStoreMainData, toStoreProductPage } from './types';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -54,4 +55,49 @@ describe('fixture products', () => {
       expect(await product(path)).toBe(404);
     },
   );
+});
+
+describe('fixture store tab', () => {
+  it('serves three banners, three menus and five hot deals', async () => {
+    const answer = await client.get<unknown>('api/v1/store/main');
+    const main = toStoreMainData(answer.ok ? answer.data : null);
+    expect(main.banners.map((banner) => (banner.deeplinkUrl ?? '').split(':')[0])).toEqual([
+      'http',
+      'kidvoy',
+      '',
+    ]);
+    expect(main.menus.map((menu) => menu.title)).toEqual(['티켓', '키즈 숙박', '기획전']);
+    expect(main.hotdeals).toHaveLength(5);
+  });
+
+  it.each(['-created_at', 'accumulative_order', 'price_asc'])(
+    'pages %s by its cursors to a short last page',
+    async (order) => {
+      const seen: number[] = [];
+      let cursor = '';
+      for (let page = 1; page <= 4; page += 1) {
+        const answer = await client.get<unknown>(storeProductsPath(page, order, cursor));
+        if (!answer.ok) throw new Error(`page ${page} failed`);
+        const { products, next } = toStoreProductPage(answer.data);
+        seen.push(products.length);
+        cursor = cursorFromNext(next);
+        if (!hasNextStorePage(products.length, cursor)) break;
+        expect(decodeURIComponent(cursor)).toMatch(/\+.*\/.*=$|\/.*\+.*=$/);
+      }
+      expect(seen).toEqual([10, 10, 5]);
+    },
+  );
+
+  it('refuses a cursor it did not hand out, or one of another order', async () => {
+    const first = await client.get<unknown>(storeProductsPath(1, '-created_at', ''));
+    const cursor = cursorFromNext(toStoreProductPage(first.ok ? first.data : null).next);
+    for (const path of [
+      storeProductsPath(2, '-created_at', 'bm9wZQ%3D%3D'),
+      storeProductsPath(2, 'price_asc', cursor),
+    ]) {
+      const answer = await client.get<unknown>(path);
+      expect(answer.ok ? 200 : answer.response?.status).toBe(404);
+      expect(answer.data).toEqual({ detail: 'Invalid cursor' });
+    }
+  });
 });

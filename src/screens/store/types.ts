@@ -1,6 +1,8 @@
 /** The store's product records as the client holds them, and the functions that read them off the wire. */
 import { isPlainRecord } from '../../api/keyCase';
+import type { HotDeal } from '../../components/MainHotDealSwiper';
 import type { Id } from '../../state/types';
+import type { DeeplinkBanner } from '../home/types';
 
 export interface ProductPlace {
   id: Id | null;
@@ -191,5 +193,113 @@ export function toProductDetail(data: unknown): ProductDetail | null {
     paidTicketCount: numberOr(data.paidTicketCount, 0),
     options: records(data.options).map(toOption),
     rooms: records(data.rooms).map(toRoom),
+  };
+}
+
+/** A sort choice of the store lists: the text shown and the key sent. */
+export interface SortOption {
+  title: string;
+  order: string;
+}
+
+export interface StoreMenu {
+  id: Id;
+  title: string;
+  image: string;
+  path: string;
+}
+
+export interface StoreMainData {
+  banners: DeeplinkBanner[];
+  menus: StoreMenu[];
+  hotdeals: HotDeal[];
+}
+
+/** One card of the store tab's grid, as its endpoint names the fields. */
+export interface StoreProductSummary {
+  id: Id;
+  category: string;
+  name: string;
+  thumbnail: string;
+  address: string;
+  star: number | null;
+  numLiked: number;
+  originalPrice: number;
+  discountedPrice: number;
+  isAdvertising: boolean;
+  isShowIcon: boolean;
+  badgeIcon: string;
+  extraPurchaseUrl: string;
+  place: { id: Id | null; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface StoreProductPage {
+  products: StoreProductSummary[];
+  next: string;
+}
+
+function toStoreMenu(entry: Record<string, unknown>): StoreMenu {
+  return {
+    id: isId(entry.id) ? entry.id : '',
+    title: text(entry.title),
+    image: text(entry.image),
+    path: text(entry.path),
+  };
+}
+
+function toHotDeal(entry: Record<string, unknown>): HotDeal | null {
+  if (typeof entry.id !== 'number') return null;
+  return {
+    ...entry,
+    id: entry.id,
+    name: text(entry.name),
+    categories: records(entry.categories).map((category) => ({ ...category, name: text(category.name) })),
+    ...(isPlainRecord(entry.navigateParameter) ? { navigateParameter: entry.navigateParameter } : {}),
+  } as HotDeal;
+}
+
+export function toStoreMainData(data: unknown): StoreMainData {
+  const body = isPlainRecord(data) ? data : {};
+  return {
+    banners: records(body.banners)
+      .filter((banner) => typeof banner.image === 'string')
+      .map((banner) => ({ ...banner, image: text(banner.image), deeplinkUrl: text(banner.deeplinkUrl) })),
+    menus: records(body.menus).map(toStoreMenu),
+    hotdeals: records(body.hotdeals)
+      .map(toHotDeal)
+      .filter((deal): deal is HotDeal => deal !== null),
+  };
+}
+
+function toStoreProduct(entry: Record<string, unknown>): StoreProductSummary | null {
+  if (!isId(entry.id)) return null;
+  const place = isPlainRecord(entry.place) ? entry.place : {};
+  return {
+    ...entry,
+    id: entry.id,
+    category: text(entry.category),
+    name: text(entry.name),
+    thumbnail: text(entry.thumbnail),
+    address: text(entry.address),
+    star: numberOr(entry.star, null),
+    numLiked: numberOr(entry.numLiked, 0),
+    originalPrice: numberOr(entry.originalPrice, 0),
+    discountedPrice: numberOr(entry.discountedPrice, 0),
+    isAdvertising: entry.isAdvertising === true,
+    isShowIcon: entry.isShowIcon === true,
+    badgeIcon: text(entry.badgeIcon),
+    extraPurchaseUrl: text(entry.extraPurchaseUrl),
+    place: { ...place, id: isId(place.id) ? place.id : null },
+  };
+}
+
+export function toStoreProductPage(data: unknown): StoreProductPage {
+  const body = isPlainRecord(data) ? data : {};
+  return {
+    products: records(body.products)
+      .map(toStoreProduct)
+      .filter((product): product is StoreProductSummary => product !== null),
+    next: text(body.next),
   };
 }
