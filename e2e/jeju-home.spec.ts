@@ -55,10 +55,6 @@ test('the sections show the news, reviews, questions and banners, and each opens
     await expect(page.getByTestId('jeju-filter-comp')).toBeVisible();
   };
   await opens(
-    () => page.getByTestId('jeju-reviews').getByText('더보기').click(),
-    () => expect(page.getByTestId('jeju-review-list')).toBeVisible(),
-  );
-  await opens(
     () => page.getByTestId('jeju-kivitalks').getByText('전체보기').click(),
     () => expect(page.getByText('제주도 궁금해요!')).toBeVisible(),
   );
@@ -78,6 +74,13 @@ test('the sections show the news, reviews, questions and banners, and each opens
   // The first banner carries an app link to a place.
   await page.getByTestId('jeju-banner').first().click();
   await expect(page.getByTestId('place-detail-header')).toBeVisible();
+
+  // The review list asks a guest to sign in, and its prompt stays until they do.
+  await openHomeAsGuest(page);
+  await enterJeju(page);
+  await page.getByTestId('jeju-reviews').getByText('더보기').click();
+  await expect(page.getByTestId('jeju-review-list')).toBeVisible();
+  await expect(page.getByText(/다른 리뷰도 궁금하신가요/)).toBeVisible();
 });
 
 test('with the sections failing, every section shows its placeholders and the grid still loads', async ({
