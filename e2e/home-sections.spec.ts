@@ -30,8 +30,13 @@ test('the all view: the banner moves on, a link banner opens the browser, TOP10,
 
   const reviews = page.getByTestId('main-hot-reviews');
   await reviews.scrollIntoViewIfNeeded();
+  // The nearby-review list starts from the home's two.
+  const listed = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/v1/home/refresh/reviews',
+  );
   await reviews.getByText('더보기').click();
-  await expect(page.getByTestId('placeholder-params')).toHaveText('{"hotReviewIDArray":[101,102]}');
+  expect(new URL((await listed).url()).searchParams.get('init_review_ids')).toBe('[101,102]');
+  await expect(page.getByRole('button', { name: '랜덤으로 더보기' })).toBeVisible();
 });
 
 test('a refresh that fails leaves the section skeletons', async ({ page, fixture }) => {
