@@ -76,7 +76,7 @@ export default async function magazineRoutes(app: FastifyInstance) {
     if (!review) return reply.code(404).send({ message: '매거진을 찾을 수 없습니다.' });
     const placeId = (review.place as { id: number }).id;
     const liked = likes.get(memberOf(request)?.id ?? -1) ?? new Set<number>();
-    const start = (placeId * 7) % (places.length - 4);
+    const start = (placeId * 11) % (places.length - 4);
     const chosen = places.filter((place) => place.id !== placeId).slice(start, start + 3);
     return withOrigin(
       {
