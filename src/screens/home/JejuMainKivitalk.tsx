@@ -65,7 +65,6 @@ function PostCardSkeleton() {
   );
 }
 
-
 export function JejuMainKivitalk({ navigation, kivitalks }: JejuMainKivitalkProps) {
   const { kidvoyActionHook } = useKidvoyAction();
   const onPress = useCallback(

@@ -56,7 +56,6 @@ function ReviewCardSkeleton() {
   );
 }
 
-
 export function JejuMainReviews({ navigation, reviews }: JejuMainReviewsProps) {
   const { kidvoyActionHook } = useKidvoyAction();
   const onPress = useCallback(

@@ -149,7 +149,8 @@ describe('TOP10, themes and reviews', () => {
     answerHome();
     await openHome();
     fireEvent.press(await screen.findByTestId('hot-review-more'));
-    expect(rootRoutes().at(-1)).toEqual({
+    // A guest's list raises its sign-in prompt above itself, so look for it in the stack.
+    expect(rootRoutes()).toContainEqual({
       name: 'HotReviewListPage',
       params: { hotReviewIDArray: [101, 102] },
     });
