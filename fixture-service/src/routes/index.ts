@@ -4,6 +4,7 @@ import abroadRoutes from './abroad';
 import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
+import couponRoutes from './coupons';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
@@ -57,4 +58,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(storeRoutes);
   await app.register(magazineRoutes);
   await app.register(travelRoutes);
+  await app.register(couponRoutes);
 }
