@@ -30,7 +30,7 @@ async function toPhotoStep(page: Page) {
   await validate(page, 'KV24-0001');
   await expect(page.getByTestId('coupon-result')).toHaveText('쿠폰이 정상적으로 인증되었습니다.');
   await next(page).click();
-  await page.getByLabel('튼튼이 아기주민증').click();
+  await page.getByLabel('김하준 아기주민증').click();
   await next(page).click();
   await expect(page.getByText('혜택 굿즈 2. 아크릴 아기 등신대')).toBeVisible();
 }
@@ -63,13 +63,13 @@ test('a member orders the card and the standee with a coupon', async ({ page, fi
   await expect(page.getByTestId('coupon-result')).toHaveCSS('color', 'rgb(55, 168, 59)');
   await next(page).click();
 
-  await page.getByLabel('방글이 아기주민증').click();
+  await page.getByLabel('김서아 아기주민증').click();
   await next(page).click();
   await expect(alertText(page)).toContainText(
     '아기주민증 프로필 이미지는 기본 이미지로 설정할 수 없습니다, 프로필 이미지를 수정해주세요!',
   );
   await alertText(page).getByRole('button').click();
-  await page.getByLabel('튼튼이 아기주민증').click();
+  await page.getByLabel('김하준 아기주민증').click();
   await next(page).click();
 
   await expect(next(page)).toHaveCount(0);
@@ -104,7 +104,7 @@ test('a member orders the card and the standee with a coupon', async ({ page, fi
     additional_message: '',
   });
   expect(body.life_size_image).toMatch(/\/bucket\/uploads\/rovazov-event\/[\w-]+\.png$/);
-  expect(body.baby_id_card).toMatchObject({ id: 11, name: '튼튼이' });
+  expect(body.baby_id_card).toMatchObject({ id: 11, name: '김하준' });
   expect(body.baby_id_card.created_at).toBeTruthy();
   expect(body.baby_id_card.profile_image).toBeTruthy();
   expect(body.baby_id_card.createdAt).toBeUndefined();
@@ -139,10 +139,7 @@ test('codes that are too short, of another event or used are refused', async ({ 
   await expect(next(page)).toHaveCount(0);
 });
 
-test('the card step back clears the flow; a member without cards meets the add tile', async ({
-  page,
-  fixture: _f,
-}) => {
+test('the card step back clears the flow', async ({ page, fixture: _f }) => {
   await openFromMyPage(page);
   await validate(page, 'KV24-0001');
   await next(page).click();
@@ -151,8 +148,9 @@ test('the card step back clears the flow; a member without cards meets the add t
   await alertText(page).getByRole('button', { name: '네' }).click();
   await expect(page.getByTestId('coupon-input')).toHaveValue('');
   await expect(page.getByTestId('coupon-result')).toHaveCount(0);
+});
 
-  await page.goto('about:blank');
+test('a member without cards meets only the add tile', async ({ page, fixture: _f }) => {
   await openFromMyPage(page, 'preview-token-member-3');
   await validate(page, 'KV24-0002');
   await next(page).click();
@@ -197,7 +195,9 @@ test('a failed submission keeps every entry, a failed upload keeps the earlier p
 test('a guest opening the event by link is sent to the login page', async ({ page, fixture: _f }) => {
   await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN } });
   await page.goto(`/?link=${encodeURIComponent('kidvoy://CouponMainPage')}`);
+  await page.getByText('둘러보기', { exact: true }).click();
   await expect(alertText(page)).toContainText('이벤트 참여를 위해 로그인이 필요합니다.');
   await alertText(page).getByRole('button').click();
-  await expect(page.getByText('둘러보기', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '로그인', exact: true })).toBeVisible();
+  await expect(page.getByText('쿠폰 번호', { exact: true })).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { apiClient } from '../../api/apiClient';
 import { navigationRef } from '../../app/navigation';
 import { SAMPLE_PROFILE_IMAGE } from '../../components/kivipass/kivipassCardModel';
 import { scripted } from '../../platform/scripted';
@@ -9,6 +10,7 @@ import { user_atom, userModel } from '../../state/userAtoms';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
+import { COUPON_USE_PATH, emptyApplication, withField } from './couponRules';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -33,6 +35,14 @@ async function open(member: UserProfile = TEST_MEMBER) {
   const store = createStore();
   store.set(user_atom, member);
   return openScreen('CouponMainPage', undefined, { store });
+}
+
+/** The cache tells its readers on a later tick, so the read waits for that too. */
+async function refetchCards(view: Awaited<ReturnType<typeof open>>) {
+  await act(async () => {
+    await view.client.refetchQueries({ queryKey: ['kivipass'] });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 }
 
 const input = () => screen.getByTestId('coupon-input');
@@ -97,20 +107,19 @@ describe('CouponMainPage', () => {
 
     // The card is edited elsewhere: the application takes the new record of the chosen id.
     cards = [card(11, '튼튼이', 'https://bucket/boy.png'), card(12, '방글이', 'https://bucket/girl.png')];
-    await act(async () => view.client.refetchQueries({ queryKey: ['kivipass'] }));
-    await waitFor(() => {
-      scripted.alert.reset();
-      fireEvent.press(screen.getByRole('button', { name: '다음' }));
-      expect(scripted.alert.last()).toBeUndefined();
-    });
+    await refetchCards(view);
+    scripted.alert.reset();
+    fireEvent.press(screen.getByRole('button', { name: '다음' }));
+    expect(scripted.alert.last()).toBeUndefined();
     expect(await screen.findByText('혜택 굿즈 2. 아크릴 아기 등신대')).toBeTruthy();
 
     // Back twice to the card step, whose back asks before clearing the flow.
     fireEvent.press(screen.getByTestId('header-back'));
     cards = [card(11, '튼튼이', 'https://bucket/boy.png')];
-    await act(async () => view.client.refetchQueries({ queryKey: ['kivipass'] }));
+    await refetchCards(view);
     // The chosen card is gone: no mark and no "다음".
-    await waitFor(() => expect(nextButton()).toBeNull());
+    expect(screen.queryByLabelText('방글이 아기주민증')).toBeNull();
+    expect(nextButton()).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(scripted.alert.last()?.title).toBe('뒤로 가기');
     act(() => scripted.alert.press('네'));
@@ -118,4 +127,33 @@ describe('CouponMainPage', () => {
     expect(screen.queryByTestId('coupon-result')).toBeNull();
     expect(nextButton()).toBeNull();
   });
+});
+
+it('the application leaves with its own names kept and the card snake-cased at every depth', async () => {
+  let sent: Record<string, Record<string, unknown>> = {};
+  api.onPost(/coupons\/use\/rovazov-insurance-event$/).reply((request) => {
+    sent = JSON.parse(request.data as string);
+    return [200, {}];
+  });
+  const record = withField(emptyApplication(), 'baby_id_card', {
+    ...emptyApplication().baby_id_card,
+    id: 11,
+    createdAt: '2024/01/02',
+    profileImage: 'https://bucket/boy.png',
+  });
+  expect((await apiClient.post(COUPON_USE_PATH, record)).ok).toBe(true);
+  expect(Object.keys(sent)).toEqual(['code', 'shipment', 'life_size_image', 'baby_id_card']);
+  expect(Object.keys(sent.shipment)).toEqual([
+    'name',
+    'phone_number',
+    'address',
+    'detail_address',
+    'additional_message',
+  ]);
+  expect(sent.baby_id_card).toMatchObject({
+    id: 11,
+    created_at: '2024/01/02',
+    profile_image: 'https://bucket/boy.png',
+  });
+  expect(sent.baby_id_card.createdAt).toBeUndefined();
 });
