@@ -56,6 +56,7 @@ import { JejuReviewList } from '../screens/review/JejuReviewList';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
 import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
 import { SearchResultPage } from '../screens/place/SearchResultPage';
+import { CouponMainPage } from '../screens/mypage/CouponMainPage';
 import { MyCommentsMain } from '../screens/mypage/MyCommentsMain';
 import { NoticeDetail } from '../screens/mypage/NoticeDetail';
 import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
@@ -139,6 +140,7 @@ import {
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
+  PATH_COUPON_MAIN_PAGE,
   PATH_NOTICE_DETAIL,
   PATH_NOTICE_MAIN,
   PATH_NOTICE_STAMP,
@@ -209,6 +211,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_SEARCH_MAIN_PAGE]: PlaceSearchMainPage,
   [PATH_SEARCH_RESULT_PAGE]: SearchResultPage,
   [PATH_MY_COMMENTS_MAIN]: MyCommentsMain,
+  [PATH_COUPON_MAIN_PAGE]: CouponMainPage,
   [PATH_NOTICE_MAIN]: NoticeMain,
   [PATH_NOTICE_STAMP]: StampEventsList,
   [PATH_NOTICE_DETAIL]: NoticeDetail,

@@ -5,6 +5,7 @@ import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
 import boardWriteRoutes from './boardWrite';
+import couponRoutes from './coupons';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
@@ -59,4 +60,5 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(storeRoutes);
   await app.register(magazineRoutes);
   await app.register(travelRoutes);
+  await app.register(couponRoutes);
 }
