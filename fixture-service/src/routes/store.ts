@@ -23,6 +23,8 @@ interface FeedPlace {
 
 interface SeedRoom {
   maximum_num_of_people: number;
+  /** Nights already taken, in days from today. */
+  blocked_night_offsets?: number[];
   [field: string]: unknown;
 }
 
@@ -31,6 +33,8 @@ interface SeedProduct {
   category: string;
   place_id: number;
   rooms?: SeedRoom[];
+  /** Tickets members bought before the seeded order list begins, by member id. */
+  earlier_paid_tickets?: Record<string, number>;
   [field: string]: unknown;
 }
 
@@ -160,6 +164,26 @@ function paidTicketCount(request: FastifyRequest, productId: number): number {
     .reduce((sum, order) => sum + order.tickets.filter((ticket) => ticket.status === '결제완료').length, 0);
 }
 
+function earlierPaidTickets(request: FastifyRequest, product: SeedProduct): number {
+  const member = memberOf(request);
+  return (member && product.earlier_paid_tickets?.[String(member.id)]) || 0;
+}
+
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** A room for the nights asked: not available when one of them is taken; the guest count is the client's test. */
+function roomForStay(room: SeedRoom, startDate: string, endDate: string) {
+  const { blocked_night_offsets: offsets = [], ...fields } = room;
+  const taken = offsets.map((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return localDay(day);
+  });
+  const available = startDate < endDate && !taken.some((night) => night >= startDate && night < endDate);
+  return { ...fields, is_available: available };
+}
+
 export default async function storeRoutes(app: FastifyInstance) {
   app.get('/api/v1/store/main', async (request) =>
     withOrigin(
@@ -201,7 +225,7 @@ export default async function storeRoutes(app: FastifyInstance) {
         : undefined;
       const place = product && places.find((entry) => entry.id === product.place_id);
       if (!product || !place) return reply.code(404).send({ message: '상품을 찾을 수 없습니다.' });
-      const { place_id: _placeId, rooms, ...fields } = product;
+      const { place_id: _placeId, rooms, earlier_paid_tickets: _earlier, ...fields } = product;
       const member = memberOf(request);
       const liked = (member && likes.get(member.id)?.has(place.id)) ?? false;
       const query = request.query;
@@ -210,9 +234,12 @@ export default async function storeRoutes(app: FastifyInstance) {
         const guests = Number(query.guests);
         if (!DATE.test(query.start_date ?? '') || !DATE.test(query.end_date ?? '') || !(guests > 0))
           return reply.code(400).send({ message: '날짜와 인원을 확인해주세요.' });
-        shownRooms = rooms.map((room) => ({ ...room, is_available: guests <= room.maximum_num_of_people }));
+        shownRooms = rooms.map((room) => roomForStay(room, query.start_date!, query.end_date!));
       } else if (rooms) {
-        shownRooms = rooms.map((room) => ({ ...room, is_available: false }));
+        shownRooms = rooms.map(({ blocked_night_offsets: _blocked, ...room }) => ({
+          ...room,
+          is_available: false,
+        }));
       }
       return withOrigin(
         {
@@ -221,7 +248,7 @@ export default async function storeRoutes(app: FastifyInstance) {
           options: fields.options ?? [],
           event_starts_at: place.event_starts_at,
           event_ends_at: place.event_ends_at,
-          paid_ticket_count: paidTicketCount(request, product.id),
+          paid_ticket_count: paidTicketCount(request, product.id) + earlierPaidTickets(request, product),
           place: {
             id: place.id,
             name: place.name,

@@ -56,6 +56,8 @@ export interface BottomSheetModalProps {
   /** Dragging the handle down past the lowest stop closes the sheet. */
   enablePanDownToClose?: boolean;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Kept open but not drawn, as while its screen lies under another one. */
+  hidden?: boolean;
   children?: ReactNode;
 }
 
@@ -85,6 +87,7 @@ export function BottomSheetModal({
   onDismiss,
   enablePanDownToClose = true,
   backgroundStyle,
+  hidden = false,
   children,
 }: BottomSheetModalProps) {
   const { height: containerHeight } = useWindowDimensions();
@@ -222,7 +225,7 @@ export function BottomSheetModal({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Overlay visible={visible} onBack={dismiss}>
+    <Overlay visible={visible && !hidden} onBack={dismiss}>
       <View style={styles.layer}>
         {backdropComponent ? (
           <BackdropSlot render={backdropComponent} animatedIndex={animatedIndex} close={dismiss} />

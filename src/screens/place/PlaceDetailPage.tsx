@@ -8,7 +8,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   useAnimatedReaction,
@@ -32,6 +32,7 @@ import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { OptionSelectBottomModal } from '../store/OptionSelectBottomModal';
 import { StoreFooterBtn } from '../store/StoreFooterBtn';
+import { toProductDetail } from '../store/types';
 import { buyAction, isSingleTicket } from './buyDispatch';
 import { MultipleProductBottomModal } from './MultipleProductBottomModal';
 import { OutboundHotelWebviewModal } from './OutboundHotelWebviewModal';
@@ -117,6 +118,11 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
   const showOutbound = useCallback((product: StoreProduct) => setOutbound({ shown: true, product }), []);
 
   const floatingArr = usePlaceFloatingArr(place);
+  // One record per fetched place, so the sheet's counts live until the place changes.
+  const sheetProduct = useMemo(() => {
+    const products = place?.storeProducts;
+    return products && isSingleTicket(products) ? toProductDetail(products[0]) : null;
+  }, [place]);
 
   if (failed) return <View style={styles.page} />;
   if (!place) return <SkeletonLoadingPage />;
@@ -171,10 +177,10 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
       {products.length >= 1 ? (
         <StoreFooterBtn bottomBtnTraslateY={bottomBtnTraslateY} bottomBtnPressHandler={onBuy} />
       ) : null}
-      {singleTicket ? (
+      {sheetProduct ? (
         <OptionSelectBottomModal
           navigation={navigation}
-          product={products[0]}
+          product={sheetProduct}
           placeName={products[0].name}
           placeImage={products[0].thumbnailImage}
           optionSelectBottomModal={optionSheet}

@@ -3,6 +3,8 @@
  *
  * @jest-environment node
  */
+import dayjs from 'dayjs';
+
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
 import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
@@ -39,13 +41,33 @@ describe('fixture products', () => {
     expect(ticket.detailImages).toHaveLength(3);
   });
 
-  it('gives a stay its rooms for the guests asked, and refuses a stay call without dates', async () => {
-    const stay = await product(
-      'api/v1/products/103?category=ACCOMMODATION&start_date=2026-12-30&end_date=2026-12-31&guests=5',
-    );
-    if (typeof stay !== 'object' || !stay) throw new Error('no stay');
-    expect(stay.accommodation?.address).toMatch(/^제주특별자치도/);
-    expect(stay.rooms.map((room) => room.isAvailable)).toEqual([false, true]);
+  it('gives a stay its rooms for the nights asked, and refuses a stay call without dates', async () => {
+    const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+    const stay = async (from: number, to: number) => {
+      const answer = await product(
+        `api/v1/products/103?category=ACCOMMODATION&start_date=${day(from)}&end_date=${day(to)}&guests=5`,
+      );
+      if (typeof answer !== 'object' || !answer) throw new Error('no stay');
+      return answer;
+    };
+    const tonight = await stay(0, 1);
+    expect(tonight.accommodation?.address).toMatch(/^제주특별자치도/);
+    expect(tonight.rooms.map((room) => [room.id, room.isAvailable, room.isSoldOut])).toEqual([
+      [1033, true, true],
+      [1031, true, false],
+      [1032, true, false],
+      [1034, true, false],
+    ]);
+    // The suite's extra prices come as numeric texts.
+    expect(tonight.rooms[2].additionalPersonPrice).toEqual({ adult: 30000, child: 20000, baby: 10000 });
+    for (const room of tonight.rooms) {
+      expect(room.images.length).toBeGreaterThanOrEqual(2);
+      expect(room.images.length).toBeLessThanOrEqual(5);
+      expect(room.size).toBeGreaterThan(0);
+    }
+    // Its fourth night is taken: a stay over it is not available, one ending that morning is.
+    expect((await stay(2, 4)).rooms.map((room) => room.isAvailable)).toEqual([true, true, false, true]);
+    expect((await stay(1, 3)).rooms.map((room) => room.isAvailable)).toEqual([true, true, true, true]);
     expect(await product('api/v1/products/103?category=ACCOMMODATION')).toBe(400);
   });
 

@@ -20,7 +20,8 @@ export interface TicketOption {
   price: number;
   isOpen: boolean;
   isSoldOut: boolean;
-  stock: number;
+  /** Units left; null when the service sends none, which sets no bound. */
+  stock: number | null;
   expiredAt: string;
   [field: string]: unknown;
 }
@@ -125,7 +126,7 @@ function toOption(entry: Record<string, unknown>): TicketOption {
     price: numberOr(entry.price, 0),
     isOpen: entry.isOpen === true,
     isSoldOut: entry.isSoldOut === true,
-    stock: numberOr(entry.stock, 0),
+    stock: numberOr(entry.stock, null),
     expiredAt: text(entry.expiredAt),
   };
 }
