@@ -16,6 +16,17 @@ async function pressLeadsTo(page: Page, part: (page: Page) => Locator, route: st
   );
 }
 
+/** From a fresh board, presses one part of a card and expects the screen it opens to read `path`. */
+async function pressReads(page: Page, part: (page: Page) => Locator, path: string) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '키뷔톡' }).click();
+  const read = page.waitForRequest((request) => new URL(request.url()).pathname === path);
+  const target = part(page);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await read;
+}
+
 test('a card’s parts lead to the hashtag page, the post, the place and the folders', async ({
   page,
   fixture: _fixture,
@@ -40,17 +51,17 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
   await page.getByRole('tab', { name: '키뷔톡' }).click();
   await card(page, 201).getByText('서귀포 감귤 따기 체험').click();
   await expect(page.getByTestId('place-title-section')).toContainText('서귀포 감귤 따기 체험');
-  await pressLeadsTo(page, (p) => card(p, 201).getByTestId('kivitalk-folder'), 'SharedLikedFolderPage', {
-    folderId: 31,
-  });
-  // One's own folder opens the folder page, which asks for that folder.
-  await page.goto('/');
-  await page.getByRole('tab', { name: '키뷔톡' }).click();
-  const folderRead = page.waitForRequest((request) => /favorite-place-folders\/32(\?|$)/.test(request.url()));
-  await card(page, 203).getByTestId('kivitalk-folder').scrollIntoViewIfNeeded();
-  await card(page, 203).getByTestId('kivitalk-folder').click();
-  await expect(page.getByTestId('liked-folder-detail-page')).toBeVisible();
-  await folderRead;
+  // The folders open their own pages, which read the folder named on the card.
+  await pressReads(
+    page,
+    (p) => card(p, 201).getByTestId('kivitalk-folder'),
+    '/api/v1/me/favorite-place-folders/31/share',
+  );
+  await pressReads(
+    page,
+    (p) => card(p, 203).getByTestId('kivitalk-folder'),
+    '/api/v1/me/favorite-place-folders/32',
+  );
 });
 
 test('an unregistered place leads nowhere, and a link asks before it leaves the app', async ({

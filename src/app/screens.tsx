@@ -46,6 +46,7 @@ import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikedFolderDetailPage } from '../screens/likes/LikedFolderDetailPage';
+import SharedLikedFolderPage from '../screens/likes/SharedLikedFolderPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
 import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
 import { ForeignMainPage } from '../screens/place/ForeignMainPage';
@@ -145,6 +146,7 @@ import {
   PATH_NOTICE_MAIN,
   PATH_NOTICE_STAMP,
   PATH_PUSH_NOTIFICATION,
+  PATH_SHARED_LIKED_FOLDER_PAGE,
 } from './routes';
 import { SplashPage } from './SplashPage';
 
@@ -202,6 +204,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,
   [PATH_LIKED_FOLDER_LIST_PAGE]: LikedFolderListPage,
   [PATH_LIKED_FOLDER_DETAIL_PAGE]: LikedFolderDetailPage,
+  [PATH_SHARED_LIKED_FOLDER_PAGE]: SharedLikedFolderPage,
   [PATH_SIGNUP_PAGE]: SignUpPage,
   [PATH_SIGNUP_SUCCESS_PAGE]: SignUpSuccessPage,
   [PATH_FIND_LOGIN_INFO_PAGE]: FindLoginInfoPage,

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { abroadPlaces } from '../abroadPlaces';
-import { requireMember } from '../auth';
+import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
@@ -38,6 +38,8 @@ interface Folder {
 
 interface LikesSeed {
   folders: Folder[];
+  /** Places only other members' shared folders hold. */
+  sharedPlaces?: SeedPlace[];
   /** The event each event place takes part in, by place id. */
   events: Record<string, string>;
 }
@@ -62,6 +64,7 @@ const places: readonly SeedPlace[] = [
   ...readSeed<{ places: SeedPlace[] }>('homeFeed').places,
   ...abroadPlaces,
   ...readSeed<{ places: SeedPlace[] }>('jeju').places,
+  ...(seed.sharedPlaces ?? []),
 ];
 
 let folders: Folder[] = [];
@@ -118,6 +121,7 @@ const ownFolder = (folderId: string, memberId: number) =>
 export default async function likesRoutes(app: FastifyInstance) {
   acceptBodilessJson(app);
   folderDetailRoutes(app);
+  sharedFolderRoutes(app);
 
   app.get('/api/v1/me/favorite-place-folders', async (request, reply) => {
     const member = requireMember(request, reply);
@@ -210,7 +214,10 @@ export default async function likesRoutes(app: FastifyInstance) {
       if (liked.has(place.id)) return reply.code(400).send({ message: '이미 찜한 장소입니다.' });
       liked.add(place.id);
       // A place unliked earlier may still stand in a folder: it moves to this one.
-      for (const other of folders) other.places = other.places.filter((entry) => entry.place !== place.id);
+      for (const other of folders) {
+        if (other.member === member.id)
+          other.places = other.places.filter((entry) => entry.place !== place.id);
+      }
       folder.places.push({ place: place.id, memo, id: nextEntryId++ });
       const eventName = seed.events[String(place.id)];
       return reply
@@ -268,6 +275,62 @@ const placeIdsOf = (value: unknown) =>
   Array.isArray(value) && value.length > 0 && value.every((id) => Number.isInteger(id))
     ? (value as number[])
     : null;
+
+/** A shared folder is read by anyone; each entry says whether the viewer has liked its place. */
+function sharedFolderRoutes(app: FastifyInstance) {
+  const sharedFolder = (folderId: string) =>
+    folders.find((candidate) => String(candidate.id) === folderId && candidate.has_shared);
+
+  app.get<{ Params: { folderId: string } }>(
+    '/api/v1/me/favorite-place-folders/:folderId/share',
+    async (request, reply) => {
+      const folder = sharedFolder(request.params.folderId);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const viewer = memberOf(request);
+      const liked = (viewer && likes.get(viewer.id)) || new Set<number>();
+      return withOrigin(
+        {
+          id: folder.id,
+          name: folder.name,
+          start_date: folder.start_date,
+          end_date: folder.end_date,
+          family: folder.family ?? {},
+          live_favorite_places: keptEntries(folder).map((entry) => ({
+            ...liveEntry(entry),
+            has_liked: liked.has(entry.place),
+          })),
+        },
+        originOf(request),
+      );
+    },
+  );
+
+  // The viewer's own likes stay where they are; the rest are liked into the copy.
+  app.post<{ Params: { folderId: string } }>(
+    '/api/v1/me/favorite-place-folders/:folderId/share/copy',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const folder = sharedFolder(request.params.folderId);
+      if (!folder) return reply.code(404).send(FOLDER_NOT_FOUND);
+      const liked = likes.get(member.id) ?? new Set<number>();
+      likes.set(member.id, liked);
+      const copied = keptEntries(folder).filter((entry) => !liked.has(entry.place));
+      for (const entry of copied) liked.add(entry.place);
+      const copy: Folder = {
+        id: nextFolderId++,
+        member: member.id,
+        name: folder.name,
+        places: copied.map((entry) => ({ place: entry.place, memo: entry.memo, id: nextEntryId++ })),
+        start_date: null,
+        end_date: null,
+        has_shared: false,
+      };
+      folders.push(copy);
+      return reply.code(201).send(folderRecord(copy, originOf(request)));
+    },
+  );
+}
 
 function folderDetailRoutes(app: FastifyInstance) {
   app.get<{ Params: { folderId: string } }>(

@@ -3,19 +3,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appConstants, fonts } from '../../app/constants';
+import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { TitleHeaderComponent } from '../../components/Header';
 import { NamedPager } from '../../components/NamedPager';
-import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
-import { SvgIcon } from '../../icons';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
 import { type MemoEdit, updateMemo, useLikingPlacesInFolder } from './folderDetailQueries';
 import { LikedPlaceListPage } from './LikedPlaceListPage';
+import LikedPlacesMapPage from './LikedPlacesMapPage';
 
 export const FOLDER_PAGE_TITLE = '찜';
 const LIST_PAGE = 'list';
@@ -39,18 +38,6 @@ function FolderSkeleton() {
         <SkeletonElement width={half} height={45} />
         <SkeletonElement width={half} height={45} />
       </View>
-    </View>
-  );
-}
-
-/** The map tab joins with the folder maps; until then its page offers the way back to the list. */
-function MapPagePlaceholder({ goToListPage }: { goToListPage: () => void }) {
-  return (
-    <View style={styles.mapPage} testID="placeholder-LikedPlacesMapPage">
-      <Pressable accessibilityRole="button" onPress={goToListPage} style={styles.hover}>
-        <SvgIcon type="목록아이콘" width={14} height={14} />
-        <ScalableText style={styles.hoverText}>목록</ScalableText>
-      </Pressable>
     </View>
   );
 }
@@ -91,7 +78,18 @@ export function LikedFolderDetailPage({ navigation, route }: NativeStackScreenPr
                 />
               ),
             },
-            { name: MAP_PAGE, render: () => <MapPagePlaceholder goToListPage={goToListPage} /> },
+            {
+              name: MAP_PAGE,
+              render: () => (
+                <LikedPlacesMapPage
+                  navigation={navigation}
+                  folderId={folderId}
+                  places={data.liveFavoritePlaces}
+                  editMemoMutation={editMemoMutation}
+                  goToListPage={goToListPage}
+                />
+              ),
+            },
           ]
         : [],
     [data, editMemoMutation, folderId, goToListPage, goToMapPage, navigation],
@@ -124,18 +122,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConstants.WHITE },
   skeleton: { paddingHorizontal: 10, paddingTop: 8, gap: 12 },
   skeletonRow: { flexDirection: 'row', gap: 6 },
-  mapPage: { flex: 1, backgroundColor: appConstants.WHITE },
-  hover: {
-    position: 'absolute',
-    top: 60,
-    left: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40, 36, 34, 0.9)',
-  },
-  hoverText: { fontFamily: fonts.GmarketSansMedium, fontSize: 13, color: appConstants.WHITE },
 });

@@ -106,9 +106,13 @@ export function toLikedFolderDetail(value: unknown): LikedFolderDetail {
 
 export const PICK_DATES_TEXT = '날짜 선택';
 
-/** "03.14(토) ~ 03.16(월)", or "날짜 선택" while either end is missing. */
-export function datePillText(startDate: string | null, endDate: string | null): string {
-  if (!startDate || !endDate) return PICK_DATES_TEXT;
+/** "03.14(토) ~ 03.16(월)", or "날짜 선택" (or the given text) while either end is missing. */
+export function datePillText(
+  startDate: string | null,
+  endDate: string | null,
+  withoutDates: string = PICK_DATES_TEXT,
+): string {
+  if (!startDate || !endDate) return withoutDates;
   const pill = (date: string) => dayjs(date).locale('ko').format('MM.DD(ddd)');
   return `${pill(startDate)} ~ ${pill(endDate)}`;
 }

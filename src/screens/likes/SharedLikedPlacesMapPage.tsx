@@ -1,0 +1,33 @@
+/** The map tab of another member's shared folder: read only, the memos do nothing. */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { LikedPlace } from './folderDetail';
+import { FolderMapTab } from './FolderMapTab';
+
+export const SHARED_MEMO_HINT = '메모가 비어있어요';
+const SHARED_ICONS = { star: { width: 9.2, height: 8.5 }, heart: { width: 9.2, height: 8.5 } };
+
+export interface SharedLikedPlacesMapPageProps {
+  goToListPage: () => void;
+  places: LikedPlace[];
+  navigation: NavigationProp<ParamListBase>;
+  /** Taken and not used. */
+  folderId?: number;
+}
+
+export default function SharedLikedPlacesMapPage({
+  goToListPage,
+  places,
+  navigation,
+}: SharedLikedPlacesMapPageProps) {
+  return (
+    <FolderMapTab
+      navigation={navigation}
+      places={places}
+      goToListPage={goToListPage}
+      memoHint={SHARED_MEMO_HINT}
+      iconSize={SHARED_ICONS}
+      testID="shared-liked-places-map-page"
+    />
+  );
+}
