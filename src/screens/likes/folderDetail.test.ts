@@ -8,7 +8,7 @@ import {
   togglePick,
   toLikedFolderDetail,
 } from './folderDetail';
-import { countAfter } from './FolderPersonCountBottomModal';
+import { countAfter } from '../../components/PartyCountSheet';
 
 describe('the folder record', () => {
   it.each([

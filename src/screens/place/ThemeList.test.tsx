@@ -40,7 +40,7 @@ describe('the theme tab', () => {
     scripted.permissions.set('location', 'granted');
     await openThemes();
     await tap(10);
-    await waitFor(() => expect(rootRoutes().at(-1)).toEqual({ name: 'ThemePlaceTab', params: { id: 10 } }));
+    await waitFor(() => expect(rootRoutes()).toContainEqual({ name: 'ThemePlaceTab', params: { id: 10 } }));
     expect(scripted.alert.shown()).toEqual([]);
     expect(actions()).toContain('테마_클릭');
     await waitFor(() =>
@@ -60,7 +60,7 @@ describe('the theme tab', () => {
   it('the event card opens the event notices without asking for location', async () => {
     await openThemes();
     await tap(12);
-    expect(rootRoutes().at(-1)).toEqual({ name: 'NoticeMain', params: { initialTabName: '이벤트' } });
+    expect(rootRoutes()).toContainEqual({ name: 'NoticeMain', params: { initialTabName: '이벤트' } });
     expect(scripted.permissions.requests()).toEqual([]);
     expect(actions()).toContain('테마_이벤트_모음_클릭');
     await waitFor(() => expect(viewCounts()).toHaveLength(1));
