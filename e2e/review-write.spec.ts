@@ -2,6 +2,7 @@ import { MEMBER } from './board';
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice } from './device';
 import { expect, test } from './fixture';
 import { reviewCard } from './review';
+import { expectForm, inquiryScreen } from './inquiry';
 import {
   answerAlert,
   leaveWrite,
@@ -47,10 +48,10 @@ test('the place search: blank, rows, paging after 20, a longer word, the add-pla
   for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 4000);
   await expect.poll(() => searches.map((query) => query.get('page'))).toEqual(['1', '2']);
   await search.getByText('장소 추가해달라고 요청하기').last().click();
-  await expect(page.getByTestId('placeholder-params')).toHaveText(
-    '{"category":"장소등록문의","content":"키즈카페 추가해주세요!"}',
-  );
-  await page.getByTestId('placeholder-back').click();
+  await expect(inquiryScreen(page)).toBeVisible();
+  await expectForm(page, '장소등록문의', '키즈카페 추가해주세요!');
+  // A fresh search page for the rest of the road.
+  await openPlaceSearch(page);
 
   await search.getByRole('textbox').fill('키즈카페s');
   await expect(search.getByTestId('review-place-1002')).toHaveCount(0);
