@@ -95,3 +95,32 @@ describe('picking photo files', () => {
     warn.mockRestore();
   });
 });
+
+describe('a file part', () => {
+  it('goes into React Native’s own form as the record its network layer sends, named by its file', async () => {
+    const { filePart } = loadNativeLayer({}, () => require('./media') as typeof import('./media'));
+    const RNFormData = (
+      require('react-native/Libraries/Network/FormData') as {
+        default: new () => FormData & { getParts(): Record<string, unknown>[] };
+      }
+    ).default;
+    const form = new RNFormData();
+    await filePart.append(form, 'image', {
+      uri: 'file:///data/face.jpg',
+      name: '0b5e.jpg',
+      type: 'image/jpeg',
+    });
+    expect(form.getParts()).toEqual([
+      {
+        uri: 'file:///data/face.jpg',
+        name: '0b5e.jpg',
+        type: 'image/jpeg',
+        fieldName: 'image',
+        headers: {
+          'content-disposition': 'form-data; name="image"; filename="0b5e.jpg"',
+          'content-type': 'image/jpeg',
+        },
+      },
+    ]);
+  });
+});
