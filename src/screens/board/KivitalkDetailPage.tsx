@@ -5,7 +5,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
@@ -19,6 +18,7 @@ import { KivitalkHeader } from './KivitalkHeader';
 import { KivitalkListItem } from './KivitalkListItem';
 import { refetchAfterComment, useKivitalkDetail } from './queries';
 import { useCommentInput } from './useCommentInput';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export { EmotionInputRow, PureTextInput } from './EmotionInputRow';
 
@@ -49,9 +49,8 @@ export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps
 
   // The error page opens once, when the post turns to failed.
   const failed = detail.isError;
-  useEffect(() => {
-    if (failed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   const post = detail.data;
   const onPressCommentHambergerMenu = useCallback<CommentMenuHandler>(

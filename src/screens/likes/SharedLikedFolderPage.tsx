@@ -1,12 +1,11 @@
 /** Another member's shared folder: the list tab and the map tab in a pager without tabs or swiping. */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConstants } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { TitleHeaderComponent } from '../../components/Header';
 import { NamedPager } from '../../components/NamedPager';
 import { SkeletonElement } from '../../components/SkeletonElement';
@@ -15,6 +14,7 @@ import { FOLDER_PAGE_TITLE, toFolderId } from './LikedFolderDetailPage';
 import { useSharedFolder } from './sharedFolderQueries';
 import SharedLikedPlaceListPage from './SharedLikedPlaceListPage';
 import SharedLikedPlacesMapPage from './SharedLikedPlacesMapPage';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 const LIST_PAGE = 'list';
 const MAP_PAGE = 'map';
@@ -44,9 +44,8 @@ export default function SharedLikedFolderPage({ navigation, route }: NativeStack
 
   // The error page opens once, when the folder turns to failed.
   const failed = folder.isError;
-  useEffect(() => {
-    if (failed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   const { data } = folder;
   const pages = useMemo(

@@ -1,10 +1,9 @@
 /** One notice: its picture, title and text, and the one bottom button the notice names. */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { AutoHeightImage } from '../../components/AutoHeightImage';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
@@ -15,6 +14,7 @@ import { useLoginInfoHook } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import { isOpenableLink, type NoticeButton, noticeButton } from './noticeRules';
 import { useNoticeDocument } from './queries';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const NOTICE_DETAIL_TITLE = '공지사항';
 export const LINK_BUTTON_EVENT = 'event_page_open_link_btn_click';
@@ -48,9 +48,8 @@ export function NoticeDetail({ navigation, route }: Props) {
 
   // The error page opens once, when the notice turns to failed.
   const failed = notice.isError;
-  useEffect(() => {
-    if (failed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   const document = notice.data;
   const button = document ? noticeButton(document) : null;

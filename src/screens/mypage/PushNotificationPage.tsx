@@ -1,15 +1,15 @@
 /** The push inbox: the member's notifications in the server's order. */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import type { AppNotification } from './inboxRules';
 import { PushNotificationItem } from './PushNotificationItem';
 import { usePushNotification } from './usePushNotification';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const INBOX_TITLE = '알림';
 const keyExtractor = (item: AppNotification) => String(item.id);
@@ -35,10 +35,8 @@ export function PushNotificationPage() {
   const inbox = usePushNotification();
   const { navigation, route, isError } = inbox;
 
-  // The error page opens once, when the inbox turns to failed.
-  useEffect(() => {
-    if (isError) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
 
   const renderItem: ListRenderItem<AppNotification> = useCallback(
     ({ item }) => (

@@ -1,10 +1,9 @@
 /** The history tab's state: its paged query, the row menu, the delete and the paging signals. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appConstants } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { deleteInquiry, invalidateInquiryList, useInquiryListQuery } from './inquiryQueries';
@@ -17,6 +16,7 @@ import {
   MENU_EDIT,
   TAB_WRITE,
 } from './inquiryTexts';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const menuSnapPoint = (isIOS: boolean) => (isIOS ? '16%' : '20%');
 
@@ -35,9 +35,8 @@ export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id:
   });
   const { handleDismissModalPress } = inquiryListMenu;
 
-  useEffect(() => {
-    if (isError) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
 
   // The list's first layout can report its end before anyone scrolled; that asks for nothing
   // until the first scroll, which takes the swallowed signal up (the list will not send it again).

@@ -1,8 +1,7 @@
 /** The member's baby ID cards, or an introduction when there are none, over the register bar. */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import type { RootScreenProps } from '../../app/screens';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
@@ -14,6 +13,7 @@ import { kivipassListState } from './kivipassListModel';
 import { KivipassListEmpty } from './KivipassListEmpty';
 import { KivipassListNotEmpty } from './KivipassListNotEmpty';
 import { useCardStylesQuery, useKivipassListQuery } from './queries';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export function KivipassList({ navigation, route }: RootScreenProps) {
   const fromAuth = Boolean((route.params as { fromAuth?: unknown } | undefined)?.fromAuth);
@@ -29,12 +29,8 @@ export function KivipassList({ navigation, route }: RootScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Only the step into failure opens the error page; redraws while failed would stack copies.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (state === 'failed' && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = state === 'failed';
-  }, [navigation, state]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(state === 'failed');
 
   return (
     <WhiteSafeAreaView>

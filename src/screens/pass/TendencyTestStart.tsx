@@ -1,10 +1,9 @@
 /** The tendency test's start page: what the test is, the seven types and how many took it. */
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE, PATH_TENDENCY_TEST_NOTICE } from '../../app/routes';
+import { PATH_TENDENCY_TEST_NOTICE } from '../../app/routes';
 import type { RootScreenProps } from '../../app/screens';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
@@ -13,6 +12,7 @@ import { TENDENCY_TILE_IMAGES } from './kivipassPaths';
 import { TendencyBottomButtons, TendencyHeading, TENDENCY_TITLE } from './tendencyParts';
 import { useTendencyTestStart } from './tendencyQueries';
 import { TotalCount } from './TotalCount';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 const CREDIT_NOTE =
   '이 테스트는 키뷔아동심리상담연구소가 개발한 검사를 바탕으로 만들어졌습니다. 관계 지향성, 자극 추구, 거리 두기, 수줍음, 불안, 강박, 예민함, 산만함, 고집의 아홉 가지 특성으로 아이의 기질과 성향을 알아봅니다.';
@@ -21,12 +21,8 @@ export function TendencyTestStart({ navigation }: RootScreenProps) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const { data, isError, isPending } = useTendencyTestStart();
 
-  // Only the step into failure opens the error page.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (isError && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = isError;
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
 
   const tile = { width: 0.6 * W, height: 0.6 * W };
   return (

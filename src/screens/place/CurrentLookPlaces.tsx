@@ -19,7 +19,7 @@ import { useAddLikePlace } from '../likes/useAddLikePlace';
 import { HeaderRightButton } from './HeaderRightButton';
 import { distinctById, type LookedPlace, withFirstLikeInverted, withoutPlace } from './recentlyViewed';
 import { useCurrentLookPlaceQuery } from './recentlyViewedQueries';
-import { useNetworkErrorOnFailure } from './useNetworkErrorOnFailure';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const CURRENT_LOOK_TITLE = '최근 본 장소';
 export const CURRENT_LOOK_EMPTY_TEXT = '최근 본 장소가 없습니다.';

@@ -26,7 +26,7 @@ import {
 import { bannerTapAction } from './foreignRules';
 import { Top5PlaceList } from './Top5PlaceList';
 import { TravelAreaSection } from './TravelAreaSection';
-import { useNetworkErrorOnFailure } from './useNetworkErrorOnFailure';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const FOREIGN_MAIN_TITLE = '키드보이야 해외가자!';
 

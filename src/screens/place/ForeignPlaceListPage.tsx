@@ -26,7 +26,7 @@ import {
 import { foreignColumnCount, visiblePlaces } from './foreignRules';
 import { TopAnimatedSearchBar } from './TopAnimatedSearchBar';
 import { toPlaceId } from './types';
-import { useNetworkErrorOnFailure } from './useNetworkErrorOnFailure';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const FOREIGN_EMPTY_TEXT = '검색 결과가 없습니다.';
 const DEFAULT_ATTRACTION = 1;

@@ -21,7 +21,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   PATH_LOGIN_INDUCTION_PAGE,
-  PATH_NETWORK_ERROR_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PRODUCT_DETAIL_PAGE,
 } from '../../app/routes';
@@ -43,6 +42,7 @@ import { addRecentlyViewed, buyBarOffset, isPastPhoto, recentlyViewedEntry } fro
 import { FAVORITE_PLACE_FOLDERS_KEY, useAsyncDataQuery, usePlaceQuery } from './queries';
 import { SkeletonLoadingPage } from './SkeletonLoadingPage';
 import { type StoreProduct, toPlaceId } from './types';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 const OPTION_SHEET = { snapPointsParam: ['60%'], backdropOpacity: 0.5 };
 const PRODUCTS_SHEET = { snapPointsParam: ['40%', '80%'], backdropOpacity: 0.5 };
@@ -73,12 +73,8 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Only the step into failure opens the error page; redraws while failed would stack copies.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = failed;
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   useEffect(() => {
     if (!place) return;

@@ -20,11 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '../../api/apiClient';
 import { appConstants, fonts } from '../../app/constants';
-import {
-  PATH_LIKE_FOLDER_MODAL_PAGE,
-  PATH_NETWORK_ERROR_PAGE,
-  PATH_PLACE_DETAIL_PAGE,
-} from '../../app/routes';
+import { PATH_LIKE_FOLDER_MODAL_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import { ScalableText } from '../../components/ScalableText';
 import { ScrollToTop } from '../../components/ScrollToTop';
 import { SvgIcon } from '../../icons';
@@ -39,6 +35,7 @@ import {
   useRecommendPageQuery,
   useRecommendPlacesQuery,
 } from './travelQueries';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const LOGIN_AFTER_TEXT = '로그인 후에 가능합니다.';
 const BAR_MS = 200;
@@ -89,11 +86,8 @@ export function usePlaceRecommendPlaceList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const failed = pageData.isError || placesData.isError;
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = failed;
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   return {
     pageData,

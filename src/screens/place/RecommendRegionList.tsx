@@ -1,7 +1,7 @@
 /** A travel recommendation: its picture, two sentences and round region tiles. */
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,13 +13,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE, PATH_THEME_RECOMMEND_PLACE } from '../../app/routes';
+import { PATH_THEME_RECOMMEND_PLACE } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import type { Id } from '../../state/types';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { type TravelRecommendation, useTravelRecommendationQuery } from './travelQueries';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 type Region = TravelRecommendation['regions'][number];
 
@@ -47,12 +48,8 @@ export function useRecommendRegionList() {
     // Logged once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // Only the step into failure opens the error page.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (isError && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = isError;
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
   return { goBack, data, onPressItem, isLoading, isError };
 }
 

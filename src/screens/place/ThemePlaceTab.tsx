@@ -2,16 +2,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import type { Id } from '../../state/types';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { ThemePlaceList } from './ThemePlaceList';
 import { ThemePlaceMapList } from './ThemePlaceMapList';
 import { INITIAL_THEME_FILTER, type ThemeFilterParams } from './themePlaceRules';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -63,11 +63,8 @@ export function ThemePlaceTab({ navigation, route }: Props) {
   const onMapFailed = useCallback((failed: boolean) => setFailures((was) => ({ ...was, map: failed })), []);
   const onListFailed = useCallback((failed: boolean) => setFailures((was) => ({ ...was, list: failed })), []);
   const failed = failures.map || failures.list;
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = failed;
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   return (
     <View style={styles.page} testID="theme-place-tab">

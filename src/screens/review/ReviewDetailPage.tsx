@@ -1,9 +1,7 @@
 /** One review in full with its comments and replies, and the input that writes them. */
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
@@ -12,15 +10,14 @@ import { ReviewDetailCommentList } from './ReviewDetailCommentList';
 import { ReviewDetailItem, reviewItemProps } from './ReviewItem';
 import { DETAIL_TITLE } from './texts';
 import { useReviewDetailPage } from './useReviewDetailPage';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export function ReviewDetailPage() {
   const page = useReviewDetailPage();
   const { navigation, hasFailed, data } = page;
 
-  // The error page opens once, when the review turns to failed.
-  useEffect(() => {
-    if (hasFailed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [hasFailed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(hasFailed);
 
   if (hasFailed || !data) return null;
   const showsComments = !data.isExternalReview;

@@ -1,11 +1,11 @@
 /** The review place search's state: the word, the switch that lets the search run, and its pages. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
 import { systemAlert } from '../../platform';
 import { useUserCurrentLocation } from '../../state/userAtoms';
 import { useReviewPlaceSearchQuery } from './writeQueries';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const EMPTY_SEARCH_TEXT = '검색어를 입력해주세요!';
 
@@ -34,10 +34,8 @@ export function useReviewPlaceSearch() {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
-  // A failure, after the cache's retries, leaves for the network-error page.
-  useEffect(() => {
-    if (isError) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
 
   const places = useMemo(() => search.data?.pages.flatMap((page) => page.places) ?? [], [search.data]);
 

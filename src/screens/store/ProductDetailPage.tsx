@@ -20,7 +20,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants } from '../../app/constants';
 import {
   PATH_LOGIN_INDUCTION_PAGE,
-  PATH_NETWORK_ERROR_PAGE,
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   PATH_REVIEW_WRITE_PAGE,
 } from '../../app/routes';
@@ -57,6 +56,7 @@ import {
 import { useProductQuery } from './queries';
 import { StoreFooterBtn } from './StoreFooterBtn';
 import type { ProductDetail } from './types';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const COPY_TITLE = '주소 복사';
 export const COPY_TEXT = '주소 복사가 완료되었습니다!';
@@ -91,12 +91,8 @@ export function ProductDetailPage({ route }: { route: RouteProp<ParamListBase> }
   const query = useProductQuery(productId, category, onFetched);
   const failed = productId === null || query.isError;
 
-  // Only the step into failure opens the error page.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (failed && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = failed;
-  }, [failed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(failed);
 
   if (failed) return <View style={styles.page} testID="product-detail-failed" />;
   if (!query.data) return <Skeleton />;

@@ -18,11 +18,7 @@ import {
 
 import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
-import {
-  PATH_FOREIGN_PLACE_DETAIL_PAGE,
-  PATH_NETWORK_ERROR_PAGE,
-  PATH_PRODUCT_DETAIL_PAGE,
-} from '../../app/routes';
+import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { ScalableText } from '../../components/ScalableText';
 import { ScrollToTop } from '../../components/ScrollToTop';
@@ -34,6 +30,7 @@ import { StoreMainListHeader } from './StoreMainListHeader';
 import { StoreProductCard } from './StoreProductCard';
 import { ProductGridSkeleton } from './storeSkeletons';
 import type { SortOption, StoreProductSummary } from './types';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const STORE_REFRESH_SPINNER_MS = 500;
 export const EMPTY_STORE_TEXT = '등록된 상품을 불러오지 못했습니다.';
@@ -79,12 +76,8 @@ export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) 
   const products = useMemo(() => list.data?.pages.flatMap((page) => page.products) ?? [], [list.data]);
   const { hasNextPage, isFetchingNextPage, isError, isFetching, fetchNextPage, refetch } = list;
 
-  // Only the step into failure opens the page; redraws while failed would stack copies.
-  const wasFailed = useRef(false);
-  useEffect(() => {
-    if (isError && !wasFailed.current) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-    wasFailed.current = isError;
-  }, [isError, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(isError);
 
   const refetchFirstPage = useCallback(
     () => client.resetQueries({ queryKey: storeMainProductsKey(order) }),

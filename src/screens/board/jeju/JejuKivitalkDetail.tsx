@@ -1,8 +1,6 @@
 /** One Jeju question with its comments and replies, and the input that writes them. */
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../../app/routes';
 import { KeyboardAvoidingWrapper } from '../../../components/KeyboardAvoidingWrapper';
 import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
 import { KivitalkHeader } from '../KivitalkHeader';
@@ -12,15 +10,14 @@ import { JejuKivitalkDetailInput } from './JejuKivitalkDetailInput';
 import { JEJU_TITLE } from './JejuPostParts';
 import { useJejuKivitalkDetail } from './useJejuKivitalkDetail';
 import { UserReportModal } from './UserReportModal';
+import { useNetworkErrorOnFailure } from '../../../state/useNetworkErrorOnFailure';
 
 export function JejuKivitalkDetail() {
   const page = useJejuKivitalkDetail();
   const { navigation, hasFailed, data } = page;
 
-  // The error page opens once, when the post turns to failed.
-  useEffect(() => {
-    if (hasFailed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [hasFailed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(hasFailed);
 
   if (page.isError) return <WhiteSafeAreaView />;
   const header = <KivitalkHeader isBack headerText={JEJU_TITLE} navigation={navigation} />;

@@ -1,11 +1,10 @@
 /** The Jeju question board: its cards by absolute `next`, less what the member hid, with two floating buttons. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../app/constants';
-import { PATH_NETWORK_ERROR_PAGE } from '../../../app/routes';
 import { ScalableText } from '../../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
 import { useBlocked, useKivitalkReportHook } from '../../../state/blockAtoms';
@@ -16,6 +15,7 @@ import { JejuKivitalkListItem } from './JejuKivitalkListItem';
 import { JEJU_TITLE } from './JejuPostParts';
 import type { JejuPost } from './types';
 import { useJejuKivitalkList } from './useJejuKivitalkList';
+import { useNetworkErrorOnFailure } from '../../../state/useNetworkErrorOnFailure';
 
 export const JEJU_EMPTY_LINES = ['아직 작성된 글이 없습니다 😭', '첫글의 주인공이 되어주세요!'] as const;
 
@@ -39,10 +39,8 @@ export function JejuKivitalkList({ navigation }: { navigation: NavigationProp<Pa
   const { kivitalkReportFromHook } = useKivitalkReportHook();
   const { isContentBlocked } = useBlocked();
 
-  // The error page opens once, when the list turns to failed.
-  useEffect(() => {
-    if (hasFailed) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
-  }, [hasFailed, navigation]);
+  // The error page opens once, on the step into failure.
+  useNetworkErrorOnFailure(hasFailed);
 
   const pages = data?.pages;
   const posts = useMemo(

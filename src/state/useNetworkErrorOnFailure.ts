@@ -2,7 +2,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
+import { PATH_NETWORK_ERROR_PAGE } from '../app/routes';
 
 export function useNetworkErrorOnFailure(failed: boolean) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
