@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { scripted } from '../../platform/scripted';
 import { mockApi } from '../../test/mockApi';
@@ -89,6 +89,8 @@ describe('the folder map tab', () => {
     layOutMap();
     act(() => scripted.mapView.pan(scripted.mapView.region()!));
     await flush();
+    // Under load the sheet's rows can come a frame after the pan.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const before = scripted.mapView.region();
     fireEvent.press(within(rows()[0]).getByTestId('folder-map-memo'));
     await flush();
