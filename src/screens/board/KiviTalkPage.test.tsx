@@ -30,6 +30,8 @@ const openBoard = ({ member = true, reported = [] as Id[] } = {}) =>
 describe('a guest', () => {
   it('meets the mandatory prompt once per mount, and the list still loads', async () => {
     http.onGet(LIST).reply(200, wirePage([201, 202], null));
+    // The store tab visited on the way answers empty, so no network-error page opens over the tabs.
+    http.onGet().reply(200, {});
     await openBoard({ member: false });
     expect(rootRoutes().at(-1)).toEqual({
       name: 'LoginInductionModal',

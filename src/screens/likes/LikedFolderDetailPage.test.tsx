@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigationRef } from '../../app/navigation';
@@ -320,7 +320,7 @@ describe('the memo dialog', () => {
     fireEvent.changeText(input, '오름 먼저');
     await press('저장');
     expect(screen.queryByTestId('edit-memo-modal')).toBeNull();
-    expect(within(card('제주 돌하르방 키즈파크')).getByText('오름 먼저')).toBeTruthy();
+    await waitFor(() => expect(within(card('제주 돌하르방 키즈파크')).getByText('오름 먼저')).toBeTruthy());
     expect(http.history.post.map(body)).toEqual([{ memo: '오름 먼저' }]);
     await act(async () => answer([200, {}]));
   });

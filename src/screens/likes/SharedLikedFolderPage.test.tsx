@@ -150,7 +150,7 @@ describe('the shared map tab', () => {
     });
     act(() => scripted.mapView.pan(scripted.mapView.region()!));
     await flush();
-    const rows = screen.getAllByTestId('folder-map-row');
+    const rows = await screen.findAllByTestId('folder-map-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[1]).getByTestId('star-score')).toHaveTextContent('0.0');
     expect(within(rows[1]).getByText('메모가 비어있어요')).toBeTruthy();

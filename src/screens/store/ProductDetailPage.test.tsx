@@ -57,8 +57,11 @@ const named = (name: string) => scripted.analytics.named(name).map((event) => ev
 
 describe('the product call', () => {
   it('shows the skeleton, then the product, and logs the entry once with the flow id', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    api.onGet(/api\/v1\/products\/101\?/).reply(() => new Promise((resolve) => (answer = resolve)));
     await openProduct({ productId: 101, category: 'TICKET' });
     expect(screen.getByTestId('product-skeleton')).toBeTruthy();
+    answer([200, PRODUCT]);
     await screen.findByTestId('product-info');
     expect(productGets()).toEqual(['api/v1/products/101?category=TICKET']);
     expect(screen.getByText('20,000원')).toBeTruthy();
