@@ -79,9 +79,10 @@ export function withFixtureService(): Omit<RunningFixture, 'stop'> {
     if (!running) throw new Error('the fixture service is not running yet');
     return running;
   };
+  // Each file compiles the service afresh; on a busy machine that alone can take half a minute.
   beforeAll(async () => {
     running = await startFixtureService();
-  }, 30000);
+  }, 90000);
   afterAll(() => running?.stop());
   beforeEach(() => current().reset());
   return {
