@@ -5,7 +5,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
@@ -43,24 +43,12 @@ export function CheckOutBtn({
   const { kidvoyActionHook, firebaseLogFromHook } = useKidvoyAction();
   // The ref answers at once; the state draws the button disabled.
   const disabledRef = useRef(false);
-  const [disabled, setDisabled] = useState(false);
-  const flag = useMemo(
-    () => ({
-      get current() {
-        return disabledRef.current;
-      },
-      set current(value: boolean) {
-        disabledRef.current = value;
-        setDisabled(value);
-      },
-    }),
-    [],
-  );
-  useFocusEffect(
-    useCallback(() => {
-      flag.current = false;
-    }, [flag]),
-  );
+  const [disabled, setDisabledShown] = useState(false);
+  const setDisabled = useCallback((value: boolean) => {
+    disabledRef.current = value;
+    setDisabledShown(value);
+  }, []);
+  useFocusEffect(useCallback(() => setDisabled(false), [setDisabled]));
 
   const onPress = () => {
     void checkoutHandler(
@@ -68,7 +56,8 @@ export function CheckOutBtn({
       {
         api: apiClient,
         getSaveCheck,
-        disabled: flag,
+        isDisabled: () => disabledRef.current,
+        setDisabled,
         systemAlert: (title, message) => systemAlert.alert(title, message),
         globalAlert: (options) => CallGlobalAlert.show(options),
         firebaseLogFromHook,

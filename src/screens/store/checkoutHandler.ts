@@ -37,7 +37,8 @@ export interface CheckoutServices {
   api: Pick<ApiClient, 'get' | 'post'>;
   getSaveCheck: () => void;
   /** The disabled flag: set before the first call, so a second tap finds it at once. */
-  disabled: { current: boolean };
+  isDisabled: () => boolean;
+  setDisabled: (value: boolean) => void;
   systemAlert: (title: string, message?: string) => void;
   globalAlert: (options: AlertOptions) => void;
   firebaseLogFromHook: (event: string, params?: AnalyticsParams) => void;
@@ -55,7 +56,7 @@ const orderIdOf = (answer: ApiResponse<unknown>) => {
 export async function checkoutHandler(input: CheckoutInput, services: CheckoutServices): Promise<void> {
   const { productData, postData, ticketPhoneNumberObject: buyer, allChecked, orderFlowId } = input;
   // While disabled, a tap does nothing at all.
-  if (services.disabled.current) return;
+  if (services.isDisabled()) return;
   if (takesBuyer(productData.category) && buyerInvalid(buyer)) {
     services.systemAlert(INPUT_ERROR_TITLE, INPUT_ERROR_TEXT);
     return;
@@ -66,11 +67,11 @@ export async function checkoutHandler(input: CheckoutInput, services: CheckoutSe
     return;
   }
   services.firebaseLogFromHook(PAY_CLICK_EVENT);
-  if (services.disabled.current) return;
-  services.disabled.current = true;
+  if (services.isDisabled()) return;
+  services.setDisabled(true);
 
   const refused = (body: Parameters<typeof refusedAlert>[0]) => {
-    services.disabled.current = false;
+    services.setDisabled(false);
     services.globalAlert({ ...refusedAlert(body), confirmText: '확인', textAlign: 'center' });
   };
   try {
@@ -93,7 +94,7 @@ export async function checkoutHandler(input: CheckoutInput, services: CheckoutSe
     if (typeof page.data !== 'string' || page.data.trim() === '') return refused(null);
     services.openPayment(page.data);
   } catch {
-    services.disabled.current = false;
+    services.setDisabled(false);
     services.globalAlert({
       title: TEMPORARY_ERROR_TITLE,
       content: ORDER_EXCEPTION_TEXT,

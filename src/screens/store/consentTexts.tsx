@@ -23,7 +23,7 @@ function Bullets({ title, lines }: { title: string; lines: string[] }) {
       <ScalableText style={styles.heading}>{title}</ScalableText>
       {lines.map((line) => (
         <ScalableText key={line} style={styles.text} lineNum={10}>
-          {`∙ ${line}`}
+          {`· ${line}`}
         </ScalableText>
       ))}
     </View>
