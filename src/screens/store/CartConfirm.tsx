@@ -76,7 +76,9 @@ export function CartConfirm({ route }: { route: RouteProp<ParamListBase> }) {
   if (!query.data) {
     return (
       <WhiteSafeAreaView>
-        <Header title={CART_CONFIRM_TITLE} onBack={() => navigation.goBack()} />
+        <View testID="cart-confirm-header">
+          <Header title={CART_CONFIRM_TITLE} onBack={() => navigation.goBack()} />
+        </View>
         <View style={styles.loading} testID="cart-confirm-loading">
           <ActivityIndicator size="large" color={appConstants.BABY_LIGHT_ORANGE} />
         </View>
@@ -172,7 +174,9 @@ function CartConfirmBody({
 
   return (
     <WhiteSafeAreaView>
-      <Header title={CART_CONFIRM_TITLE} onBack={() => navigation.goBack()} />
+      <View testID="cart-confirm-header">
+        <Header title={CART_CONFIRM_TITLE} onBack={() => navigation.goBack()} />
+      </View>
       <KeyboardAvoidingWrapper>
         <ScrollView keyboardShouldPersistTaps="handled" testID="cart-confirm-page">
           <OrderItem receipt={receipt} />
