@@ -185,7 +185,7 @@ function ReuseInfoBtn({ isCheckBox, onToggle }: { isCheckBox: boolean; onToggle:
       style={styles.keepRow}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCheckBox }}
+      aria-checked={isCheckBox}
       accessibilityLabel="다음에도 이 정보 사용"
       testID="keep-buyer-info"
     >
