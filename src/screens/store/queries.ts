@@ -111,5 +111,8 @@ export function useReceiptQuery(productId: number | string | null, postData: Rec
     staleTime: 0,
     gcTime: 0,
     retry: false,
+    // The page keeps the receipt it opened with while it stays in the stack.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
