@@ -37,8 +37,15 @@ async function closeGlobalAlert(page: Page, text: string) {
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText(text, { exact: false })).toHaveCount(0);
 }
-const placeholderParams = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
+/** The receipt calls check-out makes, with the option choice it was handed. */
+function recordReceipts(page: Page) {
+  const seen: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/receipt$/.test(path)) seen.push({ path, body: JSON.parse(request.postData() ?? 'null') });
+  });
+  return seen;
+}
 
 test('tickets are held to stock and the member’s limit, total on the bar and reach check-out in option order', async ({
   page,
@@ -59,20 +66,22 @@ test('tickets are held to stock and the member’s limit, total on the bar and r
   await plus(page, '자유이용권 (평일)').click();
   await closeGlobalAlert(page, 'ID당 최대 4장 구매 가능합니다.');
 
+  const receipts = recordReceipts(page);
   await sheet(page).getByRole('button', { name: '구매하기  | 42,000원' }).click();
-  await expect(page.getByTestId('placeholder-CartConfirm')).toBeVisible();
+  await expect(page.getByTestId('cart-confirm-page')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
-  expect(await placeholderParams(page)).toEqual({
-    orderFlowId: expect.stringMatching(/^[A-Za-z0-9]{10}$/),
-    productId: 101,
-    postData: {
-      ticket_options: [
-        { id: 1011, count: 1 },
-        { id: 1012, count: 2 },
-      ],
+  expect(receipts).toEqual([
+    {
+      path: '/api/v1/products/101/receipt',
+      body: {
+        ticket_options: [
+          { id: 1011, count: 1 },
+          { id: 1012, count: 2 },
+        ],
+      },
     },
-  });
-  await page.getByTestId('placeholder-back').click();
+  ]);
+  await page.getByTestId('cart-confirm-header').getByRole('button', { name: '뒤로 가기' }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByTestId('ticket-option-count')).toHaveText(['1', '2', '0']);
 
@@ -194,17 +203,20 @@ test('a stay: new dates fetch the rooms again, guests need an adult, rooms are s
   await page.getByTestId('viewer-back').click();
   await expect(sheet(page)).toBeVisible();
 
+  const receipts = recordReceipts(page);
   await boxes.nth(0).getByRole('button', { name: '구매하기 | 270,000원' }).click();
-  await expect(page.getByTestId('placeholder-CartConfirm')).toBeVisible();
-  expect(await placeholderParams(page)).toEqual({
-    productId: 103,
-    postData: {
-      start_date: day(2).format('YYYY-MM-DD'),
-      end_date: day(4).format('YYYY-MM-DD'),
-      family: { adult: 2, child: 1, baby: 0 },
-      room_id: 1031,
+  await expect(page.getByTestId('cart-confirm-page')).toBeVisible();
+  expect(receipts).toEqual([
+    {
+      path: '/api/v1/products/103/receipt',
+      body: {
+        start_date: day(2).format('YYYY-MM-DD'),
+        end_date: day(4).format('YYYY-MM-DD'),
+        family: { adult: 2, child: 1, baby: 0 },
+        room_id: 1031,
+      },
     },
-  });
+  ]);
 });
 
 test('the refetch for new dates failing opens the error page; its retry shows the rooms', async ({

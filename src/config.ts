@@ -25,6 +25,7 @@ const env = {
   locationTermsUrl: process.env.EXPO_PUBLIC_LOCATION_TERMS_URL,
   webFontCdnUrl: process.env.EXPO_PUBLIC_WEB_FONT_CDN_URL,
   kakaoChannelUrl: process.env.EXPO_PUBLIC_KAKAO_CHANNEL_URL,
+  partnerListUrl: process.env.EXPO_PUBLIC_PARTNER_LIST_URL,
   previewPlatform: process.env.EXPO_PUBLIC_PREVIEW_PLATFORM,
   businessInfoUrl: process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
   companyCeo: process.env.EXPO_PUBLIC_COMPANY_CEO,
@@ -113,6 +114,8 @@ export const config = {
   locationTermsUrl: env.locationTermsUrl || `${webOrigin}/pages/location-terms`,
   webFontCdnUrl: trimSlash(env.webFontCdnUrl || `${origin}/fonts`),
   kakaoChannelUrl: env.kakaoChannelUrl || `${webOrigin}/pages/kakao-channel`,
+  /** The partner firms that receive a buyer's details, linked from check-out's third consent. */
+  partnerListUrl: env.partnerListUrl || `${webOrigin}/pages/partners`,
   /** Which platform's behaviour the browser preview takes. */
   previewPlatform: (env.previewPlatform === 'ios' ? 'ios' : 'android') as PreviewPlatform,
   /** The regulator's business-information page ("bizCommPop.do"); `wrkr_no` is added to it. */

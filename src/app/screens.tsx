@@ -65,6 +65,7 @@ import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
 import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
 import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
+import { CartConfirm } from '../screens/store/CartConfirm';
 import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
 import { ProductDetailPage } from '../screens/store/ProductDetailPage';
 import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
@@ -139,6 +140,7 @@ import {
   PATH_PLACE_RECOMMEND_MODAL_PAGE,
   PATH_PRODUCT_DETAIL_PAGE,
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
+  PATH_CART_CONFIRM,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_COUPON_MAIN_PAGE,
@@ -227,6 +229,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
   [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
   [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
+  [PATH_CART_CONFIRM]: CartConfirm,
   [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
   [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
   [PATH_THEME_PLACE_TAB]: ThemePlaceTab,

@@ -5,6 +5,7 @@ import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
 import boardWriteRoutes from './boardWrite';
+import checkoutRoutes from './checkout';
 import couponRoutes from './coupons';
 import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
@@ -58,6 +59,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(myPageRoutes);
   await app.register(abroadRoutes);
   await app.register(storeRoutes);
+  await app.register(checkoutRoutes);
   await app.register(magazineRoutes);
   await app.register(travelRoutes);
   await app.register(couponRoutes);

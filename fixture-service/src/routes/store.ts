@@ -21,14 +21,14 @@ interface FeedPlace {
   event_ends_at: string | null;
 }
 
-interface SeedRoom {
+export interface SeedRoom {
   maximum_num_of_people: number;
   /** Nights already taken, in days from today. */
   blocked_night_offsets?: number[];
   [field: string]: unknown;
 }
 
-interface SeedProduct {
+export interface SeedProduct {
   id: number;
   category: string;
   place_id: number;
@@ -129,6 +129,13 @@ const products: SeedProduct[] = [
     .map(productOfCard),
 ];
 
+/** A seeded product and the place that sells it; null for an unknown id. */
+export function storeProduct(id: string): { product: SeedProduct; place: FeedPlace } | null {
+  const product = /^\d+$/.test(id) ? products.find((entry) => entry.id === Number(id)) : undefined;
+  const place = product && places.find((entry) => entry.id === product.place_id);
+  return product && place ? { product, place } : null;
+}
+
 export const STORE_PAGE_SIZE = 10;
 const SORTS: Record<string, (a: StoreCard, b: StoreCard) => number> = {
   '-created_at': (a, b) => b.created_at.localeCompare(a.created_at),
@@ -156,7 +163,7 @@ function cursorOffset(sortKey: string, cursor: string): number | null {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Tickets of this product the member holds in paid orders. */
-function paidTicketCount(request: FastifyRequest, productId: number): number {
+export function paidTicketCount(request: FastifyRequest, productId: number): number {
   const member = memberOf(request);
   if (!member) return 0;
   return orderState()
@@ -164,7 +171,7 @@ function paidTicketCount(request: FastifyRequest, productId: number): number {
     .reduce((sum, order) => sum + order.tickets.filter((ticket) => ticket.status === '결제완료').length, 0);
 }
 
-function earlierPaidTickets(request: FastifyRequest, product: SeedProduct): number {
+export function earlierPaidTickets(request: FastifyRequest, product: SeedProduct): number {
   const member = memberOf(request);
   return (member && product.earlier_paid_tickets?.[String(member.id)]) || 0;
 }
@@ -173,7 +180,7 @@ const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** A room for the nights asked: not available when one of them is taken; the guest count is the client's test. */
-function roomForStay(room: SeedRoom, startDate: string, endDate: string) {
+export function roomForStay(room: SeedRoom, startDate: string, endDate: string) {
   const { blocked_night_offsets: offsets = [], ...fields } = room;
   const taken = offsets.map((offset) => {
     const day = new Date();

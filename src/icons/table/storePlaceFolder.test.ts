@@ -37,6 +37,7 @@ const rows: IconRow[] = [
   { key: 'orangeCheckBox', ...box(20, 20), colours: '#FBAF17 #F7F7F7' },
   { key: 'downArrowOrange', ...box(10, 6), colours: '#F99B20' },
   { key: 'upArrowOrange', ...box(10, 6), colours: '#F99B20' },
+  { key: 'rightStrokeOrnage', ...box(10, 14), colours: '#F99B20' },
   { key: '위화살표', ...box(14, 16), colours: '', slots: { stroke: 1 } },
 
   { key: 'callButton', ...box(16, 17), colours: '#F7F7F7' },

@@ -147,6 +147,9 @@ export const storePlaceFolderIcons: IconTable = {
 </svg>`,
   downArrowOrange: chevron('M1 1l4 4l4-4'),
   upArrowOrange: chevron('M1 5l4-4l4 4'),
+  rightStrokeOrnage: `<svg width="10" height="14" viewBox="0 0 10 14" fill="none" ${NS}>
+  <path d="M2 1.5l5.5 5.5L2 12.5" stroke="#F99B20" stroke-width="2" ${ROUND}/>
+</svg>`,
   위화살표: `<svg width="14" height="16" viewBox="0 0 14 16" fill="none" ${NS}>
   <path d="M7 15V1M1 7l6-6l6 6" stroke="${TINT}" stroke-width="2" ${ROUND}/>
 </svg>`,

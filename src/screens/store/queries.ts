@@ -1,9 +1,10 @@
-/** Server data of the store: the tab's main data and product grid, and the product page's one product. */
+/** Server data of the store: the tab's main data and product grid, the product page's one product and check-out's receipt. */
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import { apiClient } from '../../api/apiClient';
 import { defaultAcoFilterValue_atom } from '../../state/storeAtoms';
+import { cartConfirmKey, type Receipt, toReceipt } from './cartRules';
 import { fetchProductKey, productPath } from './productRules';
 import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
 import {
@@ -92,5 +93,26 @@ export function useStoreMainProducts(order: string) {
         ? { page: pages.length + 1, cursor: last.cursor }
         : undefined,
     placeholderData: keepPreviousData,
+  });
+}
+
+/** Check-out's receipt of the chosen option: asked anew by every check-out page, never kept, never retried. */
+export function useReceiptQuery(productId: number | string | null, postData: Record<string, unknown> | null) {
+  return useQuery({
+    queryKey: cartConfirmKey(productId, postData),
+    queryFn: async (): Promise<Receipt> => {
+      const answer = await apiClient.post<unknown>(`api/v1/products/${productId}/receipt`, { ...postData });
+      if (!answer.ok) throw new Error(answer.message || 'api/v1/products/{id}/receipt failed');
+      const receipt = toReceipt(answer.data);
+      if (!receipt) throw new Error('api/v1/products/{id}/receipt sent no receipt');
+      return receipt;
+    },
+    enabled: productId !== null && postData !== null,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    // The page keeps the receipt it opened with while it stays in the stack.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }

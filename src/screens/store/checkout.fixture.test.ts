@@ -1,0 +1,151 @@
+/**
+ * Check-out's endpoints of the fixture service, through the app's client: receipt, prepare-order,
+ * the order's payment page and the pages it links to.
+ *
+ * @jest-environment node
+ */
+import { type ApiClient, createApiClient } from '../../api/apiClient';
+import { withFixtureService } from '../../test/fixtureServer';
+
+const fixture = withFixtureService();
+let client: ApiClient;
+beforeEach(() => {
+  client = createApiClient({ baseUrl: fixture.origin });
+  client.setAuthorization('Bearer preview-token-member-1');
+});
+
+const TICKETS = {
+  ticket_options: [
+    { id: 1011, count: 1 },
+    { id: 1012, count: 1 },
+  ],
+};
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+const stay = (room_id: number, family = { adult: 2, child: 1, baby: 0 }, from = 1, to = 3) => ({
+  start_date: day(from),
+  end_date: day(to),
+  family,
+  room_id,
+});
+const BUYER = { buyer_name: '김키뷔', buyer_phone: '01012345678', memo: '' };
+const messageOf = (answer: { data?: unknown }) => (answer.data as { message?: string } | undefined)?.message;
+
+describe('receipt', () => {
+  it('prices tickets from the seeded options, ignoring an amount in the body', async () => {
+    const answer = await client.post('api/v1/products/101/receipt', { ...TICKETS, total_price: 1 });
+    expect(answer).toMatchObject({
+      ok: true,
+      data: {
+        id: 101,
+        category: 'TICKET',
+        totalPrice: 27000,
+        additionalPrice: 0,
+        place: { name: expect.any(String) },
+        options: [
+          { name: '자유이용권 (평일)', count: 1, totalPrice: 12000, expiredAt: '2027-03-31T23:59:59' },
+          { name: '자유이용권 (주말)', count: 1, totalPrice: 15000 },
+        ],
+      },
+    });
+  });
+
+  it('prices a stay for its party: the extra guest pays the additional amount', async () => {
+    const answer = await client.post('api/v1/products/103/receipt', stay(1031));
+    expect(answer).toMatchObject({
+      ok: true,
+      data: {
+        category: 'ACCOMMODATION',
+        totalPrice: 270000,
+        additionalPrice: 20000,
+        option: {
+          family: { adult: 2, child: 1, baby: 0 },
+          checkInAt: `${day(1)}T15:00:00`,
+          checkOutAt: `${day(3)}T11:00:00`,
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['an unknown option', 101, { ticket_options: [{ id: 9, count: 1 }] }, 400],
+    ['no options', 101, { ticket_options: [] }, 400],
+    ['a party over the room', 103, stay(1034, { adult: 2, child: 1, baby: 0 }), 400],
+    ['an unknown product', 999, TICKETS, 404],
+  ])('refuses %s', async (_case, id, body, status) => {
+    const answer = await client.post(`api/v1/products/${id}/receipt`, body);
+    expect(answer.ok).toBe(false);
+    expect(answer.response?.status).toBe(status);
+    expect(messageOf(answer.response ?? {})).toEqual(expect.any(String));
+  });
+});
+
+describe('prepare-order and the payment page', () => {
+  it('makes an unpaid order whose page address carries a one-time token, only for its owner', async () => {
+    const prepared = await client.post('api/v1/products/101/prepare-order', { ...TICKETS, ...BUYER });
+    expect(prepared).toMatchObject({ ok: true, data: { orderId: expect.any(Number) } });
+    const { orderId } = prepared.data as { orderId: number };
+    const page = await client.get(`api/v1/orders/${orderId}`);
+    expect(page.ok).toBe(true);
+    expect(page.data).toMatch(new RegExp(`^${fixture.origin}/pages/payment/${orderId}\\?token=\\w+$`));
+
+    const first = await client.get(page.data as string);
+    expect(first).toMatchObject({ ok: true, data: expect.stringContaining('결제 금액 27,000원') });
+    expect((await client.get(page.data as string)).response?.status).toBe(403);
+
+    client.setAuthorization('Bearer preview-token-member-3');
+    expect((await client.get(`api/v1/orders/${orderId}`)).response?.status).toBe(404);
+    // No order list shows the unpaid order.
+    client.setAuthorization('Bearer preview-token-member-1');
+    const list = await client.get('api/v1/store/me/ordered-products', { params: { category: 'TICKET' } });
+    expect(JSON.stringify(list.data)).not.toContain(`"orderId":${orderId}`);
+  });
+
+  it('answers an HTML document for the one product paid on a page given as text', async () => {
+    const prepared = await client.post('api/v1/products/102/prepare-order', {
+      ticket_options: [{ id: 1021, count: 2 }],
+      ...BUYER,
+    });
+    const page = await client.get(`api/v1/orders/${(prepared.data as { orderId: number }).orderId}`);
+    expect(page.data).toMatch(/^<!doctype html>.*결제 금액 50,000원/s);
+  });
+
+  it.each([
+    ['a one-letter name', 101, { ...TICKETS, ...BUYER, buyer_name: '김' }, null],
+    ['ten digits', 101, { ...TICKETS, ...BUYER, buyer_phone: '0101234567' }, null],
+    [
+      'more than the stock',
+      101,
+      { ticket_options: [{ id: 1012, count: 3 }], ...BUYER },
+      '재고가 부족합니다.',
+    ],
+    ['a sold-out option', 101, { ticket_options: [{ id: 1013, count: 1 }], ...BUYER }, '재고가 부족합니다.'],
+    // Member 1 holds one earlier ticket of a limit of 4.
+    [
+      'more than the member’s remaining limit',
+      101,
+      { ticket_options: [{ id: 1011, count: 4 }], ...BUYER },
+      null,
+    ],
+    ['a sold-out room', 103, { ...stay(1033, { adult: 2, child: 0, baby: 0 }), ...BUYER }, null],
+    ['a taken night', 103, { ...stay(1032, { adult: 2, child: 0, baby: 0 }, 2, 5), ...BUYER }, null],
+  ])('refuses %s with a Korean message', async (_case, id, body, message: string | null) => {
+    const answer = await client.post(`api/v1/products/${id}/prepare-order`, body);
+    expect(answer.response?.status).toBe(400);
+    expect(messageOf(answer.response ?? {})).toEqual(message ?? expect.stringMatching(/[가-힣]/));
+  });
+
+  it('refuses a guest', async () => {
+    client.setAuthorization('');
+    const answer = await client.post('api/v1/products/101/prepare-order', { ...TICKETS, ...BUYER });
+    expect(answer.response?.status).toBe(401);
+  });
+
+  it('hosts the partner-firm list', async () => {
+    const answer = await client.get(`${fixture.origin}/pages/partners`);
+    expect(answer.data).toEqual(expect.stringContaining('제휴업체'));
+  });
+});
