@@ -67,6 +67,10 @@ import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
 import { ProductDetailPage } from '../screens/store/ProductDetailPage';
+import { ProductSearchPage } from '../screens/store/ProductSearchPage';
+import { ProductSearchResultPage } from '../screens/store/ProductSearchResultPage';
+import { StoreAccPage } from '../screens/store/StoreAccPage';
+import { StoreTicketPage } from '../screens/store/StoreTicketPage';
 import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
 import { RecommendRegionList } from '../screens/place/RecommendRegionList';
 import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
@@ -139,6 +143,10 @@ import {
   PATH_PLACE_RECOMMEND_MODAL_PAGE,
   PATH_PRODUCT_DETAIL_PAGE,
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
+  PATH_PRODUCT_SEARCH_PAGE,
+  PATH_PRODUCT_SEARCH_RESULT_PAGE,
+  PATH_STORE_ACC_PAGE,
+  PATH_STORE_TICKET_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_COUPON_MAIN_PAGE,
@@ -227,6 +235,10 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_REVIEW_WRITE_PAGE]: ReviewWrite,
   [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
   [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
+  [PATH_STORE_TICKET_PAGE]: StoreTicketPage,
+  [PATH_STORE_ACC_PAGE]: StoreAccPage,
+  [PATH_PRODUCT_SEARCH_PAGE]: ProductSearchPage,
+  [PATH_PRODUCT_SEARCH_RESULT_PAGE]: ProductSearchResultPage,
   [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
   [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
   [PATH_THEME_PLACE_TAB]: ThemePlaceTab,
