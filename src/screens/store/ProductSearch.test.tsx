@@ -205,11 +205,17 @@ describe('the result page', () => {
     fireEvent.changeText(screen.getByTestId('product-search-input'), '');
     fireEvent.press(screen.getByTestId('product-search-button'));
     expect(searchCalls()).toHaveLength(1);
+    // The same word again searches anew.
+    fireEvent.changeText(screen.getByTestId('product-search-input'), '키즈');
+    fireEvent.press(screen.getByTestId('product-search-button'));
+    await act(settle);
+    await waitFor(() => expect(searchCalls()).toHaveLength(2));
+    expect(searchCalls()[1]).toMatchObject({ keyword: '키즈', page: 1 });
     fireEvent.changeText(screen.getByTestId('product-search-input'), '없는 말');
     fireEvent(screen.getByTestId('product-search-input'), 'submitEditing');
     expect(await screen.findByText('검색 결과가 없습니다.')).toBeTruthy();
     expect(searchCalls().at(-1)?.keyword).toBe('없는 말');
-    expect(view.store.get(recentStoreSearchKeywords_atom)).toEqual(['없는 말']);
+    expect(view.store.get(recentStoreSearchKeywords_atom)).toEqual(['없는 말', '키즈']);
     expect(rootRoutes().at(-1)?.name).toBe('ProductSearchResultPage');
   });
 

@@ -6,11 +6,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
 import { useProductSearchQuery } from './listQueries';
-import { isOutsideVendor } from './productListRules';
+import { isOutsideVendor, PRODUCT_SEARCH_KEY_ROOT } from './productListRules';
 import type { SearchProduct } from './productListTypes';
 import { useRecentStoreKeywords } from './useRecentStoreKeywords';
 
@@ -21,6 +22,7 @@ export function useProductSearchResult() {
   const start = typeof routeText === 'string' ? routeText : '';
   const [searchText, setSearchText] = useState(start);
   const [queryText, setQueryText] = useState(start);
+  const client = useQueryClient();
   const { addKeyword } = useRecentStoreKeywords();
   const query = useProductSearchQuery(queryText);
   const data = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
@@ -45,10 +47,12 @@ export function useProductSearchResult() {
   const onSearch = useCallback(
     (text: string) => {
       if (text === '') return;
+      // The same word again is a new search too, from page 1.
+      if (text === queryText) void client.resetQueries({ queryKey: [PRODUCT_SEARCH_KEY_ROOT, text] });
       setQueryText(text);
       addKeyword(text);
     },
-    [addKeyword],
+    [addKeyword, client, queryText],
   );
 
   return {
