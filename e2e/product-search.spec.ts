@@ -40,7 +40,7 @@ test('the start page: a blank word, untrimmed words kept once, chips, the reset,
   await expect(chips(page)).toHaveText([/^숲/, /^ 키즈카페 /]);
   expect(await storedValue(page, 'recentStoreKeywords')).toEqual(['숲', ' 키즈카페 ']);
 
-  await page.getByRole('button', { name: '숲 삭제' }).click();
+  await page.getByRole('button', { name: '숲 삭제', exact: true }).click();
   await expect(chips(page)).toHaveCount(1);
 
   // Deals come from the hot-deal list, and a tile logs its tap.
@@ -70,19 +70,20 @@ test('results: badges, the next page, a partner row, a new search from the bar a
   await input(page).press('Enter');
   const result = page.getByTestId('product-search-result-page');
   await expect(searchRows(page).first()).toContainText('상상나라 키즈카페 종일 자유이용권');
+  await expect(searchRows(page).first()).toContainText('키뷔패스');
   expect(calls[0].get('keyword')).toBe(' 키즈카페 ');
 
   await input(page).fill('키즈');
   await page.getByTestId('product-search-button').filter({ visible: true }).click();
-  await expect(searchRows(page).nth(9)).toBeAttached();
+  // Ten rows, one of them goods, which draws nothing.
+  await expect(searchRows(page)).toHaveCount(9);
   await expect(result.getByText('티켓', { exact: true }).first()).toBeVisible();
   await expect(result.getByText('숙박', { exact: true }).first()).toBeAttached();
-  await expect(result.getByText('키뷔패스', { exact: true }).first()).toBeAttached();
   await expect(async () => {
     await wheel(page, 3000);
     expect(calls.some((call) => call.get('keyword') === '키즈' && call.get('page') === '2')).toBe(true);
   }).toPass();
-  await expect(searchRows(page).nth(19)).toBeAttached();
+  await expect(searchRows(page).nth(9)).toBeAttached();
 
   await input(page).fill('코엑스');
   await input(page).press('Enter');
@@ -109,7 +110,7 @@ test('failures: the search call opens the network-error page; failed deals keep 
   await fixture.fault('GET v1/naver-products', { mode: 'status', status: 500 });
   await openSearch(page);
   await expect(page.getByTestId('product-search-hot-deals').getByTestId('skeleton').first()).toBeVisible();
-  await expect(page.getByTestId('hot-deal-tile')).toHaveCount(0);
+  await expect(page.getByTestId('product-search-hot-deals').getByTestId('hot-deal-tile')).toHaveCount(0);
 
   await fixture.fault('GET api/v1/products/search', { mode: 'status', status: 500 });
   await input(page).fill('키즈');

@@ -1,4 +1,4 @@
-import { setUpDevice } from './device';
+import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice } from './device';
 import { expect, test } from './fixture';
 import { openStoreAsGuest } from './store';
 import { categoryCards, holdCalls, loggedActions, recordQueryTexts, wheel } from './storeLists';
@@ -9,9 +9,16 @@ test('tickets: the spinner, "null" coordinates, the next page, and a new sort ov
   page,
   fixture: _fixture,
 }) => {
-  await setUpDevice(page, { script: { position: null } });
+  // Location refused: the device gives no position.
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
+    script: { position: null, answers: { location: 'denied' } },
+  });
   const calls = recordQueryTexts(page, '/api/v1/products');
-  await openStoreAsGuest(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '둘러보기' }).click();
+  await page.getByRole('tab', { name: '스토어' }).click();
+  await expect(page.getByTestId('store-page')).toBeVisible();
   const first = await holdCalls(page, (url) => isList(url) && url.searchParams.get('page') === '1');
   await page.getByTestId('store-categories').getByText('티켓').click();
   await expect(page.getByTestId('store-page-header')).toContainText('티켓');
@@ -34,9 +41,11 @@ test('tickets: the spinner, "null" coordinates, the next page, and a new sort ov
     page,
     (url) => isList(url) && url.searchParams.get('sort') === 'accumulative_order',
   );
-  await page.getByTestId('list-sort-button').click();
-  await page.getByTestId('sort-sheet').getByText('누적 판매순').click();
-  await expect(page.getByTestId('list-sort-header')).toContainText('누적 판매순');
+  await page.getByTestId('category-list').getByTestId('list-sort-button').click();
+  await page.getByTestId('sort-sheet').filter({ visible: true }).getByText('누적 판매순').click();
+  await expect(page.getByTestId('category-list').getByTestId('list-sort-header')).toContainText(
+    '누적 판매순',
+  );
   // The old grid stays while the new order loads.
   await expect(categoryCards(page).first()).toBeVisible();
   expect(calls.at(-1)).toBe('page=1&category=TICKET&sort=accumulative_order&lng=null&lat=null&page_size=10');
