@@ -32,7 +32,7 @@ test('banners, categories, hot deals and cards each open their own screen', asyn
   await backToStore(page);
 
   await page.getByTestId('store-categories').getByText('티켓').click();
-  await expect(page.getByTestId('placeholder-StoreTicketPage')).toBeVisible();
+  await expect(page.getByTestId('store-page-header').filter({ hasText: '티켓' })).toBeVisible();
   await backToStore(page);
 
   await page.getByTestId('store-hot-deal').filter({ hasText: '동대입구 숲놀이터 가족 체험' }).click();
@@ -79,8 +79,9 @@ test('the menu sheet, search, the tab pressed again and the top button', async (
   await backToStore(page);
 
   await page.getByRole('button', { name: '상품 검색' }).click();
-  await expect(page.getByTestId('placeholder-ProductSearchPage')).toBeVisible();
-  await backToStore(page);
+  await expect(page.getByTestId('product-search-page')).toBeVisible();
+  await page.getByRole('button', { name: '검색 닫기' }).click();
+  await expect(page.getByTestId('store-page')).toBeVisible();
 
   const list = page.getByTestId('store-list');
   const offset = () => list.evaluate((element) => element.scrollTop);

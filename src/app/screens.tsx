@@ -68,6 +68,10 @@ import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { CartConfirm } from '../screens/store/CartConfirm';
 import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
 import { ProductDetailPage } from '../screens/store/ProductDetailPage';
+import { ProductSearchPage } from '../screens/store/ProductSearchPage';
+import { ProductSearchResultPage } from '../screens/store/ProductSearchResultPage';
+import { StoreAccPage } from '../screens/store/StoreAccPage';
+import { StoreTicketPage } from '../screens/store/StoreTicketPage';
 import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
 import { RecommendRegionList } from '../screens/place/RecommendRegionList';
 import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
@@ -141,6 +145,10 @@ import {
   PATH_PRODUCT_DETAIL_PAGE,
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   PATH_CART_CONFIRM,
+  PATH_PRODUCT_SEARCH_PAGE,
+  PATH_PRODUCT_SEARCH_RESULT_PAGE,
+  PATH_STORE_ACC_PAGE,
+  PATH_STORE_TICKET_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_COUPON_MAIN_PAGE,
@@ -230,6 +238,10 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_PRODUCT_DETAIL_PAGE]: ProductDetailPage,
   [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: ProductDetailInformationPage,
   [PATH_CART_CONFIRM]: CartConfirm,
+  [PATH_STORE_TICKET_PAGE]: StoreTicketPage,
+  [PATH_STORE_ACC_PAGE]: StoreAccPage,
+  [PATH_PRODUCT_SEARCH_PAGE]: ProductSearchPage,
+  [PATH_PRODUCT_SEARCH_RESULT_PAGE]: ProductSearchResultPage,
   [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
   [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
   [PATH_THEME_PLACE_TAB]: ThemePlaceTab,

@@ -25,6 +25,7 @@ import placeRoutes from './place';
 import placeReviewRoutes from './placeReviews';
 import stampRoutes from './stamp';
 import storeRoutes from './store';
+import storeListRoutes from './storeLists';
 import reviewRoutes from './reviews';
 import reviewWriteRoutes from './reviewWrite';
 import searchRoutes from './search';
@@ -60,6 +61,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(abroadRoutes);
   await app.register(storeRoutes);
   await app.register(checkoutRoutes);
+  await app.register(storeListRoutes);
   await app.register(magazineRoutes);
   await app.register(travelRoutes);
   await app.register(couponRoutes);

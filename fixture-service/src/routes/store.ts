@@ -9,6 +9,7 @@ import { readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
 import { orderState } from './orders';
+import { listProducts } from './storeLists';
 
 interface FeedPlace {
   id: number;
@@ -127,6 +128,22 @@ const products: SeedProduct[] = [
   ...storeMain.products
     .filter((card) => !seededProducts.some((product) => product.id === card.id))
     .map(productOfCard),
+  // The category grids' products open a plain page too; a stay's rooms start at its lowest price.
+  ...listProducts
+    .filter((product) => !seededProducts.some((seeded) => seeded.id === product.id))
+    .map((product) =>
+      productOfCard({
+        id: product.id,
+        category: product.category,
+        name: product.name,
+        thumbnail: product.thumbnail_image,
+        original_price: product.original_price || product.min_price,
+        discounted_price: product.discounted_price || product.min_price,
+        place: { id: product.place?.id ?? product.place_id ?? 0 },
+        created_at: product.created_at,
+        accumulative_order: product.accumulative_order,
+      }),
+    ),
 ];
 
 /** A seeded product and the place that sells it; null for an unknown id. */
