@@ -42,6 +42,8 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { KivitalkHashtagPage } from '../screens/board/KivitalkHashtagPage';
+import { KivitalkSearchPage } from '../screens/board/KivitalkSearchPage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
@@ -98,6 +100,8 @@ import {
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
+  PATH_KIVITALK_HASHTAG_PAGE,
+  PATH_KIVITALK_SEARCH_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -197,6 +201,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_KIVITALK_SEARCH_PAGE]: KivitalkSearchPage,
+  [PATH_KIVITALK_HASHTAG_PAGE]: KivitalkHashtagPage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
