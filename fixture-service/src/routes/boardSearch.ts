@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import { originOf } from '../wire';
-import { acceptEmptyJson, boardPosts, boardPostsOnWire, decodeCursor, encodeCursor, type SeedPost } from './board';
+import {
+  acceptEmptyJson,
+  boardPosts,
+  boardPostsOnWire,
+  decodeCursor,
+  encodeCursor,
+  type SeedPost,
+} from './board';
 import { clapTotal } from './kit';
 
 const PAGE_SIZE = 5;
@@ -73,7 +80,9 @@ export default async function boardSearchRoutes(app: FastifyInstance) {
 
   // The older message-board calls take any target a member names.
   const ok = { ok: true };
-  app.delete('/v1/message-board/:id/', async (request, reply) => (requireMember(request, reply) ? ok : reply));
+  app.delete('/v1/message-board/:id/', async (request, reply) =>
+    requireMember(request, reply) ? ok : reply,
+  );
   app.post('/v1/message-board/:id/delete_comment/', async (request, reply) =>
     requireMember(request, reply) ? ok : reply,
   );

@@ -37,7 +37,9 @@ export function HashHeader({ hashText, sort, setSort }: HashHeaderProps) {
               style={styles.sort}
             >
               <View style={[styles.mark, chosen ? styles.markOn : null]} />
-              <ScalableText style={[styles.sortText, chosen ? styles.sortTextOn : null]}>{entry.label}</ScalableText>
+              <ScalableText style={[styles.sortText, chosen ? styles.sortTextOn : null]}>
+                {entry.label}
+              </ScalableText>
             </Pressable>
           );
         })}

@@ -32,7 +32,11 @@ export function KivitalkHashtagPage({ navigation, route }: NativeStackScreenProp
   const { kidvoyActionHook } = useKidvoyAction();
   const [sort, setSort] = useState<HashSort>('recent');
   const hashList = useKivitalkHashList(hashTag, sort);
-  const list = useKivitalkResultList(hashList, navigation);
+  // A sort that fails to load leaves the posts of the last one on screen.
+  const [lastData, setLastData] = useState(hashList.data);
+  if (hashList.data && hashList.data !== lastData) setLastData(hashList.data);
+  const shownData = hashList.data ?? (hashList.isError ? lastData : undefined);
+  const list = useKivitalkResultList({ ...hashList, data: shownData }, navigation);
   const { posts, onRefresh } = list;
   const listRef = useRef<FlashListRef<KivitalkPost>>(null);
 

@@ -31,7 +31,13 @@ import { ReportModal } from './ReportModal';
 const SERVER_ERROR: [string, string] = ['서버 에러', '잠시 후 다시 시도해주세요'];
 export const NO_REASON_TEXT = '신고 사유를 선택해주세요.';
 
-export function PopUpItem({ text, onPressPopUpItem }: { text: string; onPressPopUpItem: (text: string) => void }) {
+export function PopUpItem({
+  text,
+  onPressPopUpItem,
+}: {
+  text: string;
+  onPressPopUpItem: (text: string) => void;
+}) {
   return (
     <Pressable accessibilityRole="menuitem" onPress={() => onPressPopUpItem(text)} style={styles.row}>
       <ScalableText style={styles.rowText}>{text}</ScalableText>
@@ -89,9 +95,13 @@ export function KivitalkPopUpMenuModal({
     if (!target) return;
     const own = isOwnPopUpTarget(target, userFromAtom.id);
     if (text === MENU_EDIT && own) {
-      if (target.type === 'kivitalk') navigation.navigate(PATH_KIVITALK_WRITE_PAGE, { editParams: target.item });
+      if (target.type === 'kivitalk')
+        navigation.navigate(PATH_KIVITALK_WRITE_PAGE, { editParams: target.item });
       else
-        navigation.navigate(PATH_KIVITALK_DETAIL_PAGE, { id: target.item.id, targetComment: target.targetComment });
+        navigation.navigate(PATH_KIVITALK_DETAIL_PAGE, {
+          id: target.item.id,
+          targetComment: target.targetComment,
+        });
     } else if (text === MENU_DELETE && own) {
       const isPost = target.type === 'kivitalk';
       systemAlert.alert(

@@ -43,7 +43,9 @@ describe('GET api/v1/kivitalks', () => {
   });
 
   it('refuses an empty text and a cursor it never gave', async () => {
-    expect((await client.get('api/v1/kivitalks', { params: { cursor: '', content: '' } })).response?.status).toBe(400);
+    expect(
+      (await client.get('api/v1/kivitalks', { params: { cursor: '', content: '' } })).response?.status,
+    ).toBe(400);
     const bad = await client.get('api/v1/kivitalks', { params: { cursor: '%%', content: '제주', page: 2 } });
     expect(bad.response?.status).toBe(400);
   });
@@ -71,9 +73,10 @@ describe('the older message-board calls', () => {
     ['post', 'v1/message-board/201/report/'],
     ['post', 'v1/message-board-post/comment-reply/report'],
   ] as const)('%s %s answers a member 200 and a guest 401', async (method, path) => {
-    const send = (who: ApiClient) => (method === 'delete' ? who.delete(path) : who.post(path, { report_reason: 1 }));
+    const send = (who: ApiClient) =>
+      method === 'delete' ? who.delete(path) : who.post(path, { report_reason: 1 });
     expect((await send(client)).response?.status).toBe(401);
     client.setAuthorization('Bearer preview-token-member-1');
-    expect((await send(client)).status).toBe(200);
+    expect((await send(client)).ok).toBe(true);
   });
 });

@@ -23,16 +23,18 @@ export const popUpAuthorId = (state: PopUpMenuState): Id | null => subjectOf(sta
 
 export function isOwnPopUpTarget(state: PopUpMenuState, memberId: Id | null | undefined): boolean {
   const author = popUpAuthorId(state);
-  return memberId !== null && memberId !== undefined && author !== null && String(author) === String(memberId);
+  return (
+    memberId !== null && memberId !== undefined && author !== null && String(author) === String(memberId)
+  );
 }
 
-export const popUpRows = (own: boolean): string[] => (own ? [MENU_EDIT, MENU_DELETE] : [MENU_REPORT, MENU_BLOCK]);
+export const popUpRows = (own: boolean): string[] =>
+  own ? [MENU_EDIT, MENU_DELETE] : [MENU_REPORT, MENU_BLOCK];
 
 const seg = (value: Id | null) => encodeURIComponent(String(value ?? ''));
 
 export type PopUpRequest =
-  | { method: 'delete'; path: string }
-  | { method: 'post'; path: string; body: Record<string, unknown> };
+  { method: 'delete'; path: string } | { method: 'post'; path: string; body: Record<string, unknown> };
 
 export function popUpDeleteRequest(state: PopUpMenuState): PopUpRequest {
   const post = seg(state.item.id);
@@ -46,7 +48,10 @@ export function popUpDeleteRequest(state: PopUpMenuState): PopUpRequest {
         body: { commentId: popUpTargetId(state) },
       };
     case 'recomment':
-      return { method: 'delete', path: `v1/message-board-post/comment-reply?id=${seg(popUpTargetId(state))}` };
+      return {
+        method: 'delete',
+        path: `v1/message-board-post/comment-reply?id=${seg(popUpTargetId(state))}`,
+      };
   }
 }
 
@@ -67,7 +72,10 @@ export function popUpReportRequest(target: PopUpReportTarget, reason: number) {
     return { path: `v1/message-board/${seg(target.id)}/report/`, body: { report_reason: reason } };
   }
   const field = target.kind === 'comment' ? 'comment' : 'reply';
-  return { path: 'v1/message-board-post/comment-reply/report', body: { [field]: target.id, report_reason: reason } };
+  return {
+    path: 'v1/message-board-post/comment-reply/report',
+    body: { [field]: target.id, report_reason: reason },
+  };
 }
 
 /** The box's top left: 5 points below and 85 points left of the touch. */

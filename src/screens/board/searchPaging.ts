@@ -17,7 +17,10 @@ export interface KivitalkSearchParams {
 }
 
 /** The first page goes without `page`; later ones carry it and the decoded cursor (the client encodes it). */
-export function kivitalkSearchParams({ page, cursor }: KivitalkPageParam, content: string): KivitalkSearchParams {
+export function kivitalkSearchParams(
+  { page, cursor }: KivitalkPageParam,
+  content: string,
+): KivitalkSearchParams {
   if (page === 1) return { cursor: '', content };
   return { cursor: decodedCursor(cursor), content, page };
 }
@@ -25,7 +28,11 @@ export function kivitalkSearchParams({ page, cursor }: KivitalkPageParam, conten
 export type HashSort = 'recent' | 'popularity';
 
 /** The query written into the path: the tag without its "#" encoded, the cursor exactly as cut. */
-export function kivitalkHashtagPath({ page, cursor }: KivitalkPageParam, hashTag: string, sort: HashSort): string {
+export function kivitalkHashtagPath(
+  { page, cursor }: KivitalkPageParam,
+  hashTag: string,
+  sort: HashSort,
+): string {
   const tag = hashTag.startsWith('#') ? hashTag.slice(1) : hashTag;
   return `v1/kivitalks/hashtags?page=${page}&tag=${encodeURIComponent(tag)}&sort_key=${sort}&cursor=${page === 1 ? '' : cursor}`;
 }

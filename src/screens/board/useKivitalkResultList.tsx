@@ -35,7 +35,10 @@ export function useKivitalkResultList(
   const { kivitalkReportFromHook } = useKivitalkReportHook();
   const memberId = userFromAtom.id;
   const pages = list.data?.pages;
-  const posts = useMemo(() => shownKivitalkPosts(pages, kivitalkReportFromHook), [pages, kivitalkReportFromHook]);
+  const posts = useMemo(
+    () => shownKivitalkPosts(pages, kivitalkReportFromHook),
+    [pages, kivitalkReportFromHook],
+  );
 
   const [refreshing, setRefreshing] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,17 +63,20 @@ export function useKivitalkResultList(
     postsNow.current = posts;
   }, [posts]);
   // List cards draw no comment menu buttons; this stays for a card that would.
-  const onPressCommentHambergerMenu = useCallback<CommentMenuHandler>((event, comment, isRecomment, parentId) => {
-    const item = postOfComment(postsNow.current, comment, parentId);
-    if (!item) return;
-    setPopUpMenuState({
-      x: event.nativeEvent.pageX,
-      y: event.nativeEvent.pageY,
-      item,
-      targetComment: comment,
-      type: isRecomment ? 'recomment' : 'comment',
-    });
-  }, []);
+  const onPressCommentHambergerMenu = useCallback<CommentMenuHandler>(
+    (event, comment, isRecomment, parentId) => {
+      const item = postOfComment(postsNow.current, comment, parentId);
+      if (!item) return;
+      setPopUpMenuState({
+        x: event.nativeEvent.pageX,
+        y: event.nativeEvent.pageY,
+        item,
+        targetComment: comment,
+        type: isRecomment ? 'recomment' : 'comment',
+      });
+    },
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: KivitalkPost; index: number }) => (
