@@ -159,7 +159,7 @@ export function KivitalkPopUpMenuModal({
             style={StyleSheet.absoluteFill}
           />
           {popUpMenuState ? (
-            <View style={[styles.box, popUpBoxPosition(popUpMenuState)]} accessibilityRole="menu">
+            <View style={[styles.box, popUpBoxPosition(popUpMenuState)]} testID="popup-box">
               {popUpRows(own).map((text) => (
                 <PopUpItem key={text} text={text} onPressPopUpItem={onPressPopUpItem} />
               ))}
