@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { card, openBoard } from './board';
+import { card as boardCard, openBoard } from './board';
 import { expect, test } from './fixture';
 
+const hashCard = (page: Page, id: number) =>
+  page.getByTestId('kivitalk-hash-list').getByTestId(`kivitalk-card-${id}`);
 const TAG = '%EC%A0%9C%EC%A3%BC%EC%97%AC%ED%96%89';
 
 /** The hashtag list requests, as the path and query the app wrote. */
@@ -21,12 +23,12 @@ test('a card’s hashtag opens its page: newest first, then by popularity with t
 }) => {
   const requests = recordHashRequests(page);
   await openBoard(page);
-  await card(page, 201).getByText('#제주여행', { exact: true }).click();
+  await boardCard(page, 201).getByText('#제주여행', { exact: true }).click();
   await expect(page.getByTestId('hash-header-tag')).toHaveText('#제주여행');
   await expect(page.getByRole('radio', { name: '최신순' })).toBeChecked();
-  await expect(card(page, 209)).toBeAttached();
+  await expect(hashCard(page, 201)).toBeVisible();
   expect(requests).toEqual([`v1/kivitalks/hashtags?page=1&tag=${TAG}&sort_key=recent&cursor=`]);
-  await expect(card(page, 202)).toHaveCount(0);
+  await expect(hashCard(page, 202)).toHaveCount(0);
 
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -37,13 +39,12 @@ test('a card’s hashtag opens its page: newest first, then by popularity with t
   await page.getByRole('radio', { name: '인기순' }).click();
   await expect.poll(() => requests.length).toBe(2);
   expect(requests[1]).toBe(`v1/kivitalks/hashtags?page=1&tag=${TAG}&sort_key=popularity&cursor=`);
-  await expect(card(page, 201)).toBeVisible();
+  await expect(hashCard(page, 201)).toBeVisible();
   release();
   // By claps: 205 leads.
-  await expect(page.locator('[data-testid^="kivitalk-card-"]').first()).toHaveAttribute(
-    'data-testid',
-    'kivitalk-card-205',
-  );
+  await expect(
+    page.getByTestId('kivitalk-hash-list').locator('[data-testid^="kivitalk-card-"]').first(),
+  ).toHaveAttribute('data-testid', 'kivitalk-card-205');
   await page.getByRole('radio', { name: '인기순' }).click();
   await expect(page.getByRole('radio', { name: '인기순' })).toBeChecked();
   expect(requests).toHaveLength(2);

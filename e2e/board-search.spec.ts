@@ -1,7 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { card, openBoard, scrollList } from './board';
+import { openBoard, scrollList } from './board';
 import { expect, test } from './fixture';
+
+/** A card of the search results (the board tab's stay mounted below). */
+const card = (page: Page, id: number) =>
+  page.getByTestId('kivitalk-search-list').getByTestId(`kivitalk-card-${id}`);
 
 const isSearch = (request: Request) => new URL(request.url()).pathname === '/api/v1/kivitalks';
 

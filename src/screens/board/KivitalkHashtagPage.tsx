@@ -54,7 +54,7 @@ export function KivitalkHashtagPage({ navigation, route }: NativeStackScreenProp
     <WhiteSafeAreaView>
       <KivitalkHeader isBack isSearch navigation={navigation} />
       <HashHeader hashText={hashTag} sort={sort} setSort={setSort} />
-      <View style={styles.list}>
+      <View style={styles.list} testID="kivitalk-hash-list">
         {failedEmpty ? (
           <NetworkErrorComp onPressRetry={retry} />
         ) : (

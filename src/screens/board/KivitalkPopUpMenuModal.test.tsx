@@ -89,7 +89,11 @@ describe('the rows', () => {
 describe('edit', () => {
   it.each([
     ['a post', target('kivitalk'), { name: 'KivitalkWritePage', params: { editParams: POST } }],
-    ['a reply', target('recomment'), { name: 'KivitalkDetailPage', params: { id: 201, targetComment: REPLY } }],
+    [
+      'a reply',
+      target('recomment'),
+      { name: 'KivitalkDetailPage', params: { id: 201, targetComment: REPLY } },
+    ],
   ])('of %s opens its form', async (_case, state, expected) => {
     const view = open(state);
     fireEvent.press(screen.getByText('수정하기'));
@@ -98,9 +102,17 @@ describe('edit', () => {
 });
 
 describe('delete', () => {
-  const OWN_COMMENT = { ...target('comment'), targetComment: { ...COMMENT, user: { ...COMMENT.user, id: 1 } } };
+  const OWN_COMMENT = {
+    ...target('comment'),
+    targetComment: { ...COMMENT, user: { ...COMMENT.user, id: 1 } },
+  };
   it.each([
-    ['a post', target('kivitalk'), { method: 'delete', path: 'v1/message-board/201/' }, '게시글이 삭제되었습니다.'],
+    [
+      'a post',
+      target('kivitalk'),
+      { method: 'delete', path: 'v1/message-board/201/' },
+      '게시글이 삭제되었습니다.',
+    ],
     [
       'a comment',
       OWN_COMMENT,
@@ -130,7 +142,10 @@ describe('delete', () => {
     fireEvent.press(screen.getByText('삭제하기'));
     scripted.alert.press('삭제');
     await waitFor(() =>
-      expect(scripted.alert.last()).toMatchObject({ title: '서버 에러', message: '잠시 후 다시 시도해주세요' }),
+      expect(scripted.alert.last()).toMatchObject({
+        title: '서버 에러',
+        message: '잠시 후 다시 시도해주세요',
+      }),
     );
     expect(view.listRefetch).not.toHaveBeenCalled();
   });
@@ -177,7 +192,9 @@ describe('report and block', () => {
     fireEvent.press(await screen.findByText('거짓정보'));
     fireEvent.press(screen.getByText('신고'));
     await waitFor(() => expect(scripted.alert.last()).toMatchObject({ title: '서버 에러' }));
-    expect(sent()).toEqual([{ method: 'post', path: 'v1/message-board/201/report/', body: { report_reason: 0 } }]);
+    expect(sent()).toEqual([
+      { method: 'post', path: 'v1/message-board/201/report/', body: { report_reason: 0 } },
+    ]);
     expect(view.store.get(kivitalkReport_atom)).toEqual([]);
   });
 

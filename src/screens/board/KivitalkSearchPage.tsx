@@ -61,7 +61,7 @@ export function KivitalkSearchPage({ navigation }: NativeStackScreenProps<ParamL
     <WhiteSafeAreaView>
       <KivitalkHeader isBack headerText={SEARCH_TITLE} navigation={navigation} />
       <KivitalkSearchBar setQueryText={setQueryText} />
-      <View style={styles.list}>
+      <View style={styles.list} testID="kivitalk-search-list">
         <FlashList
           data={posts}
           keyExtractor={resultKey}
