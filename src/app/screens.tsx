@@ -41,6 +41,7 @@ import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
+import { KivitalkAddPlacePage } from '../screens/board/KivitalkAddPlacePage';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { KivitalkHashtagPage } from '../screens/board/KivitalkHashtagPage';
 import { KivitalkSearchPage } from '../screens/board/KivitalkSearchPage';
@@ -100,6 +101,7 @@ import {
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
+  PATH_KIVITALK_ADD_PLACE_PAGE,
   PATH_KIVITALK_HASHTAG_PAGE,
   PATH_KIVITALK_SEARCH_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
@@ -203,6 +205,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
   [PATH_KIVITALK_SEARCH_PAGE]: KivitalkSearchPage,
   [PATH_KIVITALK_HASHTAG_PAGE]: KivitalkHashtagPage,
+  [PATH_KIVITALK_ADD_PLACE_PAGE]: KivitalkAddPlacePage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,

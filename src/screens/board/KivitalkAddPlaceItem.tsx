@@ -13,7 +13,10 @@ export interface KivitalkAddPlaceItemProps {
   onPress: AddPlaceCallback;
 }
 
-export const KivitalkAddPlaceItem = memo(function KivitalkAddPlaceItem({ item, onPress }: KivitalkAddPlaceItemProps) {
+export const KivitalkAddPlaceItem = memo(function KivitalkAddPlaceItem({
+  item,
+  onPress,
+}: KivitalkAddPlaceItemProps) {
   return (
     <Pressable
       accessibilityRole="button"

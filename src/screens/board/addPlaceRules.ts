@@ -58,7 +58,10 @@ export function toAddPlacePage(value: unknown): AddPlacePage {
   return { places: rows };
 }
 
-export function nextAddPlacePage(lastPage: AddPlacePage, allPages: readonly AddPlacePage[]): number | undefined {
+export function nextAddPlacePage(
+  lastPage: AddPlacePage,
+  allPages: readonly AddPlacePage[],
+): number | undefined {
   return lastPage.places.length >= ADD_PLACE_PAGE_SIZE ? allPages.length + 1 : undefined;
 }
 
