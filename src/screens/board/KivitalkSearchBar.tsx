@@ -28,10 +28,14 @@ export function KivitalkSearchBar({
   return (
     <View style={styles.bar}>
       {asButton ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.inputBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholderText}
+          onPress={onPress}
+          style={styles.inputBox}
+        >
           <View pointerEvents="none">
             <AppTextInput
-              accessibilityLabel={placeholderText}
               placeholder={placeholderText}
               placeholderTextColor={appConstants.BABY_GRAY}
               value={text}
