@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { card, openBoard, placeholderOf } from './board';
+import { card, openBoard } from './board';
 import { expect, test } from './fixture';
-
-/** From a fresh board, presses one part of a card and expects the screen it names. */
-async function pressLeadsTo(page: Page, part: (page: Page) => Locator, route: string, params: object) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '키뷔톡' }).click();
-  const target = part(page);
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-  await expect(placeholderOf(page, route)).toBeVisible();
-  await expect(placeholderOf(page, route).getByTestId('placeholder-params')).toHaveText(
-    JSON.stringify(params),
-  );
-}
 
 /** From a fresh board, presses one part of a card and expects the screen it opens to read `path`. */
 async function pressReads(page: Page, part: (page: Page) => Locator, path: string) {
@@ -33,14 +20,9 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
 }) => {
   test.setTimeout(120_000);
   await openBoard(page);
-  await pressLeadsTo(
-    page,
-    (p) => card(p, 201).getByText('#제주여행', { exact: true }),
-    'KivitalkHashtagPage',
-    {
-      hashTag: '#제주여행',
-    },
-  );
+  // The hashtag opens its page with the tag as written.
+  await card(page, 201).getByText('#제주여행', { exact: true }).click();
+  await expect(page.getByTestId('hash-header-tag')).toHaveText('#제주여행');
   // The post's own page.
   await page.goto('/');
   await page.getByRole('tab', { name: '키뷔톡' }).click();

@@ -41,7 +41,10 @@ import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
 import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
+import { KivitalkAddPlacePage } from '../screens/board/KivitalkAddPlacePage';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { KivitalkHashtagPage } from '../screens/board/KivitalkHashtagPage';
+import { KivitalkSearchPage } from '../screens/board/KivitalkSearchPage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
@@ -103,6 +106,9 @@ import {
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
+  PATH_KIVITALK_ADD_PLACE_PAGE,
+  PATH_KIVITALK_HASHTAG_PAGE,
+  PATH_KIVITALK_SEARCH_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -207,6 +213,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_KIVITALK_SEARCH_PAGE]: KivitalkSearchPage,
+  [PATH_KIVITALK_HASHTAG_PAGE]: KivitalkHashtagPage,
+  [PATH_KIVITALK_ADD_PLACE_PAGE]: KivitalkAddPlacePage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,

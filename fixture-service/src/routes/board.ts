@@ -123,6 +123,9 @@ function postOnWire(post: SeedPost, now: number) {
   };
 }
 
+/** The board's posts now, newest first. */
+export const boardPosts = (): readonly SeedPost[] => posts;
+
 /** The posts of these ids as the board lists them, in the order given. */
 export function boardPostsOnWire(ids: readonly number[], origin: string) {
   const now = Date.now();
@@ -134,8 +137,8 @@ export function boardPostsOnWire(ids: readonly number[], origin: string) {
 }
 
 /** The cursor is opaque to the app: a position, base64-coded, percent-escaped in `next`. */
-const encodeCursor = (offset: number) => Buffer.from(`kv:${offset}`).toString('base64');
-function decodeCursor(cursor: string): number | null {
+export const encodeCursor = (offset: number) => Buffer.from(`kv:${offset}`).toString('base64');
+export function decodeCursor(cursor: string): number | null {
   if (cursor === '') return 0;
   const match = /^kv:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
   return match ? Number(match[1]) : null;

@@ -4,6 +4,7 @@ import abroadRoutes from './abroad';
 import accountRoutes from './account';
 import appRoutes from './app';
 import boardRoutes from './board';
+import boardSearchRoutes from './boardSearch';
 import boardWriteRoutes from './boardWrite';
 import checkoutRoutes from './checkout';
 import couponRoutes from './coupons';
@@ -48,6 +49,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(passRoutes);
   await app.register(orderRoutes);
   await app.register(boardRoutes);
+  await app.register(boardSearchRoutes);
   await app.register(jejuBoardRoutes);
   await app.register(boardWriteRoutes);
   await app.register(reviewMenuRoutes);

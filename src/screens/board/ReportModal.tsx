@@ -12,7 +12,8 @@ export interface ReportModalProps {
   setReportModalVisble: (visible: boolean) => void;
   checkReportNumber: number;
   setCheckReportNumber: (reason: number) => void;
-  onHandleReport: () => void;
+  /** Returning false keeps the dialog open (a report without a reason, say). */
+  onHandleReport: () => boolean | void;
 }
 
 export function ReportModal({
@@ -52,8 +53,7 @@ export function ReportModal({
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                close();
-                onHandleReport();
+                if (onHandleReport() !== false) close();
               }}
               style={[styles.button, styles.confirm]}
             >
