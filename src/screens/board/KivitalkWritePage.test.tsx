@@ -57,7 +57,7 @@ const type = (text: string) =>
 const send = (label = '작성완료') =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 const events = (name: string) => scripted.analytics.named(name).map((event) => event.params);
-const actions = () => events('kidvoyAction').map((params) => params.actionName);
+const actions = () => events('kidvoyAction').map((params) => params?.actionName);
 
 /** The multipart fields of a sent body, in order. */
 function fieldsOf(data: unknown): [string, string][] {
