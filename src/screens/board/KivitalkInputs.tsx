@@ -19,6 +19,7 @@ import { imagePermissionChecker } from '../../utils/permissionGates';
 import { MAX_POST_PHOTOS, uploadPostPhotos } from './kivitalkWriteForm';
 import {
   type BoardCategory,
+  caretAfterChange,
   hashtagTest,
   placeholderHandler,
   type PostPhotoEntry,
@@ -36,9 +37,9 @@ export interface KivitalkInputsProps {
   contentInputRef: RefObject<AppTextInputHandle | null>;
   contentValue: string;
   setContentValue: (text: string) => void;
-  /** The latest text and cursor, read by events that may arrive before a redraw. */
+  /** The latest text, read by events that may arrive before a redraw. */
   contentRef: RefObject<string>;
-  cursorRef: RefObject<number>;
+  /** Held by the page; the input keeps its own selection and reports it. */
   cursorPosition: number;
   setCursorPosition: (position: number) => void;
   setInputHashValue: (tag: string) => void;
@@ -58,8 +59,6 @@ export function KivitalkInputs({
   contentValue,
   setContentValue,
   contentRef,
-  cursorRef,
-  cursorPosition,
   setCursorPosition,
   setInputHashValue,
   setSearchHashtagList,
@@ -79,8 +78,10 @@ export function KivitalkInputs({
 
   const handleTextChange = (text: string) => {
     typing.current = true;
+    const caret = caretAfterChange(contentRef.current, text);
     setContentValue(text);
-    const { tag, clear } = hashtagTest(cursorRef.current, text);
+    setCursorPosition(caret);
+    const { tag, clear } = hashtagTest(caret, text);
     if (clear) setInputHashValue('');
     if (tag) setInputHashValue(tag);
     else typing.current = false;
@@ -155,7 +156,6 @@ export function KivitalkInputs({
     imagePermissionChecker(() => void selectImages());
   };
 
-  const android = deviceInfo.os === 'android';
   return (
     <View style={styles.box}>
       <AppTextInput
@@ -169,7 +169,6 @@ export function KivitalkInputs({
         placeholderTextColor="#BBBBBB"
         onChangeText={handleTextChange}
         onSelectionChange={handleSelectionChange}
-        selection={android ? { start: cursorPosition, end: cursorPosition } : undefined}
         onPressIn={onPressIn}
         textAlignVertical="top"
         style={styles.input}

@@ -72,9 +72,10 @@ export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<
       );
       setContentValue(next.content);
       setCursorPosition(next.cursor);
-      if (deviceInfo.os === 'android') {
-        contentInputRef.current?.setNativeProps({ selection: { start: next.cursor, end: next.cursor } });
-      }
+      // Android leaves the caret where it was after a change of the value; the cursor moves once, here.
+      // Holding the selection on every draw would pull the caret back while a keystroke's selection
+      // event is still on its way.
+      if (deviceInfo.os === 'android') contentInputRef.current?.setSelection?.(next.cursor, next.cursor);
       setInputHashValue('');
       setSearchHashtagList([]);
     },
@@ -133,7 +134,6 @@ export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<
             contentValue={form.contentValue}
             setContentValue={setContentValue}
             contentRef={contentRef}
-            cursorRef={cursorRef}
             cursorPosition={form.cursorPosition}
             setCursorPosition={setCursorPosition}
             setInputHashValue={setInputHashValue}
@@ -171,7 +171,7 @@ export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<
             testID="kivitalk-write-photos"
           />
           {form.folder ? (
-            <View style={styles.folder}>
+            <View style={styles.folder} testID="kivitalk-write-folder">
               <KivitalkFolderComp
                 item={form.folder}
                 isWriting
