@@ -1,4 +1,4 @@
-import { card, openBoard, placeholderOf, recordListRequests, scrollList } from './board';
+import { card, openBoard, recordListRequests, scrollList } from './board';
 import { expect, test } from './fixture';
 
 test('a failed page 2 turns the tab into the network error; retry reloads page by page', async ({
@@ -47,5 +47,5 @@ test('an empty board invites the first post', async ({ page, fixture }) => {
   await expect(page.getByText('작성된 키뷔톡 글이 없습니다.')).toBeVisible();
   await expect(page.getByText('첫 번째 글을 작성해보세요!')).toBeVisible();
   await page.getByRole('button', { name: '키뷔톡 글 작성하러 가기' }).click();
-  await expect(placeholderOf(page, 'KivitalkWritePage')).toBeVisible();
+  await expect(page.getByTestId('kivitalk-write-content')).toBeVisible();
 });

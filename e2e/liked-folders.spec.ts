@@ -148,14 +148,9 @@ test('sharing a folder copies the service’s link, or opens the board’s write
 
   await pickFolderMenu(page, '제주 3박4일 가족여행', '폴더 공유');
   await page.getByTestId('shared-option-sheet').getByRole('button', { name: '키뷔톡에 공유하기' }).click();
-  const write = page.getByTestId('placeholder-KivitalkWritePage');
-  const params = JSON.parse((await write.getByTestId('placeholder-params').textContent()) ?? '{}') as {
-    sharedFolderParam: { id: number; name: string; numPlaces: number; startDate: string };
-  };
-  expect(params.sharedFolderParam).toMatchObject({
-    id: 304,
-    name: '제주 3박4일 가족여행',
-    numPlaces: 7,
-    startDate: '2027-01-09',
-  });
+  // The write page opens with the folder's card attached.
+  await expect(page.getByTestId('kivitalk-write-content')).toBeVisible();
+  const folder = page.getByTestId('kivitalk-write-folder');
+  await expect(folder).toContainText('제주 3박4일 가족여행');
+  await expect(folder.getByText('삭제', { exact: true })).toBeVisible();
 });

@@ -45,6 +45,7 @@ import { KivitalkAddPlacePage } from '../screens/board/KivitalkAddPlacePage';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { KivitalkHashtagPage } from '../screens/board/KivitalkHashtagPage';
 import { KivitalkSearchPage } from '../screens/board/KivitalkSearchPage';
+import { KivitalkWritePage } from '../screens/board/KivitalkWritePage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
@@ -109,6 +110,7 @@ import {
   PATH_KIVITALK_ADD_PLACE_PAGE,
   PATH_KIVITALK_HASHTAG_PAGE,
   PATH_KIVITALK_SEARCH_PAGE,
+  PATH_KIVITALK_WRITE_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -216,6 +218,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVITALK_SEARCH_PAGE]: KivitalkSearchPage,
   [PATH_KIVITALK_HASHTAG_PAGE]: KivitalkHashtagPage,
   [PATH_KIVITALK_ADD_PLACE_PAGE]: KivitalkAddPlacePage,
+  [PATH_KIVITALK_WRITE_PAGE]: KivitalkWritePage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,

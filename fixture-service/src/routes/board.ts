@@ -17,7 +17,7 @@ export interface SeedComment {
 export interface SeedPost {
   id: number;
   minutes_ago: number;
-  user: { id: number };
+  user: { id: number; [field: string]: unknown };
   post_comments: SeedComment[];
   [field: string]: unknown;
 }
@@ -56,6 +56,16 @@ const NOT_FOUND = { message: '게시물을 찾을 수 없습니다.' };
 const FORBIDDEN = { message: '권한이 없습니다.' };
 
 const postById = (id: string) => posts.find((post) => String(post.id) === id);
+
+/** The write routes' side of the board: a new post goes on top; an edit replaces its post. */
+export const boardPostById = postById;
+export function addBoardPost(post: SeedPost) {
+  posts = [post, ...posts];
+}
+export function replaceBoardPost(post: SeedPost) {
+  posts = posts.map((entry) => (entry.id === post.id ? post : entry));
+}
+export const nextBoardPostId = () => Math.max(0, ...everyPost().map((post) => post.id)) + 1;
 const threadById = (id: string) => everyPost().find((post) => String(post.id) === id);
 
 function authorOf(member: { id: number; nickname: string; profile_character: string }) {

@@ -105,6 +105,14 @@ function folderRecord(folder: Folder, origin: string) {
   );
 }
 
+/** The member's own folder as a board post carries it, or null when it is not theirs. */
+export function folderCardOf(folderId: string, memberId: number, origin: string) {
+  const folder = ownFolder(folderId, memberId);
+  if (!folder) return null;
+  const { id, name, images, num_places: numPlaces } = folderRecord(folder, origin);
+  return { id, name, images, num_places: numPlaces };
+}
+
 /** A blank name or one over the limit, as the service words it; null for a name it takes. */
 function nameRefusal(name: unknown): string | null {
   if (typeof name !== 'string' || name.trim() === '') return '폴더 이름을 입력해주세요.';

@@ -1,4 +1,5 @@
 import {
+  caretAfterChange,
   cursorOf,
   EMPTY_PLACE,
   hashtagTest,
@@ -20,6 +21,19 @@ describe('hashtagTest', () => {
     ['no "#" at all', '봄나들이', 4, { tag: null, clear: false }],
   ])('%s', (_case, text, position, expected) => {
     expect(hashtagTest(position, text)).toEqual(expected);
+  });
+});
+
+describe('caretAfterChange', () => {
+  it.each([
+    ['a letter typed at the end', '#', '#봄', 2],
+    ['the same letter typed twice', '#봄', '#봄봄', 3],
+    ['a letter typed inside', '봄 가자', '봄! 가자', 2],
+    ['a repeated letter typed inside', 'abc', 'abbc', 3],
+    ['a paste over a selection', '봄 가자', '여름 가자', 2],
+    ['a letter deleted', '#봄나', '#봄', 2],
+  ])('%s', (_case, before, after, caret) => {
+    expect(caretAfterChange(before, after)).toBe(caret);
   });
 });
 

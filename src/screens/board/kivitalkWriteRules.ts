@@ -31,6 +31,24 @@ export function hashtagTest(position = 0, text = ''): TagAtCursor {
   return { tag: null, clear: false };
 }
 
+/**
+ * Where the caret stands after a change of the text: the end of the changed stretch. Selection
+ * events may reach the page before or after the text's own, so the page does not rely on them.
+ */
+export function caretAfterChange(before: string, after: string): number {
+  const shorter = Math.min(before.length, after.length);
+  let prefix = 0;
+  while (prefix < shorter && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return after.length - suffix;
+}
+
 export interface CursorText {
   content: string;
   cursor: number;
