@@ -61,7 +61,11 @@ test('the tutorial shows once; pages snap, page on by `next`, end in the panel, 
   await expect.poll(() => asked).toEqual(['?page=1', '?page=2']);
   for (const id of [110, 111, 113, 114, 115, 117, 118]) {
     await nextPage(page);
+    // The next scroll starts only from a page at rest, or a settling snap can swallow it.
     await expect(item(page, id)).toBeInViewport({ ratio: 0.95 });
+    await expect
+      .poll(async () => Math.round((await item(page, id).boundingBox())!.y))
+      .toBe(Math.round(scene.y));
   }
   await nextPage(page);
   await expect(page.getByTestId('magazine-end')).toBeInViewport();
