@@ -42,6 +42,7 @@ import { AddressSelectPage } from '../screens/home/AddressSelectPage';
 import { EventPopupModal } from '../screens/home/EventPopupModal';
 import { MainFilterBottomSheetModal } from '../screens/home/MainFilterBottomSheetModal';
 import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
+import { KivitalkWritePage } from '../screens/board/KivitalkWritePage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
@@ -98,6 +99,7 @@ import {
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
+  PATH_KIVITALK_WRITE_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -197,6 +199,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,
   [PATH_KIVITALK_DETAIL_PAGE]: KivitalkDetailPage,
+  [PATH_KIVITALK_WRITE_PAGE]: KivitalkWritePage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,

@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts } from '../app/constants';
 import { ScalableText } from './ScalableText';
@@ -14,6 +14,8 @@ export interface BottomTwoButtonsProps {
   rightButtonOnPress?: () => void;
   leftBtnIsDisabled?: boolean;
   rightBtnIsDisabled?: boolean;
+  /** A white spinner in place of the right label. */
+  rightBtnIsLoading?: boolean;
 }
 
 /** The grey-and-orange pair at the foot of forms. */
@@ -24,6 +26,7 @@ export function BottomTwoButtons({
   rightButtonOnPress,
   leftBtnIsDisabled = false,
   rightBtnIsDisabled = false,
+  rightBtnIsLoading = false,
 }: BottomTwoButtonsProps) {
   const navigation = useContext(NavigationContext);
   const leave = () => {
@@ -43,10 +46,16 @@ export function BottomTwoButtons({
       <Pressable
         accessibilityRole="button"
         disabled={rightBtnIsDisabled}
+        accessibilityLabel={rightBtn}
+        accessibilityState={{ disabled: rightBtnIsDisabled, busy: rightBtnIsLoading }}
         onPress={rightButtonOnPress}
         style={[styles.button, styles.right]}
       >
-        <ScalableText style={styles.label}>{rightBtn}</ScalableText>
+        {rightBtnIsLoading ? (
+          <ActivityIndicator color="white" testID="bottom-right-spinner" />
+        ) : (
+          <ScalableText style={styles.label}>{rightBtn}</ScalableText>
+        )}
       </Pressable>
     </View>
   );

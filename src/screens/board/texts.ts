@@ -29,3 +29,35 @@ export const COMMENT_FAILED_TEXT = '댓글 등록에 실패했습니다.';
 export const COMMENT_PLACEHOLDER = '댓글달기 (150자)';
 export const EDITING_BANNER = '수정 중...';
 export const REPLYING_BANNER_SUFFIX = '님에게 댓글 적는 중...';
+
+export const WRITE_TITLE = '키뷔톡 글쓰기';
+export const WRITE_DONE = '작성완료';
+export const EDIT_DONE = '수정완료';
+export const WRITE_LOGIN_TEXT = '로그인 후 작성 가능합니다!';
+export const WRITE_TOO_SHORT_TEXT = '글을 최소 10자 이상 작성해 주세요.';
+export const WRITE_AGREE_TEXT = '키뷔톡 작성 사항에 동의해주세요.';
+export const WRITE_DISCLOSURE_TEXT =
+  '쿠팡 파트너스 링크를 포함할 경우 광고성 링크임을 알리는 멘트를 반드시 추가해주세요.\n추가하지 않을시, 제재 당할 수 있습니다.\n\nex) "쿠팡" 파트너스 활동의 일환으로 "수수료"를 "지급"받을 수 있습니다.';
+export const WRITE_FAILED_TEXT = '글이 업로드 되지 않았습니다.\n네트워크 상태를 확인하고 다시 시도해 주세요.';
+export const writeDoneText = (isUpdate: boolean) => `키뷔톡 글이 ${isUpdate ? '수정' : '등록'}되었습니다.`;
+export const WRITE_NOTICE =
+  '올바르지 못한 사진과 정보일 경우 요청에 의해서 삭제될 수 있습니다.\n작성하신 내용과 사진은 키드보이 컨텐츠로 활용될 수 있습니다.';
+export const WRITE_AGREE_LABEL = '위 사항을 읽었으며, 동의합니다.';
+export const PHOTO_LIMIT_LABEL = '사진은 최대 5장까지 첨부 가능합니다';
+export const POST_PHOTO_LIMIT_TEXT = '사진은 최대 5장까지 첨부 가능합니다.';
+export const CANCEL_WRITING_TEXT = '정말 글쓰기를 종료하시겠습니까?';
+export const NO_CATEGORY_LABEL = '선택안함';
+export const CATEGORY_PROMPT = '카테고리를 선택해주세요';
+
+export const WRITE_EVENTS = {
+  writeEnter: 'kivitalkWriteEnter',
+  editEnter: 'kivitalkEditEnter',
+  write: 'kivitalkWrite',
+  edit: 'kivitalkEdit',
+} as const;
+
+export const WRITE_ACTIONS = {
+  written: '키뷔톡_작성_완료',
+  edited: '키뷔톡_수정_완료',
+  unsupportedImage: '키뷔톡작성_고용량_이미지_업로드',
+} as const;
