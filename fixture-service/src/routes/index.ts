@@ -10,6 +10,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
 import jejuBoardRoutes from './jejuBoard';
+import jejuNoticeRoutes from './jejuNotices';
 import inquiryRoutes from './inquiries';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
@@ -47,6 +48,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(orderRoutes);
   await app.register(boardRoutes);
   await app.register(jejuBoardRoutes);
+  await app.register(jejuNoticeRoutes);
   await app.register(boardWriteRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);
