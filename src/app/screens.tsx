@@ -45,6 +45,8 @@ import { KivitalkDetailPage } from '../screens/board/KivitalkDetailPage';
 import { KivitalkWritePage } from '../screens/board/KivitalkWritePage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
+import { JejuKivitalkPlaceSearch } from '../screens/board/jeju/JejuKivitalkPlaceSearch';
+import { JejuKivitalkUnregisteredPlaceSearch } from '../screens/board/jeju/JejuKivitalkUnregisteredPlaceSearch';
 import { JejuNoticeDetailPage } from '../screens/board/jeju/JejuNoticeDetailPage';
 import { JejuNoticeList } from '../screens/board/jeju/JejuNoticeList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
@@ -104,6 +106,8 @@ import {
   PATH_KIVITALK_WRITE_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
+  PATH_JEJU_KIVITALK_PLACE_SEARCH,
+  PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH,
   PATH_JEJU_NOTICE_DETAIL_PAGE,
   PATH_JEJU_NOTICE_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -207,6 +211,8 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_JEJU_NOTICE_LIST]: JejuNoticeList,
+  [PATH_JEJU_KIVITALK_PLACE_SEARCH]: JejuKivitalkPlaceSearch,
+  [PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH]: JejuKivitalkUnregisteredPlaceSearch,
   [PATH_JEJU_NOTICE_DETAIL_PAGE]: JejuNoticeDetailPage,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,

@@ -95,17 +95,15 @@ describe('the notice page', () => {
 
   it('opens a web address in the in-app browser under its own label', async () => {
     const uri = 'https://www.example.com/hallasan';
-    http
-      .onGet(detailPath(501))
-      .reply(
-        200,
-        notice({
-          image_url: 'http://127.0.0.1:8080/cdn/a.svg',
-          title: '한라산 탐방로 통제 안내',
-          link_url: uri,
-          button_text: '탐방로 현황 보기',
-        }),
-      );
+    http.onGet(detailPath(501)).reply(
+      200,
+      notice({
+        image_url: 'http://127.0.0.1:8080/cdn/a.svg',
+        title: '한라산 탐방로 통제 안내',
+        link_url: uri,
+        button_text: '탐방로 현황 보기',
+      }),
+    );
     await openScreen('JejuNoticeDetailPage', { id: 501 });
     expect(await screen.findByText('한라산 탐방로 통제 안내')).toBeTruthy();
     expect(screen.getByTestId('jeju-notice-image')).toBeTruthy();
