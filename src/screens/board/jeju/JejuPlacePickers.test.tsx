@@ -11,7 +11,6 @@ import { openScreen } from '../../../test/openScreen';
 import { rootRoutes } from '../../../test/renderRoot';
 import {
   applySearchAnswer,
-  INITIAL_SEARCH,
   type JejuSearchPlace,
   mapCentre,
   uniqueById,
