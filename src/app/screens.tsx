@@ -46,6 +46,7 @@ import { KivitalkWritePage } from '../screens/board/KivitalkWritePage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
 import { JejuKivitalkPlaceSearch } from '../screens/board/jeju/JejuKivitalkPlaceSearch';
+import { JejuKivitalkWrite } from '../screens/board/jeju/JejuKivitalkWrite';
 import { JejuKivitalkUnregisteredPlaceSearch } from '../screens/board/jeju/JejuKivitalkUnregisteredPlaceSearch';
 import { JejuNoticeDetailPage } from '../screens/board/jeju/JejuNoticeDetailPage';
 import { JejuNoticeList } from '../screens/board/jeju/JejuNoticeList';
@@ -108,6 +109,7 @@ import {
   PATH_JEJU_KIVITALK_LIST,
   PATH_JEJU_KIVITALK_PLACE_SEARCH,
   PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH,
+  PATH_JEJU_KIVITALK_WRITE,
   PATH_JEJU_NOTICE_DETAIL_PAGE,
   PATH_JEJU_NOTICE_LIST,
   PATH_NETWORK_ERROR_PAGE,
@@ -212,6 +214,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
   [PATH_JEJU_NOTICE_LIST]: JejuNoticeList,
   [PATH_JEJU_KIVITALK_PLACE_SEARCH]: JejuKivitalkPlaceSearch,
+  [PATH_JEJU_KIVITALK_WRITE]: JejuKivitalkWrite,
   [PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH]: JejuKivitalkUnregisteredPlaceSearch,
   [PATH_JEJU_NOTICE_DETAIL_PAGE]: JejuNoticeDetailPage,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,

@@ -9,12 +9,7 @@ import { positionList_atom } from '../../../state/userAtoms';
 import { mockApi } from '../../../test/mockApi';
 import { openScreen } from '../../../test/openScreen';
 import { rootRoutes } from '../../../test/renderRoot';
-import {
-  applySearchAnswer,
-  type JejuSearchPlace,
-  mapCentre,
-  uniqueById,
-} from './jejuPlacePick';
+import { applySearchAnswer, type JejuSearchPlace, mapCentre, uniqueById } from './jejuPlacePick';
 
 const http = mockApi();
 afterEach(() => {
