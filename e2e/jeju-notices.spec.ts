@@ -36,7 +36,9 @@ test('the Jeju news lists its rows; a notice opens its web page in the in-app br
 test('a notice without picture, title or link shows its text alone', async ({ page, fixture: _fixture }) => {
   await openJejuLink(page, 'JejuNoticeList');
   await notice(page, 505).click();
-  await expect(page.getByText('우도 도항선 운항 시간이 계절에 따라', { exact: false })).toBeVisible();
+  await expect(
+    page.getByTestId('jeju-notice-detail').getByText('우도 도항선 운항 시간이 계절에 따라', { exact: false }),
+  ).toBeVisible();
   await expect(page.getByTestId('jeju-notice-button')).toHaveCount(0);
   await expect(page.getByTestId('jeju-notice-image')).toHaveCount(0);
 });

@@ -54,7 +54,7 @@ test('a new question: the checks in order, a place from the Jeju search, the sen
   await page.getByRole('button', { name: '카테고리 선택' }).click();
   await pickRow(page, '맛집');
   await expect(content(page)).toHaveAttribute('placeholder', /아이와 가기 좋은 식당이나 카페/);
-  await content(page).fill('아홉 글자만 씁니다');
+  await content(page).fill('아홉글자예요');
   await send(page);
   await answerAlert(page, ['글자 수는 최소 10자 이상 작성해주세요']);
   await content(page).fill(TEXT);
@@ -150,13 +150,14 @@ test('photos upload as picked into "jeju"; past five the rest is cut with a noti
   await openWrite(page);
   await pick(
     page,
-    [1, 2, 3, 4].map((n) => picture(`p${n}.png`)),
+    [1, 2, 3].map((n) => picture(`p${n}.png`)),
   );
-  await expect(photos(page)).toHaveCount(4);
+  await expect(photos(page)).toHaveCount(3);
   expect(signs[0]).toEqual({ content_type: 'image/png', path: 'jeju' });
   const source = await page.getByTestId('jeju-write-photo-0').locator('img').getAttribute('src');
   expect(source).toMatch(/\/bucket\/uploads\/jeju\/[^?]+\.png$/);
 
+  // Room for two: the browser's chooser takes any number, and the rest is cut.
   await pick(
     page,
     [5, 6, 7].map((n) => picture(`p${n}.png`)),
