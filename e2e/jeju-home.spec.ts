@@ -27,8 +27,8 @@ test('choosing "제주도" fetches its data once, and again only after another s
   expect([calls.main.length, calls.places.length]).toEqual([1, 1]);
 
   await page.getByTestId('jeju-news').getByRole('button', { name: '전체보기' }).click();
-  await expect(page.getByTestId('placeholder-JejuNoticeList')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('jeju-notice-503')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect.poll(() => [calls.main.length, calls.places.length]).toEqual([2, 2]);
 });
 

@@ -48,6 +48,11 @@ import { KivitalkSearchPage } from '../screens/board/KivitalkSearchPage';
 import { KivitalkWritePage } from '../screens/board/KivitalkWritePage';
 import { JejuKivitalkDetail } from '../screens/board/jeju/JejuKivitalkDetail';
 import { JejuKivitalkList } from '../screens/board/jeju/JejuKivitalkList';
+import { JejuKivitalkPlaceSearch } from '../screens/board/jeju/JejuKivitalkPlaceSearch';
+import { JejuKivitalkWrite } from '../screens/board/jeju/JejuKivitalkWrite';
+import { JejuKivitalkUnregisteredPlaceSearch } from '../screens/board/jeju/JejuKivitalkUnregisteredPlaceSearch';
+import { JejuNoticeDetailPage } from '../screens/board/jeju/JejuNoticeDetailPage';
+import { JejuNoticeList } from '../screens/board/jeju/JejuNoticeList';
 import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikedFolderDetailPage } from '../screens/likes/LikedFolderDetailPage';
 import SharedLikedFolderPage from '../screens/likes/SharedLikedFolderPage';
@@ -113,6 +118,11 @@ import {
   PATH_KIVITALK_WRITE_PAGE,
   PATH_JEJU_KIVITALK_DETAIL,
   PATH_JEJU_KIVITALK_LIST,
+  PATH_JEJU_KIVITALK_PLACE_SEARCH,
+  PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH,
+  PATH_JEJU_KIVITALK_WRITE,
+  PATH_JEJU_NOTICE_DETAIL_PAGE,
+  PATH_JEJU_NOTICE_LIST,
   PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_PROFILE,
@@ -221,6 +231,11 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_KIVITALK_WRITE_PAGE]: KivitalkWritePage,
   [PATH_JEJU_KIVITALK_LIST]: JejuKivitalkList,
   [PATH_JEJU_KIVITALK_DETAIL]: JejuKivitalkDetail,
+  [PATH_JEJU_NOTICE_LIST]: JejuNoticeList,
+  [PATH_JEJU_KIVITALK_PLACE_SEARCH]: JejuKivitalkPlaceSearch,
+  [PATH_JEJU_KIVITALK_WRITE]: JejuKivitalkWrite,
+  [PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH]: JejuKivitalkUnregisteredPlaceSearch,
+  [PATH_JEJU_NOTICE_DETAIL_PAGE]: JejuNoticeDetailPage,
   [PATH_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailPage,
   [PATH_LIKE_FOLDER_MODAL_PAGE]: LikeFolderModalPage,

@@ -96,7 +96,7 @@ export interface TopRegion {
 export interface JejuWriteForm {
   category: string;
   content: string;
-  images: unknown[];
+  images: string[];
   place: Record<string, unknown> | null;
   unregisteredPlace: Record<string, unknown> | null;
   hasAgreed: boolean;

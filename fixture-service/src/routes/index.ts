@@ -12,6 +12,7 @@ import homeRoutes from './home';
 import homeFeedRoutes from './homeFeed';
 import jejuRoutes from './jeju';
 import jejuBoardRoutes from './jejuBoard';
+import jejuNoticeRoutes from './jejuNotices';
 import inquiryRoutes from './inquiries';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
@@ -51,6 +52,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(boardRoutes);
   await app.register(boardSearchRoutes);
   await app.register(jejuBoardRoutes);
+  await app.register(jejuNoticeRoutes);
   await app.register(boardWriteRoutes);
   await app.register(reviewMenuRoutes);
   await app.register(stampRoutes);

@@ -57,6 +57,8 @@ const categoryNames = new Map(
 const categoryOf = (place: Place) =>
   place.categories.map((id) => categoryNames.get(id)).find((name) => name !== undefined) ?? '';
 const seed = readSeed<SearchSeed>('search');
+/** The Jeju places, which the Jeju board's place search looks through alone. */
+const jejuPlaces = readSeed<{ places: (Place & { region: string; thumbnail: string })[] }>('jeju').places;
 const byId = new Map(places.places.map((place) => [place.id, place]));
 /** Views counted per theme id. */
 export const themeViews = new Map<number, number>();
@@ -175,6 +177,30 @@ export default async function searchRoutes(app: FastifyInstance) {
     if (!Number.isInteger(page) || page < 1)
       return reply.code(400).send({ message: '요청이 올바르지 않습니다.' });
     const from = coordinates(query);
+    if (query.get('is_for_jeju') === 'true') {
+      const word = (query.get('query') ?? '').trim();
+      const inJeju =
+        word === ''
+          ? []
+          : jejuPlaces.filter((place) => place.name.includes(word) || place.address.includes(word));
+      const origin = originOf(request);
+      return {
+        places: inJeju.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE).map((place) =>
+          withOrigin(
+            {
+              id: place.id,
+              name: place.name,
+              address: place.address,
+              category: place.region,
+              images: [place.thumbnail],
+              lat: place.lat,
+              lng: place.lng,
+            },
+            origin,
+          ),
+        ),
+      };
+    }
     let found = searchPlaces(query.get('query') ?? '');
     if (query.get('is_product_category') === 'true') {
       found = found.filter((place) => productsOf(place.id).length > 0);

@@ -29,6 +29,7 @@ it('sends the sections: dated notices, review cards with pictures, questions and
   const answer = await client.get<Record<string, Record<string, unknown>[]>>('api/v1/jeju/main');
   if (!answer.ok) throw new Error(answer.message);
   expect(answer.data.notices[0]).toEqual({
+    id: 503,
     date: '2026-03-15',
     category: '공지',
     content: '제주 가족여행 주차 안내',
