@@ -39,7 +39,7 @@ test('refused and failed order calls show the app-wide alert and leave the butto
   await closeGlobalAlert(page, '일시적 오류', GENERAL);
 
   await pay.click();
-  await expect(page.getByTestId('placeholder-PaymentWebViewPage')).toBeVisible();
+  await expect(page.getByTestId('payment-webview')).toBeVisible();
   expect(calls.prepared).toHaveLength(4);
   expect(calls.orders).toEqual(['/api/v1/orders/9001', '/api/v1/orders/9002']);
 });

@@ -50,7 +50,7 @@ test('a stay: party, dates and extra amount; consents open their texts and the w
   await closeSystemAlert(page, '필수 동의사항 확인 후 모두 체크해 주세요!');
   await box(page, '대기예약 동의').click();
   await pay.click();
-  await expect(page.getByTestId('placeholder-PaymentWebViewPage')).toBeVisible();
+  await expect(page.getByTestId('payment-webview')).toBeVisible();
   expect(calls.prepared).toEqual([
     expect.objectContaining({ room_id: 1031, family: { adult: 2, child: 1, baby: 0 }, buyer_name: '김키뷔' }),
   ]);

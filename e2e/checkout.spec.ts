@@ -4,7 +4,6 @@ import {
   checkoutPage,
   checkoutTwoTickets,
   closeSystemAlert,
-  placeholderParams,
   recordOrderCalls,
   signedInHome,
 } from './checkout';
@@ -57,10 +56,10 @@ test('two tickets: the receipt, the buyer’s checks and one order for a double 
   await box(page, '전체 동의').click();
   await expect(box(page, '개인정보 제 3자 제공 동의')).toBeChecked();
   await pay.dblclick();
-  await expect(page.getByTestId('placeholder-PaymentWebViewPage')).toBeVisible();
-  expect(await placeholderParams(page)).toEqual({
-    url: expect.stringMatching(/\/pages\/payment\/9001\?token=\w+$/),
-  });
+  await expect(page.getByTestId('payment-webview')).toHaveAttribute(
+    'src',
+    /\/pages\/payment\/9001\?token=\w+$/,
+  );
   expect(calls.prepared).toEqual([
     {
       ticket_options: [

@@ -41,7 +41,7 @@ test('a link to a page only the app may open opens nothing, and the app goes on 
 
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-PaymentSuccessPage')).toHaveCount(0);
+  await expect(page.getByTestId('payment-success-page')).toHaveCount(0);
 });
 
 test('a link that arrives while the tabs show opens its route above them', async ({

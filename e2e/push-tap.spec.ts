@@ -54,7 +54,7 @@ test('a push naming a page only the app may open, or a bad id, opens nothing', a
   await tapPush(page, { site_url: 'navigate_to_page', goods_id: 'Settings' });
 
   await expect(page.getByTestId('settings-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PaymentSuccessPage')).toHaveCount(0);
+  await expect(page.getByTestId('payment-success-page')).toHaveCount(0);
   await expect(page.getByTestId('cart-confirm-page')).toHaveCount(0);
   await expect(page.getByTestId('cart-confirm-loading')).toHaveCount(0);
   await expect(page.getByTestId('review-detail-page')).toHaveCount(0);

@@ -75,6 +75,9 @@ import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
 import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { CartConfirm } from '../screens/store/CartConfirm';
+import { PaymentFailPage } from '../screens/store/PaymentFailPage';
+import { PaymentSuccessPage } from '../screens/store/PaymentSuccessPage';
+import { PaymentWebviewPage } from '../screens/store/PaymentWebviewPage';
 import { ProductDetailInformationPage } from '../screens/store/ProductDetailInformationPage';
 import { ProductDetailPage } from '../screens/store/ProductDetailPage';
 import { ProductSearchPage } from '../screens/store/ProductSearchPage';
@@ -167,6 +170,9 @@ import {
   PATH_PRODUCT_SEARCH_RESULT_PAGE,
   PATH_STORE_ACC_PAGE,
   PATH_STORE_TICKET_PAGE,
+  PATH_PAYMENT_FAIL_PAGE,
+  PATH_PAYMENT_SUCCESS_PAGE,
+  PATH_PAYMENT_WEBVIEW_PAGE,
   ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_COUPON_MAIN_PAGE,
@@ -269,6 +275,9 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_STORE_ACC_PAGE]: StoreAccPage,
   [PATH_PRODUCT_SEARCH_PAGE]: ProductSearchPage,
   [PATH_PRODUCT_SEARCH_RESULT_PAGE]: ProductSearchResultPage,
+  [PATH_PAYMENT_WEBVIEW_PAGE]: PaymentWebviewPage,
+  [PATH_PAYMENT_SUCCESS_PAGE]: PaymentSuccessPage,
+  [PATH_PAYMENT_FAIL_PAGE]: PaymentFailPage,
   [PATH_JEJU_REVIEW_LIST]: JejuReviewList,
   [PATH_HOT_REVIEW_LIST_PAGE]: HotReviewListPage,
   [PATH_THEME_PLACE_TAB]: ThemePlaceTab,

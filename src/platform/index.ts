@@ -2,6 +2,7 @@
 export { analytics } from './analytics';
 export { crashReporting } from './crashReporting';
 export { deviceInfo } from './device';
+export { intentLinks } from './intentLinks';
 export { links } from './links';
 export { fileCopy, filePart, fileUpload, imagePicker } from './media';
 export { PlatformMapMarker, PlatformMapView } from './mapView';

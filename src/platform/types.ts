@@ -243,3 +243,17 @@ export interface SocialLoginLayer {
   kakaoProfile(): Promise<KakaoProfile>;
   appleLogin(): Promise<AppleCredential>;
 }
+
+/** What an Android intent link may start: a browsable view of `data`, in `packageName` when given. */
+export interface AndroidIntent {
+  data: string;
+  packageName?: string;
+}
+
+export interface IntentLinksLayer {
+  /**
+   * Starts the app an "intent://…#Intent;…;end" link names. True when an app took it, false when
+   * none did; throws when the link cannot be read or the opener itself is missing.
+   */
+  openIntent(url: string): Promise<boolean>;
+}

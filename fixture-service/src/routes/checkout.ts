@@ -1,7 +1,8 @@
 /**
  * Check-out: the receipt of an option choice, prepare-order (an unpaid order no list shows) and the
  * order's payment page, priced from the seeded products alone; amounts in a body are ignored. Also
- * the stand-in payment page (one-time token) and the partner-firm list linked from the consents.
+ * the stand-in payment page (one-time token), its confirmation, which pays an order once for the
+ * amount it was priced at, and the partner-firm list linked from the consents.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -10,6 +11,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from '../auth';
 import { onReset } from '../state';
 import { originOf, withOrigin } from '../wire';
+import { addAccommodationOrder, addTicketOrder, localStamp } from './orders';
 import {
   earlierPaidTickets,
   paidTicketCount,
@@ -61,6 +63,7 @@ interface UnpaidOrder {
   buyerPhone: string;
   memo: string;
   total: number;
+  priced: Priced;
 }
 
 /** The product whose orders answer an HTML document instead of an address. */
@@ -71,9 +74,14 @@ let unpaid = new Map<number, UnpaidOrder>();
 let nextOrderId = FIRST_ORDER_ID;
 /** One-time tokens of the stand-in payment page, each naming its order. */
 let pageTokens = new Map<string, number>();
+/** Tokens a shown payment page confirms with; a repeat of a paid order's confirmation answers the same. */
+let confirmTokens = new Map<string, number>();
+let paid = new Set<number>();
 onReset(() => {
   unpaid = new Map();
   pageTokens = new Map();
+  confirmTokens = new Map();
+  paid = new Set();
   nextOrderId = FIRST_ORDER_ID;
 });
 
@@ -208,8 +216,115 @@ function productAndPrice(
   return 'status' in priced ? priced : { found, priced };
 }
 
-const paymentPage = (order: UnpaidOrder, productName: string) =>
-  `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>결제하기</title></head><body style="margin:0;padding:24px;font-family:sans-serif;color:#282422"><h1 style="font-size:20px;color:#FBAF17">결제하기</h1><p>${escapeHtml(productName)}</p><p>주문번호 ${order.id}</p><p>결제 금액 ${order.total.toLocaleString('ko-KR')}원</p></body></html>`;
+export const PAYMENT_CANCELLED = '사용자가 결제를 취소하였습니다.';
+export const PAYMENT_AMOUNT_MISMATCH = '결제 금액이 주문 금액과 다릅니다.';
+export const PAYMENT_REFUSED = '결제 승인에 실패하였습니다.';
+
+/** A payment app's link, as a gateway page offers one. */
+const appLink = (orderId: number) =>
+  `intent://pay?order=${orderId}#Intent;scheme=kidvoypay;package=com.kidvoy.pay;end`;
+
+function confirmToken(orderId: number): string {
+  const token = randomBytes(12).toString('hex');
+  confirmTokens.set(token, orderId);
+  return token;
+}
+
+/**
+ * The stand-in gateway page: the amount travels in a form field, as a gateway's does, and the page
+ * tells the app how the payment ended by posting one message.
+ */
+function paymentPage(order: UnpaidOrder, productName: string, origin: string) {
+  const confirmUrl = JSON.stringify(`${origin}/pages/payment/${order.id}/confirm`);
+  const token = JSON.stringify(confirmToken(order.id));
+  const cancelled = JSON.stringify({ action: 'failedPayment', data: { message: PAYMENT_CANCELLED } });
+  const refused = JSON.stringify({ action: 'failedPayment', data: { message: PAYMENT_REFUSED } });
+  const script = `function post(m){var t=typeof m==="string"?m:JSON.stringify(m);if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t)}else{window.parent.postMessage(t,"*")}}
+var busy=false;
+document.getElementById("pay").addEventListener("click",function(){if(busy)return;busy=true;this.disabled=true;
+var amount=document.querySelector("input[name=amount]").value;
+fetch(${confirmUrl},{method:"POST",headers:{"Content-Type":"text/plain"},body:JSON.stringify({token:${token},amount:amount})})
+.then(function(r){if(!r.ok)throw new Error(String(r.status));return r.json()}).then(post,function(){post(${JSON.stringify(refused)})});});
+document.getElementById("cancel").addEventListener("click",function(){post(${JSON.stringify(cancelled)})});`;
+  const button =
+    'style="display:block;width:100%;height:48px;margin-top:12px;border:none;border-radius:8px;font-size:16px;color:white;background:';
+  return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>결제하기</title></head><body style="margin:0;padding:24px;font-family:sans-serif;color:#282422"><h1 style="font-size:20px;color:#FBAF17">결제하기</h1><p>${escapeHtml(productName)}</p><p>주문번호 ${order.id}</p><p>결제 금액 ${order.total.toLocaleString('ko-KR')}원</p><form onsubmit="return false"><input type="hidden" name="amount" value="${order.total}"></form><button id="pay" type="button" ${button}#FBAF17">결제하기</button><button id="cancel" type="button" ${button}#B7B7B7">결제 취소</button><p><a href="${appLink(order.id)}">결제 앱으로 결제</a></p><script>${script}</script></body></html>`;
+}
+
+/** Lists the paid order in the member's ordered products, as the service does on a confirmation. */
+function recordPaid(order: UnpaidOrder, origin: string) {
+  const found = storeProduct(String(order.productId));
+  const product = found?.product;
+  const place = found?.place as { name?: string; address?: string } | undefined;
+  const common = {
+    member_id: order.memberId,
+    image: String(product?.thumbnail_image ?? '').replace('{origin}', origin),
+    place_id: product?.place_id ?? null,
+    product_id: order.productId,
+    place_name: place?.name ?? '',
+    product_name: String(product?.name ?? ''),
+    paid_amount: order.total,
+    original_price: order.total,
+    discount_amount: 0,
+    pay_method: 'card',
+    buyer_name: order.buyerName,
+    buyer_phone: order.buyerPhone,
+    refund_reason: null,
+  };
+  const priced = order.priced;
+  if (priced.kind === 'tickets') {
+    const latest = priced.lines.reduce(
+      (last, { option }) => (option.expired_at > last ? option.expired_at : last),
+      '',
+    );
+    let n = 0;
+    addTicketOrder({
+      ...common,
+      owner_phone: null,
+      status: '결제완료',
+      expired_at: DATE.test(latest) ? `${latest}T23:59:59` : localStamp(new Date()),
+      memo: order.memo,
+      tickets: priced.lines.flatMap(({ option, count }) =>
+        Array.from({ length: count }, () => ({
+          id: order.id * 100 + n++,
+          name: option.name,
+          status: '결제완료',
+          coupon_code: `KV${order.id}${String(n).padStart(3, '0')}`,
+          paid_amount: option.price,
+        })),
+      ),
+    });
+    return;
+  }
+  const { room, party, startDate, endDate } = priced;
+  const standard = amount(room.standard_num_of_people);
+  const guests = [
+    ...Array<keyof Party>(party.adult).fill('adult'),
+    ...Array<keyof Party>(party.child).fill('child'),
+    ...Array<keyof Party>(party.baby).fill('baby'),
+  ].slice(standard);
+  const extra = { adult: 0, child: 0, baby: 0 };
+  for (const kind of guests) extra[kind] += 1;
+  addAccommodationOrder({
+    ...common,
+    status: 'COMPLETED_PAYMENT',
+    status_display: '결제완료',
+    room_reservation: {
+      room_name: String(room.name ?? ''),
+      reservation_start_date: startDate,
+      reservation_end_date: endDate,
+      person_json: { ...party },
+      additional_person_json: extra,
+      additional_person_price: priced.extra,
+      check_in_at: `${startDate}T${room.check_in_at}`,
+      check_out_at: `${endDate}T${room.check_out_at}`,
+      address: place?.address ?? '',
+      detail_address: '',
+      reception_phone_number: null,
+      request_memo: order.memo,
+    },
+  });
+}
 
 export default async function checkoutRoutes(app: FastifyInstance) {
   app.post<{ Params: { id: string }; Body: unknown }>(
@@ -247,6 +362,7 @@ export default async function checkoutRoutes(app: FastifyInstance) {
         buyerPhone,
         memo: typeof body.memo === 'string' ? body.memo : '',
         total: result.priced.total,
+        priced: result.priced,
       };
       unpaid.set(order.id, order);
       return { order_id: order.id };
@@ -263,7 +379,9 @@ export default async function checkoutRoutes(app: FastifyInstance) {
       return refuse(reply, { status: 404, message: '주문을 찾을 수 없습니다.' });
     const product = storeProduct(String(order.productId))?.product;
     if (order.productId === HTML_PAYMENT_PRODUCT_ID)
-      return reply.type('text/plain; charset=utf-8').send(paymentPage(order, String(product?.name ?? '')));
+      return reply
+        .type('text/plain; charset=utf-8')
+        .send(paymentPage(order, String(product?.name ?? ''), originOf(request)));
     const token = randomBytes(12).toString('hex');
     pageTokens.set(token, order.id);
     return reply
@@ -284,7 +402,38 @@ export default async function checkoutRoutes(app: FastifyInstance) {
           .send('<!doctype html><html lang="ko"><body><p>만료된 결제 페이지입니다.</p></body></html>');
       pageTokens.delete(token);
       const product = storeProduct(String(order.productId))?.product;
-      return reply.type('text/html; charset=utf-8').send(paymentPage(order, String(product?.name ?? '')));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(paymentPage(order, String(product?.name ?? ''), originOf(request)));
+    },
+  );
+
+  // The shown page's confirmation: its token, and the amount it was priced at. A document given as
+  // text runs in a frame of no origin, so the answer is readable from any.
+  app.post<{ Params: { orderId: string }; Body: unknown }>(
+    '/pages/payment/:orderId/confirm',
+    async (request, reply) => {
+      reply.header('Access-Control-Allow-Origin', '*');
+      let body: Record<string, unknown> = {};
+      try {
+        const parsed: unknown = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+        if (parsed && typeof parsed === 'object') body = parsed as Record<string, unknown>;
+      } catch {
+        /* an unreadable body confirms nothing */
+      }
+      const orderId = confirmTokens.get(typeof body.token === 'string' ? body.token : '');
+      if (orderId === undefined || String(orderId) !== request.params.orderId)
+        return reply.code(403).send({ message: '만료된 결제 페이지입니다.' });
+      const done = { action: 'completedPayment', data: { message: '' } };
+      if (paid.has(orderId)) return done;
+      const order = unpaid.get(orderId);
+      if (!order) return reply.code(404).send({ message: '주문을 찾을 수 없습니다.' });
+      if (String(body.amount ?? '') !== String(order.total))
+        return { action: 'failedPayment', data: { message: PAYMENT_AMOUNT_MISMATCH } };
+      unpaid.delete(orderId);
+      paid.add(orderId);
+      recordPaid(order, originOf(request));
+      return done;
     },
   );
 

@@ -6,6 +6,7 @@
 import type { Coordinates, OS, PermissionKind, PermissionState, PushMessage } from '../types';
 import { alertControl } from './alert';
 import { deviceControl } from './device';
+import { intentLinksControl } from './intentLinks';
 import { linksControl } from './links';
 import { mapViewControl } from './mapView';
 import { permissionsControl } from './permissions';
@@ -22,6 +23,7 @@ export const scripted = {
   secureStore: secureStoreControl,
   push: pushControl,
   links: linksControl,
+  intentLinks: intentLinksControl,
   updates: updatesControl,
   analytics: analyticsControl,
   crash: crashControl,

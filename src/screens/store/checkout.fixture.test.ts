@@ -1,6 +1,6 @@
 /**
  * Check-out's endpoints of the fixture service, through the app's client: receipt, prepare-order,
- * the order's payment page and the pages it links to.
+ * the order's payment page, its confirmation and the pages it links to.
  *
  * @jest-environment node
  */
@@ -147,5 +147,63 @@ describe('prepare-order and the payment page', () => {
   it('hosts the partner-firm list', async () => {
     const answer = await client.get(`${fixture.origin}/pages/partners`);
     expect(answer.data).toEqual(expect.stringContaining('제휴업체'));
+  });
+});
+
+describe('the stand-in payment page’s confirmation', () => {
+  async function shownPage() {
+    const prepared = await client.post('api/v1/products/101/prepare-order', { ...TICKETS, ...BUYER });
+    const { orderId } = prepared.data as { orderId: number };
+    const page = await client.get(`api/v1/orders/${orderId}`);
+    const html = String((await client.get(page.data as string)).data);
+    const token = /token:"(\w+)"/.exec(html)?.[1] ?? '';
+    const confirm = async (amount: string, sent = token) => {
+      const answer = await client.post(`pages/payment/${orderId}/confirm`, { token: sent, amount });
+      return { status: answer.ok ? answer.status : answer.response?.status, body: answer.data };
+    };
+    return { orderId, html, confirm };
+  }
+  const paidTickets = async () =>
+    ((await client.get('api/v1/products/101')).data as { paidTicketCount: number }).paidTicketCount;
+  const newOrders = async () => {
+    const list = await client.get('api/v1/store/me/ordered-products', {
+      params: { category: 'TICKET', startDate: day(-1), endDate: day(1) },
+    });
+    return ((list.data as { results: { paidAmount: number; tickets: unknown[] }[] }).results ?? []).filter(
+      (order) => order.paidAmount === 27000,
+    );
+  };
+
+  it('offers the amount as a form field, "결제하기", "결제 취소" and a payment app’s link', async () => {
+    const { html } = await shownPage();
+    expect(html).toContain('<input type="hidden" name="amount" value="27000">');
+    expect(html).toMatch(/결제하기<\/button>.*결제 취소<\/button>/s);
+    expect(html).toContain(
+      'href="intent://pay?order=9001#Intent;scheme=kidvoypay;package=com.kidvoy.pay;end"',
+    );
+  });
+
+  it('pays the order once for its own amount; a repeat answers the same', async () => {
+    const before = await paidTickets();
+    const { confirm } = await shownPage();
+    const done = { status: 200, body: { action: 'completedPayment', data: { message: '' } } };
+    expect(await confirm('27000')).toEqual(done);
+    expect(await confirm('27000')).toEqual(done);
+    expect(await newOrders()).toEqual([
+      expect.objectContaining({ paidAmount: 27000, tickets: [expect.anything(), expect.anything()] }),
+    ]);
+    expect(await paidTickets()).toBe(before + 2);
+  });
+
+  it('refuses an altered amount and a wrong token; the order stays unpaid', async () => {
+    const before = await paidTickets();
+    const { confirm } = await shownPage();
+    expect(await confirm('1000')).toEqual({
+      status: 200,
+      body: { action: 'failedPayment', data: { message: '결제 금액이 주문 금액과 다릅니다.' } },
+    });
+    expect((await confirm('27000', 'guessed')).status).toBe(403);
+    expect(await newOrders()).toEqual([]);
+    expect(await paidTickets()).toBe(before);
   });
 });

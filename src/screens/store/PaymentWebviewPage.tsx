@@ -1,0 +1,116 @@
+/**
+ * The order's payment page in a web view. Payment apps' links go to the system; the page's one
+ * message about how the payment ended opens the success or the failure page above this one.
+ */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PATH_PAYMENT_FAIL_PAGE, PATH_PAYMENT_SUCCESS_PAGE } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
+import { config } from '../../config';
+import { deviceInfo, intentLinks, openUrl, systemAlert } from '../../platform';
+import { KidvoyWebView, type WebViewMessage, type WebViewSource } from '../../platform/webView';
+import { whenCellLoaded } from '../../state/cells';
+import { userToken_atom } from '../../state/userAtoms';
+import { isOwnSite } from '../../utils/ownSite';
+import {
+  ANDROID_APP_FAILED_TITLE,
+  IOS_APP_FAILED_MESSAGE,
+  IOS_APP_FAILED_TITLE,
+  isPaymentAddress,
+  PAYMENT_COMPLETED,
+  paymentLoadDecision,
+  paymentSource,
+  readPaymentMessage,
+} from './paymentRules';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export function PaymentWebviewPage({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { url?: unknown };
+  const url = typeof params.url === 'string' ? params.url : '';
+  const store = useStore();
+  const [source, setSource] = useState<WebViewSource | null>(null);
+  // The first message ends the payment; any later one is the page talking past its result.
+  const ended = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const ready = isPaymentAddress(url) && isOwnSite(url);
+    // The first request carries the token as stored, so the stored pair must have been read.
+    void Promise.all([
+      ready ? deviceInfo.getUniqueId().catch(() => 'unknown') : Promise.resolve(''),
+      ready ? whenCellLoaded(userToken_atom, store) : Promise.resolve(),
+    ]).then(([uniqueId]) => {
+      if (live) setSource(paymentSource(url, uniqueId, store.get(userToken_atom).accessToken));
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, url]);
+
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      if (ended.current) return;
+      const result = readPaymentMessage(message.data, message.url, {
+        document: !isPaymentAddress(url),
+        gatewayOrigins: config.paymentGatewayOrigins,
+      });
+      if (!result) return;
+      ended.current = true;
+      if (result.action === PAYMENT_COMPLETED) navigation.push(PATH_PAYMENT_SUCCESS_PAGE);
+      else navigation.push(PATH_PAYMENT_FAIL_PAGE, { failedReason: result.message });
+    },
+    [navigation, url],
+  );
+
+  const onShouldStartLoadWithRequest = ({ url: address }: { url: string }) => {
+    switch (paymentLoadDecision(deviceInfo.os, address)) {
+      case 'load':
+        return true;
+      case 'intent':
+        intentLinks.openIntent(address).then(
+          (opened) => {
+            if (!opened) systemAlert.alert(ANDROID_APP_FAILED_TITLE);
+          },
+          () => {},
+        );
+        return false;
+      case 'openApp':
+        void openUrl.openURL(address).then((opened) => {
+          if (!opened) systemAlert.alert(IOS_APP_FAILED_TITLE, IOS_APP_FAILED_MESSAGE);
+        });
+        return false;
+    }
+  };
+
+  return (
+    <WhiteSafeAreaView>
+      <Header title="구매하기" onBack={() => navigation.goBack()} />
+      {source ? (
+        <KidvoyWebView
+          source={source}
+          isolated={'html' in source}
+          setSupportMultipleWindows={false}
+          onMessage={onMessage}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          style={styles.fill}
+          testID="payment-webview"
+        />
+      ) : (
+        <View style={styles.loading} testID="payment-preparing">
+          <ActivityIndicator color="#FBAF17" />
+        </View>
+      )}
+    </WhiteSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
