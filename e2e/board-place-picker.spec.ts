@@ -1,6 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { MEMBER } from './board';
+import { closeAlert, content, openWritePage, receivedWrites, sendButton } from './board-write';
 import { setUpDevice } from './device';
 import { expect, test } from './fixture';
 
@@ -21,7 +22,7 @@ function record(page: Page, path: string): Record<string, string>[] {
   return seen;
 }
 
-/** The write page opens the picker with its callback; a link can only give text, which calls nothing. */
+/** Opened by a link, the picker has no callback (a link can only give text): its own behaviour alone. */
 async function openPicker(page: Page) {
   await setUpDevice(page, MEMBER);
   await page.goto(`/?link=${encodeURIComponent('kidvoy://KivitalkAddPlacePage?func=none')}`);
@@ -41,16 +42,44 @@ const alertSays = async (page: Page, text: string) => {
   await expect(alert).toHaveCount(0);
 };
 
-test('the picker’s search lists places 20 a page, and a row closes it', async ({
+/** The write page, its text long enough to send, then its place chip into the picker. */
+async function openPickerFromWritePage(page: Page) {
+  await openWritePage(page);
+  await content(page).fill('아이와 다녀온 곳을 함께 적어요');
+  await page.getByRole('button', { name: '장소추가', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '장소 추가' })).toBeVisible();
+}
+
+/** Sends the post and reads the `place` it carried, as the service got it. */
+async function sentPlace(page: Page, request: APIRequestContext) {
+  await sendButton(page).click();
+  await closeAlert(page, '키뷔톡 글이 등록되었습니다.');
+  const [write] = await receivedWrites(request);
+  const places = write.fields.filter(([name]) => name === 'place');
+  expect(places).toHaveLength(1);
+  return places[0][1];
+}
+
+test('from the write page: the search lists places 20 a page, a row comes back on the chip and goes with the post', async ({
   page,
+  request,
   fixture: _fixture,
 }) => {
   const searches = record(page, '/v1/search');
-  await openPicker(page);
+  const firstPage = page.waitForResponse(
+    (answer) =>
+      isPath('/v1/search')(answer.request()) && new URL(answer.url()).searchParams.get('page') === '1',
+  );
+  await openPickerFromWritePage(page);
   await expect(page.getByText('장소를 검색해보세요!')).toBeVisible();
   await search(page, '키즈카페');
-  const rows = page.locator('[data-testid^="add-place-"]');
-  await expect(rows.first()).toBeVisible();
+  const { places } = (await (await firstPage).json()) as {
+    places: { id: number; name: string; address: string }[];
+  };
+  expect(places).toHaveLength(20);
+  const chosen = places[0];
+  const row = page.getByTestId(`add-place-${chosen.id}`);
+  await expect(row).toBeVisible();
   expect(searches[0]).toMatchObject({ query: '키즈카페', category: '', page: '1' });
   expect(Object.keys(searches[0])).toEqual(['lat', 'lng', 'query', 'category', 'page']);
   await expect
@@ -66,16 +95,25 @@ test('the picker’s search lists places 20 a page, and a row closes it', async 
   await expect(page.getByRole('button', { name: '장소 직접 추가하기' })).toBeVisible();
   expect(searches).toHaveLength(2);
   await page.mouse.wheel(0, -20000);
-  await rows.first().click();
+  await row.click();
+
   await expect(page.getByRole('heading', { name: '장소 추가' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: chosen.name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '장소 삭제' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '장소추가', exact: true })).toHaveCount(0);
+
+  const place = JSON.parse(await sentPlace(page, request)) as Record<string, unknown>;
+  expect(Object.keys(place)).toEqual(['id', 'name', 'address', 'lat', 'lng']);
+  expect(place).toMatchObject({ id: chosen.id, name: chosen.name, address: chosen.address });
 });
 
-test('a pinned place: the address search moves the map, and "등록" checks the name and the address', async ({
+test('from the write page: a pinned place checks its name and address, comes back on the chip and goes with the map centre', async ({
   page,
+  request,
   fixture: _fixture,
 }) => {
   const lookups = record(page, '/v1/get-location');
-  await openPicker(page);
+  await openPickerFromWritePage(page);
   await search(page, '우주정거장');
   await expect(page.getByText('검색결과가 없습니다.')).toBeVisible();
   await page.getByRole('button', { name: '장소 직접 추가하기' }).click();
@@ -97,6 +135,15 @@ test('a pinned place: the address search moves the map, and "등록" checks the 
 
   await page.getByRole('button', { name: '등록' }).click();
   await expect(page.getByRole('heading', { name: '장소 추가' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '우리동네 놀이터', exact: true })).toBeVisible();
+
+  expect(JSON.parse(await sentPlace(page, request))).toEqual({
+    id: null,
+    name: '우리동네 놀이터',
+    address: '서울 송파구 올림픽로 240',
+    lat: 37.5112,
+    lng: 127.0982,
+  });
 });
 
 test('a failed address lookup leaves the map, and "등록" still works', async ({ page, fixture }) => {

@@ -70,7 +70,10 @@ export function MapPage({ addPlace, initialName }: MapPageProps) {
     if (searched === '') return;
     const position = await fetchAddressPosition(searched);
     // No usable position leaves the map where it is; the pin can still be moved by hand.
-    if (position) mapRef.current?.animateToRegion(regionAt(position), MAP_MOVE_MS);
+    if (!position) return;
+    // The pin goes with the address at once: "등록" during the map's move must not pair it with the old centre.
+    setPin(position);
+    mapRef.current?.animateToRegion(regionAt(position), MAP_MOVE_MS);
   }, []);
 
   const openAddressSearch = useCallback(() => {

@@ -150,6 +150,19 @@ describe('the map tab', () => {
     expect(top()).toBe(BASE_ROUTE);
   });
 
+  it('"등록" while the map is still moving sends the searched address with its own position', async () => {
+    jest.useFakeTimers();
+    http.onGet(LOCATION).reply(200, { result: [127.0982, 37.5112] });
+    const view = await toMap();
+    fireEvent.changeText(screen.getByLabelText('장소명'), '롯데월드');
+    await pickAddress({ address: '서울 송파구 올림픽로 240' });
+    await waitFor(() => expect(scripted.mapView.region()).toMatchObject({ latitude: 37.5112 }));
+    register();
+    expect(view.func.mock.calls).toEqual([
+      [null, '롯데월드', '서울 송파구 올림픽로 240', 37.5112, 127.0982, 'customPlace'],
+    ]);
+  });
+
   it.each([
     ['a failed lookup', 500, {}],
     ['an answer without a result', 200, { message: '주소를 찾을 수 없습니다.' }],
