@@ -17,3 +17,7 @@ for (const name of [...EMPTY_SDK_PACKAGES, 'react-native-maps', 'react-native-we
   jest.doMock(name, () => ({ __esModule: true }));
 }
 require('react-native-gesture-handler/jestSetup');
+
+// The app's code behind the first screen comes at once, so a screen opened in a test draws in the
+// same render (src/app/deferred.tsx takes a load that returns the code itself).
+jest.mock('../app/loadAppCode', () => ({ loadAppCode: () => require('../app/appCode') }));
