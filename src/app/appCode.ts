@@ -4,6 +4,7 @@
  * so the first screen does not wait for it; one chunk, because code that two chunks share would go
  * into a common chunk that the page loads up front.
  */
+export { CallGlobalAlert } from '../components/GlobalAlert';
 export { BottomTabsRouter } from './BottomTabsRouter';
 export { AppOverlays } from './overlays';
 export { ROOT_SCREENS } from './screens';

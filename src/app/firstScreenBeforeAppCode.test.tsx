@@ -6,6 +6,7 @@ import { mockApi } from '../test/mockApi';
 import { App } from './App';
 import { loadAppCode } from './loadAppCode';
 
+jest.unmock('./deferred');
 jest.mock('./loadAppCode', () => ({ loadAppCode: jest.fn(() => new Promise<never>(() => undefined)) }));
 // Any of these coming along with the first screen would put the whole app back into its bundle.
 jest.mock('./appCode', () => {
