@@ -50,14 +50,6 @@ describe('deferred components', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draw the target in the first render when the load hands the code over itself', () => {
-    const deferred = deferredCode(() => CODE);
-    const Greeting = deferred.component((code) => code.Greeting, FALLBACK);
-    render(<Greeting name="넷" />);
-    expect(screen.getByText('안녕 넷')).toBeOnTheScreen();
-    expect(screen.queryByText('기다리는 중')).toBeNull();
-  });
-
   it('keep the stand-in after a failed load and try again while they wait', async () => {
     jest.useFakeTimers();
     const { load, calls } = controlledLoad();

@@ -17,12 +17,7 @@ export interface DeferredCode<M> {
   component<P extends object>(pick: (code: M) => ComponentType<P>, fallback: ReactNode): ComponentType<P>;
 }
 
-function isThenable<M>(value: M | PromiseLike<M>): value is PromiseLike<M> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
-
-/** `load` may return the code itself; a deferred component then draws its target in its first render. */
-export function deferredCode<M>(load: () => M | PromiseLike<M>): DeferredCode<M> {
+export function deferredCode<M>(load: () => PromiseLike<M>): DeferredCode<M> {
   let loaded: { code: M } | undefined;
   let pending: PromiseLike<M> | undefined;
 
@@ -30,10 +25,6 @@ export function deferredCode<M>(load: () => M | PromiseLike<M>): DeferredCode<M>
     if (loaded) return Promise.resolve(loaded.code);
     if (pending) return pending;
     const result = load();
-    if (!isThenable(result)) {
-      loaded = { code: result };
-      return Promise.resolve(result);
-    }
     pending = result;
     result.then(
       (code) => {
