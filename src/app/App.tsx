@@ -16,8 +16,8 @@ import { crashReporting } from '../platform';
 import { type AppStore, appStore } from '../state/store';
 import { getActiveRouteName } from './activeRoute';
 import { useAppStateLog } from './appStateLog';
+import { appCode } from './deferred';
 import { navigationRef } from './navigation';
-import { AppOverlays } from './overlays';
 import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
 
@@ -31,6 +31,9 @@ crashReporting.init(config.sentryDsn);
 
 /** The one query cache of the app, shared by every screen until the process ends. */
 export const queryClient = createAppQueryClient();
+
+/** The five app-wide overlays: they come with the app's code after the first screen. */
+const AppOverlays = appCode.component((code) => code.AppOverlays, null);
 
 export function AppProviders({
   client,

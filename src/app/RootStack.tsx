@@ -4,7 +4,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { BottomTabsRouter } from './BottomTabsRouter';
+import { appCode, BLANK_PAGE } from './deferred';
+import { Decider } from './Decider';
+import { ForceUpdatePage } from './ForceUpdatePage';
+import { NetworkErrorPage } from './NetworkErrorPage';
 import {
   PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
@@ -13,6 +16,7 @@ import {
   PATH_LIKE_FOLDER_MODAL_PAGE,
   PATH_LOGIN_INDUCTION_PAGE,
   PATH_LOGIN_PAGE,
+  PATH_NETWORK_ERROR_PAGE,
   PATH_ONBOARDING_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
   PATH_PLACE_RECOMMEND_MODAL_PAGE,
@@ -22,7 +26,8 @@ import {
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
-import { type RootScreen, ROOT_SCREENS } from './screens';
+import type { RootScreen } from './screens';
+import { SplashPage } from './SplashPage';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,8 +53,27 @@ export const ROUTE_OPTIONS: Readonly<Record<string, NativeStackNavigationOptions
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
-const screenOf = (route: string): RootScreen =>
-  route === PATH_BOTTOM_TABS ? BottomTabsRouter : ROOT_SCREENS[route];
+/**
+ * The start-up pages come with the first screen; every other route, the tabs too, draws from the
+ * app's code that loads right after it (src/app/appCode.ts).
+ */
+const START_UP_SCREENS: Readonly<Record<string, RootScreen>> = {
+  [PATH_DECIDER_PAGE]: Decider,
+  [PATH_SPLASH_PAGE]: SplashPage,
+  [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
+  [PATH_NETWORK_ERROR_PAGE]: NetworkErrorPage,
+};
+
+const SCREEN_OF: Readonly<Record<string, RootScreen>> = Object.fromEntries(
+  ROOT_ROUTES.map(({ route }) => [
+    route,
+    START_UP_SCREENS[route] ??
+      appCode.component(
+        (code): RootScreen => (route === PATH_BOTTOM_TABS ? code.BottomTabsRouter : code.ROOT_SCREENS[route]),
+        BLANK_PAGE,
+      ),
+  ]),
+);
 
 export function RootStack({
   initialRouteName = PATH_DECIDER_PAGE,
@@ -65,7 +89,7 @@ export function RootStack({
         <Stack.Screen
           key={route}
           name={route}
-          component={screenOf(route)}
+          component={SCREEN_OF[route]}
           options={ROUTE_OPTIONS[route]}
           initialParams={route === initialRouteName ? initialParams : undefined}
         />

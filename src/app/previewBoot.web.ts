@@ -3,9 +3,12 @@
 // code of the app can, to check it in a real browser.
 import type { AlertOptions } from '../components/GlobalAlert';
 import { installPreviewPlatform } from '../platform';
+import { loadAppCode } from './loadAppCode';
 
 installPreviewPlatform();
 
 (globalThis as { __kidvoyGlobalAlert?: (options: AlertOptions) => void }).__kidvoyGlobalAlert = (options) => {
-  void import('../components/GlobalAlert').then(({ CallGlobalAlert }) => CallGlobalAlert.show(options));
+  // Through the app's deferred chunk: a chunk of its own would share code with it, and shared code
+  // goes into a chunk the page loads before the first screen.
+  void loadAppCode().then(({ CallGlobalAlert }) => CallGlobalAlert.show(options));
 };

@@ -17,3 +17,16 @@ for (const name of [...EMPTY_SDK_PACKAGES, 'react-native-maps', 'react-native-we
   jest.doMock(name, () => ({ __esModule: true }));
 }
 require('react-native-gesture-handler/jestSetup');
+
+// The app's code behind the first screen comes with the root's modules, as static imports would
+// bring it: every deferred component is its target itself, so a screen opened in a test draws in the
+// same render and the tree is the app's own. src/app/deferred.test.tsx tests the real helper.
+jest.mock('../app/deferred', () => {
+  const actual: typeof import('../app/deferred') = jest.requireActual('../app/deferred');
+  const code = (): import('../app/loadAppCode').AppCode => require('../app/appCode');
+  const appCode: typeof actual.appCode = {
+    preload: () => Promise.resolve(code()),
+    component: (pick) => pick(code()),
+  };
+  return { ...actual, appCode };
+});
