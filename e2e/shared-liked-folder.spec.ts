@@ -81,10 +81,8 @@ test('another member’s shared folder: its trip, party and cards; hearts like, 
 
 test('a guest reads the shared folder; the heart asks for a sign-in', async ({ page, fixture: _fixture }) => {
   await openByLink(page, LINK, { member: false });
-  await page
-    .getByRole('button', { name: '둘러보기' })
-    .click({ timeout: 3000 })
-    .catch(() => {});
+  // A guest meets the login page first; the link's page opens after "둘러보기".
+  await page.getByRole('button', { name: '둘러보기' }).click();
   await expect(cards(page)).toHaveCount(6);
   await cardOf(page, '경포 해변 모래놀이터').getByTestId('shared-place-heart').click();
   await expect(page.getByTestId('login-induction-modal')).toBeVisible();
