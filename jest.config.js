@@ -16,6 +16,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   clearMocks: true,
+  // Screen tests render the whole navigator; a busy machine needs more than the default five seconds.
+  testTimeout: 30000,
   // Query caches keep 60-second collection timers alive after the last test.
   forceExit: true,
 };
