@@ -63,11 +63,9 @@ test('a stay: guests, times, extra persons, the inquiry and the dialer', async (
   await detail.getByRole('button', { name: '전화하기' }).click();
   expect(await openedUrls(page)).toEqual(['tel:064-123-4567']);
   await detail.getByRole('button', { name: '문의하기' }).click();
-  const inquiry = page.getByTestId('placeholder-StoreInquiry').getByTestId('placeholder-params');
-  await expect(inquiry).toContainText(
-    '"category":"스토어문의","orderId":9004,"orderName":"패밀리 키즈룸 (개별 수영장)"',
+  await expect(page.getByTestId('inquiry-order-box')).toHaveText(
+    /^\d{4}\.\d{2}\.\d{2} 패밀리 키즈룸 \(개별 수영장\)$/,
   );
-  await expect(inquiry).toContainText('"orderedAt":"');
 
   const discounted = await openStay(page, 4003);
   await expect(discounted.getByText('할인 금액').locator('..')).toContainText('- 10,000원');

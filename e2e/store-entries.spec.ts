@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openStoreAsGuest, recordStoreCalls, scrollStore, storeCards } from './store';
 
-const params = (page: Page) => page.getByTestId('placeholder-params');
-
 /** Back from an opened screen to the store tab. */
 async function backToStore(page: Page) {
   await page.getByRole('button', { name: /^뒤로/ }).filter({ visible: true }).first().click();
@@ -74,8 +72,8 @@ test('the menu sheet, search, the tab pressed again and the top button', async (
   await backToStore(page);
   await page.getByRole('button', { name: '스토어 메뉴' }).click();
   await page.getByTestId('store-menu').getByText('내 문의').click();
-  await expect(page.getByTestId('placeholder-StoreInquiry')).toBeVisible();
-  await expect(params(page)).toHaveCount(0);
+  // Opened without an order: the order input shows its placeholder.
+  await expect(page.getByTestId('inquiry-order-box')).toHaveText('문의할 주문을 선택해주세요');
   await backToStore(page);
 
   await page.getByRole('button', { name: '상품 검색' }).click();

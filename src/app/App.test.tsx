@@ -7,6 +7,7 @@ import { mockApi } from '../test/mockApi';
 import { settle } from '../test/cells';
 import { navigationRef, resetNavigation } from './navigation';
 import { ROOT_ROUTES } from './routes';
+import { TEST_SCREENS } from '../test/TestBaseScreen';
 
 describe('the root', () => {
   const http = mockApi();
@@ -16,7 +17,11 @@ describe('the root', () => {
     http.onGet(/\/api\/splash$/).reply(200, { splash_images: [] });
     renderRoot();
     expect(await screen.findByLabelText('키드보이')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES.map(({ route }) => route));
+    // Tests alone add their plain base screen after the app's routes.
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      ...ROOT_ROUTES.map(({ route }) => route),
+      ...Object.keys(TEST_SCREENS),
+    ]);
     expect(rootRoutes()[0].name).toBe('DeciderPage');
   });
 

@@ -19,6 +19,7 @@ import { useAppStateLog } from './appStateLog';
 import { appCode } from './deferred';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import type { RootScreen } from './screens';
 import { useAppFonts } from './useAppFonts';
 
 /** Fresh for 30 s, dropped 60 s after its last screen goes; everything else is the cache's default. */
@@ -62,9 +63,11 @@ export function AppProviders({
 export function AppNavigator({
   initialRouteName,
   initialParams,
+  extraScreens,
 }: {
   initialRouteName?: string;
   initialParams?: object;
+  extraScreens?: Readonly<Record<string, RootScreen>>;
 }) {
   const appStateLog = useAppStateLog();
   const onStateChange = (state: NavigationState | undefined) => {
@@ -73,7 +76,11 @@ export function AppNavigator({
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <OverlayHost>
-        <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+        <RootStack
+          initialRouteName={initialRouteName}
+          initialParams={initialParams}
+          extraScreens={extraScreens}
+        />
         <AppOverlays />
       </OverlayHost>
     </NavigationContainer>

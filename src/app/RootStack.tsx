@@ -78,10 +78,13 @@ const SCREEN_OF: Readonly<Record<string, RootScreen>> = Object.fromEntries(
 export function RootStack({
   initialRouteName = PATH_DECIDER_PAGE,
   initialParams,
+  extraScreens = {},
 }: {
   /** Tests open the stack elsewhere; the app always starts on the decider. */
   initialRouteName?: string;
   initialParams?: object;
+  /** Routes only tests register, such as a plain screen to open others above. */
+  extraScreens?: Readonly<Record<string, RootScreen>>;
 }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
@@ -91,6 +94,14 @@ export function RootStack({
           name={route}
           component={SCREEN_OF[route]}
           options={ROUTE_OPTIONS[route]}
+          initialParams={route === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+      {Object.entries(extraScreens).map(([route, screen]) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screen}
           initialParams={route === initialRouteName ? initialParams : undefined}
         />
       ))}

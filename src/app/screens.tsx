@@ -35,6 +35,7 @@ import { Settings } from '../screens/account/Settings';
 import { ShakeSetting } from '../screens/account/ShakeSetting';
 import { AccommodationOrderDetail } from '../screens/orders/AccommodationOrderDetail';
 import { MyInquiry } from '../screens/orders/MyInquiry';
+import { StoreInquiry } from '../screens/orders/StoreInquiry';
 import { OrderList } from '../screens/orders/OrderList';
 import { Refund } from '../screens/orders/Refund';
 import { TicketOrderDetail } from '../screens/orders/TicketOrderDetail';
@@ -114,6 +115,7 @@ import {
   PATH_LIKED_FOLDER_DETAIL_PAGE,
   PATH_LOGIN_PAGE,
   PATH_MY_INQUIRY,
+  PATH_STORE_INQUIRY,
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_KIVITALK_ADD_PLACE_PAGE,
   PATH_KIVITALK_HASHTAG_PAGE,
@@ -227,6 +229,7 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
   [PATH_ACCOMMODATION_ORDER_DETAIL]: AccommodationOrderDetail,
   [PATH_REFUND]: Refund,
   [PATH_MY_INQUIRY]: MyInquiry,
+  [PATH_STORE_INQUIRY]: StoreInquiry,
   [PATH_EVENT_POPUP_PAGE]: EventPopupModal,
   [PATH_ADDRESS_SELECT_PAGE]: AddressSelectPage,
   [PATH_PLACE_FILTER_MODAL_PAGE]: MainFilterBottomSheetModal,

@@ -2,11 +2,11 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
-import { PATH_STORE_INQUIRY } from '../app/routes';
 import { renderRoot, type RenderRootOptions } from './renderRoot';
+import { TEST_BASE_ROUTE } from './TestBaseScreen';
 
-/** The screen below: a placeholder route that fetches nothing. */
-export const BASE_ROUTE = PATH_STORE_INQUIRY;
+/** The screen below: a plain test-only route that fetches nothing. */
+export const BASE_ROUTE = TEST_BASE_ROUTE;
 
 export async function openScreen(route: string, params?: object, options: RenderRootOptions = {}) {
   const view = renderRoot({ initialRouteName: BASE_ROUTE, ...options });

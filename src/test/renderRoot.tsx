@@ -5,6 +5,7 @@ import { createStore } from 'jotai';
 
 import { AppNavigator, AppProviders } from '../app/App';
 import { navigationRef } from '../app/navigation';
+import { TEST_SCREENS } from './TestBaseScreen';
 
 export interface RenderRootOptions {
   initialRouteName?: string;
@@ -27,7 +28,11 @@ export function renderRoot(options: RenderRootOptions = {}) {
   const store = options.store ?? createStore();
   const view = render(
     <AppProviders client={client} store={store}>
-      <AppNavigator initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
+      <AppNavigator
+        initialRouteName={options.initialRouteName}
+        initialParams={options.initialParams}
+        extraScreens={TEST_SCREENS}
+      />
     </AppProviders>,
   );
   return { ...view, client, store };

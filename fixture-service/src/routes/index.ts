@@ -14,6 +14,7 @@ import jejuRoutes from './jeju';
 import jejuBoardRoutes from './jejuBoard';
 import jejuNoticeRoutes from './jejuNotices';
 import inquiryRoutes from './inquiries';
+import mallInquiryRoutes from './mallInquiries';
 import kitRoutes from './kit';
 import likesRoutes from './likes';
 import myPageRoutes from './mypage';
@@ -46,6 +47,7 @@ export async function registerRoutes(app: FastifyInstance) {
   await app.register(notificationRoutes);
   await app.register(placeRoutes);
   await app.register(inquiryRoutes);
+  await app.register(mallInquiryRoutes);
   await app.register(uploadRoutes);
   await app.register(passRoutes);
   await app.register(orderRoutes);

@@ -159,10 +159,14 @@ describe('the stay order detail', () => {
   it('the inquiry logs the action, then the event, and names the purchase order', async () => {
     await openStay();
     await screen.findByTestId('accommodation-order-detail');
+    // The store inquiry's history, so it stays open above the detail.
+    api.onGet(/mall-inquiries/).reply(200, { inquiries: [], next: '' });
     await press('문의하기');
-    expect(log().slice(-2)).toEqual([
+    // The store inquiry screen then logs its own entry.
+    expect(log().slice(-3)).toEqual([
       ['action', '내정보_구매내역상세_숙박_문의_클릭'],
       ['event', 'store_order_history_detail_inquire_click'],
+      ['action', '내정보_스토어문의_진입'],
     ]);
     expect(rootRoutes().at(-1)).toEqual({
       name: 'StoreInquiry',

@@ -6,25 +6,37 @@ import { appConstants, fonts } from '../../app/constants';
 import { CustomBottomSheetMenuModal } from '../../components/bottomSheet';
 import { CommonAlert } from '../../components/CommonAlert';
 import { ScalableText } from '../../components/ScalableText';
+import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { type InquiryKind, SERVICE_INQUIRY } from './inquiryKinds';
 import type { InquiryRecord } from './inquiryRecords';
 import { InquiryListItem } from './InquiryListItem';
 import type { InquiryTabRef } from './inquiryTabs';
-import { ACTION_ROW, CANCEL, DELETE, DELETE_CONFIRM, HISTORY_EMPTY } from './inquiryTexts';
+import { CANCEL, DELETE, DELETE_CONFIRM, HISTORY_EMPTY } from './inquiryTexts';
 import { useInquiryList } from './useInquiryList';
 
 export interface InquiryListProps {
   openingInquiryId?: unknown;
   tabRef: InquiryTabRef;
   setSelectedInquiryId: (id: number | null) => void;
+  kind?: InquiryKind;
+  /** A failed history: given, it runs in place of the network-error page and the tab offers a retry. */
+  onFailure?: () => void;
 }
 
 const keyOfInquiry = (inquiry: InquiryRecord) => String(inquiry.id);
 
-export function InquiryList({ openingInquiryId, tabRef, setSelectedInquiryId }: InquiryListProps) {
+export function InquiryList({
+  openingInquiryId,
+  tabRef,
+  setSelectedInquiryId,
+  kind = SERVICE_INQUIRY,
+  onFailure,
+}: InquiryListProps) {
   const {
     setSelectedItemId,
     isError,
+    refetch,
     rows,
     isFetchingNextPage,
     menuArray,
@@ -36,13 +48,13 @@ export function InquiryList({ openingInquiryId, tabRef, setSelectedInquiryId }: 
     deleteModalVisible,
     setDeleteModalVisible,
     deleteInquiryHandler,
-  } = useInquiryList(tabRef, setSelectedInquiryId);
+  } = useInquiryList(tabRef, setSelectedInquiryId, kind, onFailure);
   const { kidvoyActionHook } = useKidvoyAction();
   const { handlePresentModalPress } = inquiryListMenu;
 
   const onToggle = useCallback(
-    (id: number) => kidvoyActionHook(ACTION_ROW, { inquiryId: id }),
-    [kidvoyActionHook],
+    (id: number) => kidvoyActionHook(kind.actions.row, { inquiryId: id }),
+    [kidvoyActionHook, kind],
   );
   const renderItem = useCallback<ListRenderItem<InquiryRecord>>(
     ({ item }) => (
@@ -59,7 +71,11 @@ export function InquiryList({ openingInquiryId, tabRef, setSelectedInquiryId }: 
 
   return (
     <View style={styles.page} testID="inquiry-history">
-      {isError ? null : (
+      {isError ? (
+        onFailure ? (
+          <NetworkErrorComp onPressRetry={() => void refetch()} />
+        ) : null
+      ) : (
         <FlatList
           data={rows}
           renderItem={renderItem}

@@ -7,14 +7,11 @@ import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { deviceInfo, systemAlert } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { type InquiryKind, SERVICE_INQUIRY } from './inquiryKinds';
 import { createInquiry, invalidateInquiryList, updateInquiry } from './inquiryQueries';
-import { EMPTY_FORM, type InquiryForm, inquiryRequestOf, type SetInquiryForm } from './inquiryRecords';
+import type { InquiryForm, SetInquiryForm } from './inquiryRecords';
 import type { InquiryTabRef } from './inquiryTabs';
 import {
-  ACTION_EDIT,
-  ACTION_WRITE,
-  CATEGORY_PLACEHOLDER,
-  CONTENT_MISSING,
   CREATED_TITLE,
   EDITED_TITLE,
   SUBMIT,
@@ -32,6 +29,7 @@ export interface InquirySubmitButtonProps {
   setIsLoading: (loading: boolean) => void;
   selectedInquiryId: number | null;
   setSelectedInquiryId: (id: number | null) => void;
+  kind?: InquiryKind;
 }
 
 export function InquirySubmitButton({
@@ -41,6 +39,7 @@ export function InquirySubmitButton({
   setIsLoading,
   selectedInquiryId,
   setSelectedInquiryId,
+  kind = SERVICE_INQUIRY,
 }: InquirySubmitButtonProps) {
   const client = useQueryClient();
   const { kidvoyActionHook } = useKidvoyAction();
@@ -57,19 +56,20 @@ export function InquirySubmitButton({
     };
     setIsLoading(true);
     try {
-      if (inquiryForm.category === '') return systemAlert.alert('', CATEGORY_PLACEHOLDER);
-      if (inquiryForm.content === '') return systemAlert.alert('', CONTENT_MISSING);
-      const body = inquiryRequestOf(inquiryForm, device);
+      const missing = kind.missingOf(inquiryForm);
+      if (missing !== null) return systemAlert.alert('', missing);
+      const body = kind.requestOf(inquiryForm, device);
       const editing = selectedInquiryId;
-      if (editing !== null) kidvoyActionHook(ACTION_EDIT, { inquiryId: editing });
-      else kidvoyActionHook(ACTION_WRITE);
-      const answer = editing !== null ? await updateInquiry(editing, body) : await createInquiry(body);
+      if (editing !== null) kidvoyActionHook(kind.actions.edit, { inquiryId: editing });
+      else kidvoyActionHook(kind.actions.write);
+      const answer =
+        editing !== null ? await updateInquiry(kind, editing, body) : await createInquiry(kind, body);
       if (!answer.ok) return;
       systemAlert.alert(editing !== null ? EDITED_TITLE : CREATED_TITLE, SUBMITTED_TEXT);
-      setInquiryForm({ ...EMPTY_FORM });
+      setInquiryForm(kind.resetForm());
       setSelectedInquiryId(null);
       tabRef.current?.jumpToTab(TAB_HISTORY);
-      setTimeout(() => void invalidateInquiryList(client), HISTORY_RELOAD_DELAY_MS);
+      setTimeout(() => void invalidateInquiryList(client, kind), HISTORY_RELOAD_DELAY_MS);
     } finally {
       setIsLoading(false);
       sending.current = false;

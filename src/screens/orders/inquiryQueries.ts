@@ -1,10 +1,11 @@
-/** The service inquiry calls: the history pages, one inquiry, its writes, and the place search. */
+/** The inquiry calls of either kind: the history pages, one inquiry, its writes, and the place search. */
 import { type InfiniteData, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
 import type { ApiResponse } from '../../api/types';
 import type { Id } from '../../state/types';
+import { type InquiryKind, SERVICE_INQUIRY, type StoreInquiryRequest } from './inquiryKinds';
 import {
   type InquiryPage,
   type InquiryPlace,
@@ -15,10 +16,10 @@ import {
   toInquiryRecord,
 } from './inquiryRecords';
 
-export const INQUIRIES_PATH = 'api/v1/me/inquiries';
-export const INQUIRY_LIST_KEY = ['inquiry', 'list'] as const;
+/** The service's history key; the store's is its kind's. */
+export const INQUIRY_LIST_KEY = SERVICE_INQUIRY.listKey;
 
-const inquiryPath = (id: Id) => `${INQUIRIES_PATH}/${encodeURIComponent(String(id))}`;
+const inquiryPath = (kind: InquiryKind, id: Id) => `${kind.path}/${encodeURIComponent(String(id))}`;
 
 export class InquiryListError extends Error {
   constructor() {
@@ -26,8 +27,12 @@ export class InquiryListError extends Error {
   }
 }
 
-export async function fetchInquiryPage(next: string | null, signal?: AbortSignal): Promise<InquiryPage> {
-  const answer = await getPage<unknown>(INQUIRIES_PATH, next, {
+export async function fetchInquiryPage(
+  kind: InquiryKind,
+  next: string | null,
+  signal?: AbortSignal,
+): Promise<InquiryPage> {
+  const answer = await getPage<unknown>(kind.path, next, {
     params: { order: '-created-at', page: 1 },
     signal,
   });
@@ -35,35 +40,32 @@ export async function fetchInquiryPage(next: string | null, signal?: AbortSignal
   return toInquiryPage(answer.data);
 }
 
-export function useInquiryListQuery() {
-  return useInfiniteQuery<
-    InquiryPage,
-    Error,
-    InfiniteData<InquiryPage>,
-    typeof INQUIRY_LIST_KEY,
-    string | null
-  >({
-    queryKey: INQUIRY_LIST_KEY,
-    queryFn: ({ pageParam, signal }) => fetchInquiryPage(pageParam, signal),
+export function useInquiryListQuery(kind: InquiryKind) {
+  return useInfiniteQuery<InquiryPage, Error, InfiniteData<InquiryPage>, readonly string[], string | null>({
+    queryKey: kind.listKey,
+    queryFn: ({ pageParam, signal }) => fetchInquiryPage(kind, pageParam, signal),
     initialPageParam: null,
     getNextPageParam: (lastPage) => nextPageParam(lastPage) ?? null,
   });
 }
 
-export const invalidateInquiryList = (client: QueryClient) =>
-  client.invalidateQueries({ queryKey: INQUIRY_LIST_KEY });
+export const invalidateInquiryList = (client: QueryClient, kind: InquiryKind) =>
+  client.invalidateQueries({ queryKey: kind.listKey });
 
-export const createInquiry = (body: InquiryRequest): Promise<ApiResponse<unknown>> =>
-  apiClient.post(INQUIRIES_PATH, body);
+type InquiryBody = InquiryRequest | StoreInquiryRequest;
 
-export const updateInquiry = (id: Id, body: InquiryRequest): Promise<ApiResponse<unknown>> =>
-  apiClient.patch(inquiryPath(id), body);
+export const createInquiry = (kind: InquiryKind, body: InquiryBody): Promise<ApiResponse<unknown>> =>
+  apiClient.post(kind.path, body);
 
-export const deleteInquiry = (id: Id): Promise<ApiResponse<unknown>> => apiClient.delete(inquiryPath(id));
+export const updateInquiry = (kind: InquiryKind, id: Id, body: InquiryBody): Promise<ApiResponse<unknown>> =>
+  apiClient.patch(inquiryPath(kind, id), body);
+
+export const deleteInquiry = (kind: InquiryKind, id: Id): Promise<ApiResponse<unknown>> =>
+  apiClient.delete(inquiryPath(kind, id));
 
 /** The inquiry to edit; null unless the service answered exactly 200 with a record. */
-export async function fetchInquiry(id: Id): Promise<InquiryRecord | null> {
-  const answer = await apiClient.get<unknown>(`${inquiryPath(id)}?inquiry_type=service`);
+export async function fetchInquiry(kind: InquiryKind, id: Id): Promise<InquiryRecord | null> {
+  const answer = await apiClient.get<unknown>(`${inquiryPath(kind, id)}${kind.editLoadQuery}`);
   return answer.ok && answer.status === 200 ? toInquiryRecord(answer.data) : null;
 }
 

@@ -1,30 +1,31 @@
 /** The history tab's state: its paged query, the row menu, the delete and the paging signals. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appConstants } from '../../app/constants';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import { type InquiryKind, SERVICE_INQUIRY } from './inquiryKinds';
 import { deleteInquiry, invalidateInquiryList, useInquiryListQuery } from './inquiryQueries';
 import type { InquiryTabRef } from './inquiryTabs';
-import {
-  ACTION_MORE,
-  ACTION_ROW_DELETE,
-  ACTION_ROW_EDIT,
-  MENU_DELETE,
-  MENU_EDIT,
-  TAB_WRITE,
-} from './inquiryTexts';
-import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import { MENU_DELETE, MENU_EDIT, TAB_WRITE } from './inquiryTexts';
 
 export const menuSnapPoint = (isIOS: boolean) => (isIOS ? '16%' : '20%');
 
-export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id: number | null) => void) {
+export function useInquiryList(
+  tabRef: InquiryTabRef,
+  setSelectedInquiryId: (id: number | null) => void,
+  kind: InquiryKind = SERVICE_INQUIRY,
+  /** Runs on the step into failure in place of the network-error page. */
+  onFailure?: () => void,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
   const { kidvoyActionHook } = useKidvoyAction();
-  const query = useInquiryListQuery();
+  const { actions } = kind;
+  const query = useInquiryListQuery(kind);
   const { isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const [selectedItemId, setSelectedItemId] = useState(0);
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
@@ -35,17 +36,22 @@ export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id:
   });
   const { handleDismissModalPress } = inquiryListMenu;
 
-  // The error page opens once, on the step into failure.
-  useNetworkErrorOnFailure(isError);
+  // The error page, or the screen's own answer, comes once, on the step into failure.
+  useNetworkErrorOnFailure(isError && !onFailure);
+  const wasFailed = useRef(false);
+  useEffect(() => {
+    if (isError && !wasFailed.current) onFailure?.();
+    wasFailed.current = isError;
+  }, [isError, onFailure]);
 
   // The list's first layout can report its end before anyone scrolled; that asks for nothing
   // until the first scroll, which takes the swallowed signal up (the list will not send it again).
   const firstRender = useRef({ pending: true, swallowed: false });
   const loadMore = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage || isError) return;
-    kidvoyActionHook(ACTION_MORE);
+    kidvoyActionHook(actions.more);
     void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isError, kidvoyActionHook, fetchNextPage]);
+  }, [hasNextPage, isFetchingNextPage, isError, kidvoyActionHook, actions, fetchNextPage]);
   const onEndReached = useCallback(() => {
     if (firstRender.current.pending) {
       firstRender.current.swallowed = true;
@@ -68,17 +74,19 @@ export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id:
 
   const deleteInquiryHandler = useCallback(async () => {
     setDeleteModalVisible(false);
-    kidvoyActionHook(ACTION_ROW_DELETE, { inquiryId: selectedItemId });
-    await deleteInquiry(selectedItemId);
-    await invalidateInquiryList(client);
-  }, [client, kidvoyActionHook, selectedItemId]);
+    kidvoyActionHook(actions.rowDelete, { inquiryId: selectedItemId });
+    await deleteInquiry(kind, selectedItemId);
+    if (kind.deleteReloadDelayMs > 0) {
+      setTimeout(() => void invalidateInquiryList(client, kind), kind.deleteReloadDelayMs);
+    } else await invalidateInquiryList(client, kind);
+  }, [client, kidvoyActionHook, actions, kind, selectedItemId]);
 
   const menuArray = useMemo(
     () => [
       {
         title: MENU_EDIT,
         onPress: () => {
-          kidvoyActionHook(ACTION_ROW_EDIT, { inquiryId: selectedItemId });
+          kidvoyActionHook(actions.rowEdit, { inquiryId: selectedItemId });
           setSelectedInquiryId(selectedItemId);
           tabRef.current?.jumpToTab(TAB_WRITE);
           handleDismissModalPress();
@@ -92,7 +100,7 @@ export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id:
         },
       },
     ],
-    [handleDismissModalPress, kidvoyActionHook, selectedItemId, setSelectedInquiryId, tabRef],
+    [handleDismissModalPress, kidvoyActionHook, actions, selectedItemId, setSelectedInquiryId, tabRef],
   );
 
   const rows = useMemo(() => query.data?.pages.flatMap((page) => page.inquiries) ?? [], [query.data]);
@@ -101,6 +109,7 @@ export function useInquiryList(tabRef: InquiryTabRef, setSelectedInquiryId: (id:
     navigation,
     setSelectedItemId,
     isError,
+    refetch,
     data: query.data,
     rows,
     isPending: query.isPending,
