@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_MISSING, findChromium } from './scripts/chromium.mjs';
@@ -5,19 +7,20 @@ import { CHROMIUM_MISSING, findChromium } from './scripts/chromium.mjs';
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-export const baseURL = `http://127.0.0.1:${port}`;
+// Each worker drives one Chromium against a fixture service of its own (e2e/fixture.ts).
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 2 : 0,
+  workers,
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL,
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
     // A phone's screen is its viewport; the desktop preset would report a 1920-point monitor.
@@ -37,14 +40,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx expo export --platform web --output-dir dist-e2e && npx tsx fixture-service/src/main.ts`,
-    url: `${baseURL}/api/splash`,
-    reuseExistingServer: false,
-    timeout: 240_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIR: 'dist-e2e', CI: '1' },
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

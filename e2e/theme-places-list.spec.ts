@@ -108,10 +108,8 @@ test("a member's heart on a liked card posts the unlike and the heart empties af
 
 test("a guest's heart opens the login induction", async ({ page, fixture: _fixture }) => {
   await openByLink(page, `kidvoy://ThemePlaceTab?id=${RAINY_THEME}&initial_tab_name=목록`, { member: false });
-  await page
-    .getByRole('button', { name: '둘러보기' })
-    .click({ timeout: 3000 })
-    .catch(() => {});
+  // A guest's start always passes the login page; the link opens after "둘러보기".
+  await page.getByRole('button', { name: '둘러보기' }).click();
   await expect(cards(page).first()).toBeVisible();
   await cards(page).first().getByTestId('place-card-heart').click();
   await expect(page.getByTestId('login-induction-modal')).toBeVisible();
