@@ -17,6 +17,8 @@ for (const name of [...EMPTY_SDK_PACKAGES, 'react-native-maps', 'react-native-we
   jest.doMock(name, () => ({ __esModule: true }));
 }
 require('react-native-gesture-handler/jestSetup');
+// The native UUID source stands in as Node's own.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 // The app's code behind the first screen comes with the root's modules, as static imports would
 // bring it: every deferred component is its target itself, so a screen opened in a test draws in the

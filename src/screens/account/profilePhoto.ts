@@ -1,10 +1,11 @@
 /** The member's own photo as a profile picture, and the three preset characters. */
+import { randomUUID } from 'expo-crypto';
+
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
 import { config } from '../../config';
 import { filePart, type FilePart, type OS, type PickedFile } from '../../platform';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
-import { uuidV4 } from '../../utils/uuid';
 
 export const PROFILE_IMAGE_PATH = 'api/v1/me/profile-image';
 export const PROFILE_UPLOAD_FAILED = '사진 업로드에 실패했습니다.다시 시도해주세요';
@@ -17,7 +18,7 @@ export const PROFILE_CHARACTERS = [
 ].map((path) => `${config.imageBucketUrl}/${path}`);
 
 /** The upload's one file: a file URL on Android, the path as picked on iOS, named by a fresh UUID. */
-export function profileUploadPart(file: PickedFile, os: OS, uuid: string = uuidV4()): FilePart {
+export function profileUploadPart(file: PickedFile, os: OS, uuid: string = randomUUID()): FilePart {
   const bare = (file.realPath ?? file.path).replace(/^file:\/\//, '');
   // Only a bare file-system path takes the scheme; a blob address (the preview) goes as it is.
   const uri = os === 'android' && bare.startsWith('/') ? `file://${bare}` : file.path;
