@@ -43,4 +43,3 @@ export async function scrollList(page: Page, times = 1) {
 export const card = (page: Page, id: number) => page.getByTestId(`kivitalk-card-${id}`);
 
 /** The root-stack screen a feature has not built yet names its route and parameters. */
-export const placeholderOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);

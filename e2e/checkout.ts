@@ -97,6 +97,3 @@ export function recordOrderCalls(page: Page): OrderCalls {
   });
   return calls;
 }
-
-export const placeholderParams = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;

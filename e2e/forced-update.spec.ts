@@ -41,6 +41,5 @@ test('an installed version older than the service release opens the forced-updat
   await expect(button).toBeVisible();
   expect(memberReads).toEqual([]);
   await expect(page.getByText('홈', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });

@@ -37,11 +37,7 @@ export async function storedCards(request: APIRequestContext) {
   };
 }
 
-/** The back arrow of the screen on top (a stand-in screen's own back button included). */
+/** The back arrow of the screen on top. */
 export async function tapBack(page: Page) {
-  await page
-    .getByTestId(/^(header-back|placeholder-back)$/)
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }

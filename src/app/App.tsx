@@ -19,7 +19,7 @@ import { useAppStateLog } from './appStateLog';
 import { appCode } from './deferred';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
-import type { RootScreen } from './screens';
+import type { RootScreen } from './screenProps';
 import { useAppFonts } from './useAppFonts';
 
 /** Fresh for 30 s, dropped 60 s after its last screen goes; everything else is the cache's default. */

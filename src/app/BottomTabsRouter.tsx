@@ -20,7 +20,8 @@ import {
 import { isNotCheckedContents, MY_PAGE_BADGE_KEYS } from './tabBadge';
 import { TabBar } from './TabBar';
 import { useTabLinkListeners } from './tabLinks';
-import { type BottomTabsParams, TAB_SCREENS } from './tabScreens';
+import type { BottomTabsParams } from './screenProps';
+import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 

@@ -26,7 +26,7 @@ import {
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
-import type { RootScreen } from './screens';
+import type { RootScreen } from './screenProps';
 import { SplashPage } from './SplashPage';
 
 const Stack = createNativeStackNavigator();

@@ -1,11 +1,4 @@
-/**
- * The screen each root-stack route opens. Routes whose feature has not landed show a placeholder
- * that names the route; a feature replaces its entries here. The tabs ("BottomTabs") are added by
- * the root stack itself.
- */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+/** The screen each root-stack route opens; the tabs ("BottomTabs") are added by the root stack itself. */
 
 import { AddressSearchPage } from '../components/address/AddressSearchPage';
 import { ImageListViewerPage } from '../components/ImageListViewerPage';
@@ -91,13 +84,11 @@ import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
-import { placeholderScreen } from './PlaceholderScreen';
 import {
   BABY_ID_CARD_ADD,
   PATH_ACCOMMODATION_ORDER_DETAIL,
   PATH_ADDRESS_SEARCH_PAGE,
   PATH_ADDRESS_SELECT_PAGE,
-  PATH_BOTTOM_TABS,
   PATH_DECIDER_PAGE,
   PATH_EVENT_POPUP_PAGE,
   PATH_FOREIGN_PLACE_DETAIL_PAGE,
@@ -175,7 +166,6 @@ import {
   PATH_PAYMENT_FAIL_PAGE,
   PATH_PAYMENT_SUCCESS_PAGE,
   PATH_PAYMENT_WEBVIEW_PAGE,
-  ROOT_ROUTES,
   PATH_MY_COMMENTS_MAIN,
   PATH_COUPON_MAIN_PAGE,
   PATH_NOTICE_DETAIL,
@@ -184,20 +174,10 @@ import {
   PATH_PUSH_NOTIFICATION,
   PATH_SHARED_LIKED_FOLDER_PAGE,
 } from './routes';
+import type { RootScreen } from './screenProps';
 import { SplashPage } from './SplashPage';
 
-export type RootScreenProps = NativeStackScreenProps<ParamListBase>;
-export type RootScreen = ComponentType<RootScreenProps>;
-
-const placeholders: Record<string, RootScreen> = Object.fromEntries(
-  ROOT_ROUTES.filter(({ route }) => route !== PATH_BOTTOM_TABS).map(({ route, screen }) => [
-    route,
-    placeholderScreen(screen),
-  ]),
-);
-
 export const ROOT_SCREENS: Record<string, RootScreen> = {
-  ...placeholders,
   [PATH_DECIDER_PAGE]: Decider,
   [PATH_SPLASH_PAGE]: SplashPage,
   [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,

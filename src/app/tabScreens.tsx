@@ -1,7 +1,6 @@
 /**
  * The screen each bottom tab shows, and the home tab's own stack.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { MainPage } from '../screens/home/MainPage';
@@ -17,32 +16,7 @@ import {
   PATH_STORE_PAGE,
   PATH_THEME_PAGE,
 } from './routes';
-
-/** The "BottomTabs" parameter record, handed on to the review and my-page tabs. */
-export type BottomTabsParams = {
-  initialRouteName?: string;
-  hidePopup?: boolean | string;
-  initialTabName?: string;
-  [key: string]: unknown;
-};
-
-export interface TabScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}
-
-export interface ReviewTabProps extends TabScreenProps {
-  /** 0: the review feed, 1: the magazine. */
-  reviewMainTab: number;
-  setReviewMainTab: (index: number) => void;
-  setIsReviewTabFocused: (focused: boolean) => void;
-  setIsReviewTabTop: (atTop: boolean) => void;
-  parentsParams: BottomTabsParams;
-}
-
-export interface MyPageTabProps extends TabScreenProps {
-  parentsParams: BottomTabsParams;
-}
+import type { MyPageTabProps, ReviewTabProps, TabScreenProps } from './screenProps';
 
 export const TAB_SCREENS: {
   [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;

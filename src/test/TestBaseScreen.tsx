@@ -1,7 +1,7 @@
 /** A plain screen that fetches nothing, registered only in tests, to open other screens above. */
 import { View } from 'react-native';
 
-import type { RootScreen } from '../app/screens';
+import type { RootScreen } from '../app/screenProps';
 
 export const TEST_BASE_ROUTE = 'TestBase';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type AnyNavigation, resetNavigation } from '../app/navigation';
-import type { ReviewTabProps } from '../app/tabScreens';
+import type { ReviewTabProps } from '../app/screenProps';
 
 /** Reports focus and scrolling the way the real review tab does. */
 export function FakeReviewTab({

@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MyPageTabProps } from '../../app/tabScreens';
+import type { MyPageTabProps } from '../../app/screenProps';
 import { fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useUserFromAtom } from '../../state/userAtoms';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { appConstants } from '../../app/constants';
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { KIVIPASS_USER_GUIDE_IMAGE } from './kivipassPaths';

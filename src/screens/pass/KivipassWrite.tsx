@@ -1,7 +1,7 @@
 /** The baby ID card form: create a card, or edit and delete one (`id`). */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';

@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_TENDENCY_TEST_RESULT } from '../../app/routes';
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_TENDENCY_TEST_TESTING } from '../../app/routes';
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';

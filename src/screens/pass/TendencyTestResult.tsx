@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';

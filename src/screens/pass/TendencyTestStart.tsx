@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_TENDENCY_TEST_NOTICE } from '../../app/routes';
-import type { RootScreenProps } from '../../app/screens';
+import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';

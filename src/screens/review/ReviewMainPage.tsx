@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
-import type { ReviewTabProps } from '../../app/tabScreens';
+import type { ReviewTabProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { MagazinePage } from './MagazinePage';
 import { ReviewListPage } from './ReviewListPage';

@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { BottomTabsParams } from '../../app/tabScreens';
+import type { BottomTabsParams } from '../../app/screenProps';
 import { SCENE_TITLES } from './texts';
 
 export const REVIEW_SCENES = [
