@@ -51,11 +51,11 @@ export function CheckOutBtn({
   // Whether check-out is the screen shown, and whether a press's calls are on their way: a return
   // while they are keeps the guard, or a second press would prepare a second order.
   const shown = useRef(false);
-  const calling = useRef(false);
+  const calling = useRef<object | null>(null);
   useFocusEffect(
     useCallback(() => {
       shown.current = true;
-      if (!calling.current) setDisabled(false);
+      if (calling.current === null) setDisabled(false);
       return () => {
         shown.current = false;
       };
@@ -63,7 +63,7 @@ export function CheckOutBtn({
   );
 
   const onPress = () => {
-    let guarded = false;
+    const press = {};
     void checkoutHandler(
       { productData, postData, ticketPhoneNumberObject, allChecked, orderFlowId },
       {
@@ -71,7 +71,7 @@ export function CheckOutBtn({
         getSaveCheck,
         isDisabled: () => disabledRef.current,
         setDisabled: (value) => {
-          if (value) guarded = calling.current = true;
+          if (value) calling.current = press;
           setDisabled(value);
         },
         systemAlert: (title, message) => systemAlert.alert(title, message),
@@ -86,7 +86,7 @@ export function CheckOutBtn({
         },
       },
     ).finally(() => {
-      if (guarded) calling.current = false;
+      if (calling.current === press) calling.current = null;
     });
   };
 
