@@ -8,7 +8,7 @@ import { E2E_BASE_PORT, E2E_HOST, E2E_WEB_DIR } from './ports';
 
 export type Fault = (
   | { mode: 'status'; status: number; body?: unknown; times?: number }
-  | { mode: 'hang'; ms?: number; times?: number }
+  | { mode: 'hang'; ms?: number; times?: number; thenAnswer?: boolean }
   | { mode: 'drop'; times?: number }
 ) & { query?: string };
 
@@ -20,6 +20,10 @@ export class FixtureService {
   /** Makes a route ("GET api/v1/me") fail the next calls. */
   async fault(route: string, fault: Fault) {
     await this.request.post('/__control/fault', { data: { route, ...fault } });
+  }
+  /** Orders answers address the stand-in payment page at this origin (a gateway's); null: the service's. */
+  async paymentOrigin(origin: string | null) {
+    await this.request.post('/__control/payment-origin', { data: { origin } });
   }
   /** Every route answers normally again. */
   async clearFaults() {

@@ -2,6 +2,8 @@ import { checkoutPage, checkoutTwoTickets, signedInHome } from './checkout';
 import { expect, test } from './fixture';
 import {
   checkoutHtmlProduct,
+  expectPictureDrawn,
+  gatewayOrigin,
   paidTicketCount,
   payFromCheckout,
   paymentFrame,
@@ -88,4 +90,60 @@ test('a page given as text is drawn from it, and its payment leads on', async ({
   await frame.getByRole('button', { name: '결제하기' }).click();
   await expect(page.getByText('주문이 완료 되었습니다.')).toBeVisible();
   expect(await paidTicketCount(page, 102)).toBe(before + 1);
+});
+
+test('a payment page on a gateway’s origin: the result counts, the order is listed once', async ({
+  page,
+  fixture,
+  baseURL,
+}) => {
+  await signedInHome(page);
+  await fixture.paymentOrigin(gatewayOrigin(baseURL));
+  const ticketsBefore = await paidTicketCount(page, 101);
+  const ordersBefore = await recentTicketOrders(page);
+  await checkoutTwoTickets(page);
+  await payFromCheckout(page, PAY);
+  await expect(page.getByTestId('payment-webview')).toHaveAttribute(
+    'src',
+    new RegExp(`^${gatewayOrigin(baseURL)}/pages/payment/9001`),
+  );
+  await paymentFrame(page).getByRole('button', { name: '결제하기' }).click();
+  await expect(page.getByText('주문이 완료 되었습니다.')).toBeVisible();
+  await expectPictureDrawn(page.getByTestId('payment-success-page'));
+  await page.getByRole('button', { name: '주문내역 보기' }).click();
+  await expect(page.getByTestId('order-period-header')).toBeVisible();
+
+  const added = (await recentTicketOrders(page)).filter(
+    (order) => !ordersBefore.some((earlier) => earlier.id === order.id),
+  );
+  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
+  expect(await paidTicketCount(page, 101)).toBe(ticketsBefore + 2);
+});
+
+test('cancelled on a gateway’s page, back from the failure page, paid: the success page, one paid order', async ({
+  page,
+  fixture,
+  baseURL,
+}) => {
+  await signedInHome(page);
+  await fixture.paymentOrigin(gatewayOrigin(baseURL));
+  const ticketsBefore = await paidTicketCount(page, 101);
+  const ordersBefore = await recentTicketOrders(page);
+  await checkoutTwoTickets(page);
+  await payFromCheckout(page, PAY);
+  await paymentFrame(page).getByRole('button', { name: '결제 취소' }).click();
+  await expect(page.getByTestId('payment-failed-reason')).toHaveText('사용자가 결제를 취소하였습니다.');
+  await expectPictureDrawn(page.getByTestId('payment-fail-page'));
+
+  await page.getByRole('button', { name: '뒤로가기' }).click();
+  await expect(checkoutPage(page)).toBeVisible();
+  await page.getByRole('button', { name: PAY }).click();
+  await paymentFrame(page).getByRole('button', { name: '결제하기' }).click();
+  await expect(page.getByText('주문이 완료 되었습니다.')).toBeVisible();
+
+  const added = (await recentTicketOrders(page)).filter(
+    (order) => !ordersBefore.some((earlier) => earlier.id === order.id),
+  );
+  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
+  expect(await paidTicketCount(page, 101)).toBe(ticketsBefore + 2);
 });

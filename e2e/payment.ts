@@ -1,5 +1,5 @@
 /** Browser-spec helpers for the payment page: its frame, the member's orders read through the API. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { box, buyerField, checkoutPage, openLink } from './checkout';
 import { expect } from './fixture';
@@ -7,6 +7,22 @@ import { expect } from './fixture';
 const MEMBER = { Authorization: 'Bearer preview-token-member-1' };
 
 export const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-webview"]');
+
+/** The same fixture under another host name: a payment page on an origin that is not the service's. */
+export const gatewayOrigin = (baseURL: string | undefined) =>
+  new URL(baseURL ?? 'http://127.0.0.1:8080').origin.replace('127.0.0.1', 'localhost');
+
+/** A result page's picture has loaded and is drawn. */
+export async function expectPictureDrawn(resultPage: Locator) {
+  await expect
+    .poll(() =>
+      resultPage
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    )
+    .toBe(true);
+}
 
 /** From a filled check-out: the consents, then pay. */
 export async function payFromCheckout(page: Page, pay: string) {

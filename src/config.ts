@@ -28,7 +28,6 @@ const env = {
   partnerListUrl: process.env.EXPO_PUBLIC_PARTNER_LIST_URL,
   previewPlatform: process.env.EXPO_PUBLIC_PREVIEW_PLATFORM,
   businessInfoUrl: process.env.EXPO_PUBLIC_BUSINESS_INFO_URL,
-  paymentGatewayOrigins: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS,
   companyCeo: process.env.EXPO_PUBLIC_COMPANY_CEO,
   companyBusinessNumber: process.env.EXPO_PUBLIC_COMPANY_BUSINESS_NUMBER,
   companyMailOrderNumber: process.env.EXPO_PUBLIC_COMPANY_MAIL_ORDER_NUMBER,
@@ -117,11 +116,6 @@ export const config = {
   kakaoChannelUrl: env.kakaoChannelUrl || `${webOrigin}/pages/kakao-channel`,
   /** The partner firms that receive a buyer's details, linked from check-out's third consent. */
   partnerListUrl: env.partnerListUrl || `${webOrigin}/pages/partners`,
-  /** Comma-separated origins of the payment gateway whose pages may tell the app how a payment ended. */
-  paymentGatewayOrigins: String(env.paymentGatewayOrigins ?? '')
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== ''),
   /** Which platform's behaviour the browser preview takes. */
   previewPlatform: (env.previewPlatform === 'ios' ? 'ios' : 'android') as PreviewPlatform,
   /** The regulator's business-information page ("bizCommPop.do"); `wrkr_no` is added to it. */

@@ -1,7 +1,8 @@
 /**
  * The test-only control route. POST /__control/reset reseeds the state and clears faults;
  * POST /__control/fault makes a named route ("GET api/v1/me") answer an error status, hang past
- * the client's time-out, or drop the connection, for the next `times` calls (all when absent).
+ * the client's time-out (or only late, with `thenAnswer`), or drop the connection, for the next
+ * `times` calls (all when absent).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -9,7 +10,7 @@ import { resetState } from './state';
 
 export type Fault = (
   | { mode: 'status'; status: number; body?: unknown; times?: number }
-  | { mode: 'hang'; ms?: number; times?: number }
+  | { mode: 'hang'; ms?: number; times?: number; thenAnswer?: boolean }
   | { mode: 'drop'; times?: number }
 ) & {
   /** Only calls whose query holds these pairs ("google_review=false"); all calls when absent. */
@@ -61,6 +62,8 @@ export function registerFaults(app: FastifyInstance) {
       return reply.hijack();
     }
     await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 12000));
+    // A late answer: the route answers as it would have, after the wait.
+    if (fault.thenAnswer) return;
     return reply.code(504).send({ message: 'timeout' });
   });
 

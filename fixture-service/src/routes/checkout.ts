@@ -2,7 +2,8 @@
  * Check-out: the receipt of an option choice, prepare-order (an unpaid order no list shows) and the
  * order's payment page, priced from the seeded products alone; amounts in a body are ignored. Also
  * the stand-in payment page (one-time token), its confirmation, which pays an order once for the
- * amount it was priced at, and the partner-firm list linked from the consents.
+ * amount it was priced at, and the partner-firm list linked from the consents. A control route puts
+ * the page on another origin, as a gateway's is.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -77,7 +78,10 @@ let pageTokens = new Map<string, number>();
 /** Tokens a shown payment page confirms with; a repeat of a paid order's confirmation answers the same. */
 let confirmTokens = new Map<string, number>();
 let paid = new Set<number>();
+/** The origin orders answers put the stand-in page on; null: the one the request reached. */
+let paymentOrigin: string | null = null;
 onReset(() => {
+  paymentOrigin = null;
   unpaid = new Map();
   pageTokens = new Map();
   confirmTokens = new Map();
@@ -251,14 +255,18 @@ document.getElementById("cancel").addEventListener("click",function(){post(${JSO
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>결제하기</title></head><body style="margin:0;padding:24px;font-family:sans-serif;color:#282422"><h1 style="font-size:20px;color:#FBAF17">결제하기</h1><p>${escapeHtml(productName)}</p><p>주문번호 ${order.id}</p><p>결제 금액 ${order.total.toLocaleString('ko-KR')}원</p><form onsubmit="return false"><input type="hidden" name="amount" value="${order.total}"></form><button id="pay" type="button" ${button}#FBAF17">결제하기</button><button id="cancel" type="button" ${button}#B7B7B7">결제 취소</button><p><a href="${appLink(order.id)}">결제 앱으로 결제</a></p><script>${script}</script></body></html>`;
 }
 
-/** Lists the paid order in the member's ordered products, as the service does on a confirmation. */
-function recordPaid(order: UnpaidOrder, origin: string) {
+/**
+ * Lists the paid order in the member's ordered products, as the service does on a confirmation. The
+ * picture keeps the seed's origin marker: the lists put their own origin in, whichever origin the
+ * payment page was confirmed on.
+ */
+function recordPaid(order: UnpaidOrder) {
   const found = storeProduct(String(order.productId));
   const product = found?.product;
   const place = found?.place as { name?: string; address?: string } | undefined;
   const common = {
     member_id: order.memberId,
-    image: String(product?.thumbnail_image ?? '').replace('{origin}', origin),
+    image: String(product?.thumbnail_image ?? ''),
     place_id: product?.place_id ?? null,
     product_id: order.productId,
     place_name: place?.name ?? '',
@@ -386,7 +394,7 @@ export default async function checkoutRoutes(app: FastifyInstance) {
     pageTokens.set(token, order.id);
     return reply
       .type('text/plain; charset=utf-8')
-      .send(`${originOf(request)}/pages/payment/${order.id}?token=${token}`);
+      .send(`${paymentOrigin ?? originOf(request)}/pages/payment/${order.id}?token=${token}`);
   });
 
   app.get<{ Params: { orderId: string }; Querystring: { token?: string } }>(
@@ -432,10 +440,18 @@ export default async function checkoutRoutes(app: FastifyInstance) {
         return { action: 'failedPayment', data: { message: PAYMENT_AMOUNT_MISMATCH } };
       unpaid.delete(orderId);
       paid.add(orderId);
-      recordPaid(order, originOf(request));
+      recordPaid(order);
       return done;
     },
   );
+
+  app.post<{ Body: { origin?: unknown } }>('/__control/payment-origin', async (request, reply) => {
+    const origin = request.body?.origin ?? null;
+    if (origin !== null && (typeof origin !== 'string' || !/^https?:\/\/[^/?#]+$/.test(origin)))
+      return reply.code(400).send({ message: 'origin is "http(s)://host[:port]" or null' });
+    paymentOrigin = origin;
+    return { ok: true };
+  });
 
   app.get('/pages/partners', async (_request, reply) =>
     reply

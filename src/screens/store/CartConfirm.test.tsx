@@ -8,11 +8,12 @@ import {
   PATH_PAYMENT_WEBVIEW_PAGE,
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
 } from '../../app/routes';
+import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { userStoreInformationAtom } from '../../state/storeAtoms';
 import { user_atom } from '../../state/userAtoms';
 import { mockApi } from '../../test/mockApi';
-import { openScreen } from '../../test/openScreen';
+import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 
 const MEMBER = {
@@ -256,6 +257,99 @@ describe('goods', () => {
     expect(posted(/prepare-order$/)).toEqual([
       { ...TICKET_POST, buyer_name: '', buyer_phone: '01012345678', memo: '' },
     ]);
+  });
+});
+
+/** An answer the test lets through when it wants. */
+function held(body: unknown) {
+  let release = () => {};
+  const answer = new Promise<[number, unknown]>((resolve) => {
+    release = () => resolve([200, body]);
+  });
+  return { answer: () => answer, release: () => release() };
+}
+
+/** Check-out of two tickets filled and ticked; prepare-order and the payment-page call as given. */
+async function readyToPay(
+  prepare: () => Promise<[number, unknown]> | [number, unknown] = () => [200, { order_id: 9001 }],
+  page: () => Promise<[number, unknown]> | [number, unknown] = () => [
+    200,
+    'https://pay.test/orders/9001?token=once',
+  ],
+) {
+  api.resetHandlers();
+  api.onPost(/receipt$/).reply(200, TICKET_RECEIPT);
+  api.onPost(/prepare-order$/).reply(prepare);
+  api.onGet(/api\/v1\/orders\/9001$/).reply(page);
+  await openCheckout(101, TICKET_POST);
+  await waitFor(() => expect(field('연락처').props.value).toBe('01012345678'));
+  fireEvent.changeText(field('이름'), '김키뷔');
+  tick('전체 동의');
+  await waitFor(() =>
+    expect(screen.getByRole('checkbox', { name: '개인정보 제 3자 제공 동의' })).toBeChecked(),
+  );
+}
+const ordersCalls = () =>
+  api.history.get.filter((request) => /api\/v1\/orders\/9001$/.test(request.url ?? ''));
+const toInformationPage = async () => {
+  fireEvent.press(screen.getByTestId('product-detail-row'));
+  await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_PRODUCT_DETAIL_INFORMATION_PAGE));
+};
+const backToCheckout = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '뒤로가기' })));
+  await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_CART_CONFIRM));
+};
+
+describe('answers that come late', () => {
+  it.each([
+    ['prepare-order', 'post'],
+    ['the payment-page call', 'get'],
+  ] as const)('check-out left while %s is on its way: the answer opens nothing', async (_case, held_) => {
+    const prepare = held({ order_id: 9001 });
+    const page = held('https://pay.test/orders/9001?token=once');
+    if (held_ === 'post') await readyToPay(prepare.answer);
+    else await readyToPay(undefined, page.answer);
+    pay('결제하기 | 27,000원');
+    await waitFor(() => expect(posted(/prepare-order$/)).toHaveLength(1));
+    if (held_ === 'get') await waitFor(() => expect(ordersCalls()).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]));
+    await act(async () => (held_ === 'post' ? prepare : page).release());
+    await waitFor(() => expect(ordersCalls()).toHaveLength(1));
+    await act(async () => {});
+    expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);
+  });
+
+  it('back on check-out before the answer, the guard holds and the answer opens the payment page', async () => {
+    const prepare = held({ order_id: 9001 });
+    await readyToPay(prepare.answer);
+    pay('결제하기 | 27,000원');
+    await waitFor(() => expect(posted(/prepare-order$/)).toHaveLength(1));
+    await toInformationPage();
+    await backToCheckout();
+    expect(screen.getByRole('button', { name: '결제하기 | 27,000원' })).toBeDisabled();
+    pay('결제하기 | 27,000원');
+    await act(async () => prepare.release());
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_PAYMENT_WEBVIEW_PAGE));
+    expect(posted(/prepare-order$/)).toHaveLength(1);
+  });
+
+  it('an answer while another page covers check-out opens nothing; back on it, the button is ready', async () => {
+    const prepare = held({ order_id: 9001 });
+    let calls = 0;
+    await readyToPay(() => (++calls === 1 ? prepare.answer() : [200, { order_id: 9001 }]));
+    pay('결제하기 | 27,000원');
+    await waitFor(() => expect(posted(/prepare-order$/)).toHaveLength(1));
+    await toInformationPage();
+    await act(async () => prepare.release());
+    await waitFor(() => expect(ordersCalls()).toHaveLength(1));
+    await act(async () => {});
+    expect(rootRoutes().at(-1)?.name).toBe(PATH_PRODUCT_DETAIL_INFORMATION_PAGE);
+    await backToCheckout();
+    await waitFor(() => expect(screen.getByRole('button', { name: '결제하기 | 27,000원' })).toBeEnabled());
+    pay('결제하기 | 27,000원');
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_PAYMENT_WEBVIEW_PAGE));
+    expect(posted(/prepare-order$/)).toHaveLength(2);
   });
 });
 

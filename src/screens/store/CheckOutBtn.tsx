@@ -48,23 +48,46 @@ export function CheckOutBtn({
     disabledRef.current = value;
     setDisabledShown(value);
   }, []);
-  useFocusEffect(useCallback(() => setDisabled(false), [setDisabled]));
+  // Whether check-out is the screen shown, and whether a press's calls are on their way: a return
+  // while they are keeps the guard, or a second press would prepare a second order.
+  const shown = useRef(false);
+  const calling = useRef<object | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      if (calling.current === null) setDisabled(false);
+      return () => {
+        shown.current = false;
+      };
+    }, [setDisabled]),
+  );
 
   const onPress = () => {
+    const press = {};
     void checkoutHandler(
       { productData, postData, ticketPhoneNumberObject, allChecked, orderFlowId },
       {
         api: apiClient,
         getSaveCheck,
         isDisabled: () => disabledRef.current,
-        setDisabled,
+        setDisabled: (value) => {
+          if (value) calling.current = press;
+          setDisabled(value);
+        },
         systemAlert: (title, message) => systemAlert.alert(title, message),
         globalAlert: (options) => CallGlobalAlert.show(options),
         firebaseLogFromHook,
         kidvoyActionHook,
-        openPayment: (url) => navigation.navigate(PATH_PAYMENT_WEBVIEW_PAGE, { url }),
+        // A page that answers after check-out was left would open above another screen: it opens
+        // nothing, and the button is ready when check-out shows again.
+        openPayment: (url) => {
+          if (shown.current) navigation.navigate(PATH_PAYMENT_WEBVIEW_PAGE, { url });
+          else setDisabled(false);
+        },
       },
-    );
+    ).finally(() => {
+      if (calling.current === press) calling.current = null;
+    });
   };
 
   const label = payLabel(productData.totalPrice);

@@ -86,34 +86,76 @@ describe('the payment web view', () => {
   });
 
   it.each([
-    ['not JSON', 'done', PAGE],
-    ['a list', '[]', PAGE],
-    ['no action', '{"data":{"message":""}}', PAGE],
-    ['another origin', DONE, 'https://evil.example.com/pay'],
-  ])('ignores %s: the page stays', async (_case, message, from) => {
+    ['its own origin', PAGE, PAGE],
+    ['a gateway’s origin', PAGE, 'https://pg.example.com/result'],
+    ['the same host under another name', PAGE, 'http://localhost:8080/pages/payment/9001'],
+    ['a page it went on to', PAGE, 'https://evil.example.com/'],
+    ['the document of an HTML text', '<html></html>', 'about:blank'],
+    ['the document of an HTML text in a browser', '<html></html>', 'about:srcdoc'],
+  ])('takes the result whatever the sender: %s', async (_case, page, from) => {
+    await openPayment(page);
+    act(() => scripted.webView.postMessage(DONE, from));
+    await waitFor(() =>
+      expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE, PATH_PAYMENT_SUCCESS_PAGE]),
+    );
+  });
+
+  it.each([
+    ['not JSON', 'done'],
+    ['a JSON text', '"completedPayment"'],
+    ['a list', '[]'],
+    ['no action', '{"data":{"message":""}}'],
+    ['an action that is no text', '{"action":true}'],
+  ])('ignores %s from any sender: the page stays', async (_case, message) => {
     await openPayment(PAGE);
-    act(() => scripted.webView.postMessage(message, from));
+    act(() => {
+      scripted.webView.postMessage(message, PAGE);
+      scripted.webView.postMessage(message, 'https://pg.example.com/result');
+    });
     await act(async () => {});
     expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE]);
   });
 
-  it('takes the first message only', async () => {
+  // Steps: a posted text, "wait" for the result page, "back" from it to the payment page.
+  it.each<[string, string[], string[], object | undefined]>([
+    [
+      'of two results at once, the first counts',
+      [FAILED('한도 초과'), DONE],
+      [PATH_PAYMENT_FAIL_PAGE],
+      { failedReason: '한도 초과' },
+    ],
+    [
+      'a result while the failure page is shown is ignored',
+      [FAILED('한도 초과'), 'wait', DONE],
+      [PATH_PAYMENT_FAIL_PAGE],
+      { failedReason: '한도 초과' },
+    ],
+    [
+      'back on the page from the failure page, the next result counts',
+      [FAILED('사용자가 결제를 취소하였습니다.'), 'back', DONE],
+      [PATH_PAYMENT_SUCCESS_PAGE],
+      undefined,
+    ],
+    [
+      'back on the page, one result again',
+      [FAILED('사용자가 결제를 취소하였습니다.'), 'back', FAILED('잔액 부족'), DONE],
+      [PATH_PAYMENT_FAIL_PAGE],
+      { failedReason: '잔액 부족' },
+    ],
+  ])('%s', async (_case, steps, above, params) => {
     await openPayment(PAGE);
-    act(() => {
-      scripted.webView.postMessage(FAILED('한도 초과'));
-      scripted.webView.postMessage(DONE);
-    });
-    await waitFor(() =>
-      expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE, PATH_PAYMENT_FAIL_PAGE]),
-    );
+    for (const step of steps) {
+      if (step === 'back') {
+        await act(async () => navigationRef.goBack());
+        await waitFor(() => expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE]));
+      } else if (step === 'wait') {
+        await waitFor(() => expect(names()).toHaveLength(3));
+      } else act(() => scripted.webView.postMessage(step));
+    }
+    await waitFor(() => expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE, ...above]));
     await act(async () => {});
-    expect(names()).toHaveLength(3);
-  });
-
-  it('accepts the HTML document’s own message', async () => {
-    await openPayment('<html></html>');
-    act(() => scripted.webView.postMessage(DONE, 'about:blank'));
-    await waitFor(() => expect(names()).toContain(PATH_PAYMENT_SUCCESS_PAGE));
+    expect(names()).toEqual([BASE_ROUTE, PATH_PAYMENT_WEBVIEW_PAGE, ...above]);
+    expect(rootRoutes()[2].params).toEqual(params);
   });
 });
 

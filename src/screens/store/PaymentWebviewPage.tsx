@@ -1,8 +1,8 @@
 /**
- * The order's payment page in a web view. Payment apps' links go to the system; the page's one
- * message about how the payment ended opens the success or the failure page above this one.
+ * The order's payment page in a web view. Payment apps' links go to the system; the page's message
+ * about how the payment ended opens the success or the failure page above this one.
  */
-import type { ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,7 +11,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PATH_PAYMENT_FAIL_PAGE, PATH_PAYMENT_SUCCESS_PAGE } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
-import { config } from '../../config';
 import { deviceInfo, intentLinks, openUrl, systemAlert } from '../../platform';
 import { KidvoyWebView, type WebViewMessage, type WebViewSource } from '../../platform/webView';
 import { whenCellLoaded } from '../../state/cells';
@@ -35,8 +34,14 @@ export function PaymentWebviewPage({ navigation, route }: Props) {
   const url = typeof params.url === 'string' ? params.url : '';
   const store = useStore();
   const [source, setSource] = useState<WebViewSource | null>(null);
-  // The first message ends the payment; any later one is the page talking past its result.
+  // The first result counts while the page is shown; later ones are the page talking past it. Back on
+  // the page (from the failure page) the member may pay again, and that result counts.
   const ended = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      ended.current = false;
+    }, []),
+  );
 
   useEffect(() => {
     let live = true;
@@ -55,17 +60,14 @@ export function PaymentWebviewPage({ navigation, route }: Props) {
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
-      if (ended.current) return;
-      const result = readPaymentMessage(message.data, message.url, {
-        document: !isPaymentAddress(url),
-        gatewayOrigins: config.paymentGatewayOrigins,
-      });
+      if (ended.current || !navigation.isFocused()) return;
+      const result = readPaymentMessage(message.data);
       if (!result) return;
       ended.current = true;
       if (result.action === PAYMENT_COMPLETED) navigation.push(PATH_PAYMENT_SUCCESS_PAGE);
       else navigation.push(PATH_PAYMENT_FAIL_PAGE, { failedReason: result.message });
     },
-    [navigation, url],
+    [navigation],
   );
 
   const onShouldStartLoadWithRequest = ({ url: address }: { url: string }) => {

@@ -104,6 +104,36 @@ describe('prepare-order and the payment page', () => {
     expect(JSON.stringify(list.data)).not.toContain(`"orderId":${orderId}`);
   });
 
+  it('puts the page on the origin the control names, as a gateway’s, until a reset', async () => {
+    const gateway = fixture.origin.replace('127.0.0.1', 'localhost');
+    const pageOf = async () => {
+      const prepared = await client.post('api/v1/products/101/prepare-order', { ...TICKETS, ...BUYER });
+      return String(
+        (await client.get(`api/v1/orders/${(prepared.data as { orderId: number }).orderId}`)).data,
+      );
+    };
+    await client.post(`${fixture.origin}/__control/payment-origin`, { origin: gateway });
+    const moved = await pageOf();
+    expect(moved).toMatch(new RegExp(`^${gateway}/pages/payment/\\d+\\?token=\\w+$`));
+    // The same server under another name: the page's token holds there.
+    const shown = await client.get(moved.replace(gateway, fixture.origin));
+    expect(shown).toMatchObject({ ok: true, data: expect.stringContaining('결제 금액 27,000원') });
+    await fixture.reset();
+    expect(await pageOf()).toMatch(new RegExp(`^${fixture.origin}/pages/payment/`));
+  });
+
+  it('a hang that ends in the answer, late', async () => {
+    await fixture.fault('POST api/v1/products/101/prepare-order', {
+      mode: 'hang',
+      ms: 300,
+      thenAnswer: true,
+    });
+    const started = Date.now();
+    const prepared = await client.post('api/v1/products/101/prepare-order', { ...TICKETS, ...BUYER });
+    expect(prepared).toMatchObject({ ok: true, data: { orderId: expect.any(Number) } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  });
+
   it('answers an HTML document for the one product paid on a page given as text', async () => {
     const prepared = await client.post('api/v1/products/102/prepare-order', {
       ticket_options: [{ id: 1021, count: 2 }],

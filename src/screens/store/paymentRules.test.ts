@@ -52,7 +52,6 @@ describe('which navigations leave the web view', () => {
 });
 
 describe('the page’s message', () => {
-  const fromOwn = { document: false, gatewayOrigins: [] };
   const text = (value: unknown) => JSON.stringify(value);
 
   it.each([
@@ -69,34 +68,12 @@ describe('the page’s message', () => {
     ['no data: an empty reason', text({ action: 'failedPayment' }), { action: 'failedPayment', message: '' }],
     ['a message that is no text', text({ action: 'x', data: { message: 7 } }), { action: 'x', message: '' }],
     ['not JSON', 'completedPayment', null],
+    ['a JSON text', text('completedPayment'), null],
     ['a list', text([{ action: 'completedPayment' }]), null],
     ['no action', text({ data: { message: '' } }), null],
     ['an action that is no text', text({ action: 1 }), null],
     ['null', 'null', null],
   ])('%s', (_case, data, result) => {
-    expect(readPaymentMessage(data, `${OWN}/pages/payment/9001`, fromOwn)).toEqual(result);
-  });
-
-  const done = text({ action: 'completedPayment' });
-  it.each([
-    ['another site', 'https://evil.example.com/', fromOwn, false],
-    ['a look-alike host', 'http://127.0.0.1.evil.example.com:8080/', fromOwn, false],
-    ['the document address of a page given as an address', 'about:blank', fromOwn, false],
-    [
-      'a gateway origin of the build',
-      'https://pg.example.com/r',
-      { document: false, gatewayOrigins: ['https://pg.example.com'] },
-      true,
-    ],
-    ['the HTML document itself', 'about:blank', { document: true, gatewayOrigins: [] }, true],
-    ['the HTML document in the browser', 'about:srcdoc', { document: true, gatewayOrigins: [] }, true],
-    [
-      'a site the HTML document went on to',
-      'https://evil.example.com/',
-      { document: true, gatewayOrigins: [] },
-      false,
-    ],
-  ])('from %s: accepted %s', (_case, url, settings, accepted) => {
-    expect(readPaymentMessage(done, url, settings) !== null).toBe(accepted);
+    expect(readPaymentMessage(data)).toEqual(result);
   });
 });

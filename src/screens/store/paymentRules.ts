@@ -1,19 +1,16 @@
 /**
  * The payment page's rules: what the web view loads, which addresses leave it for a payment app, and
- * which posted texts count as the page's one message about how the payment ended.
+ * which posted texts are the page's message about how the payment ended.
  */
 import type { OS } from '../../platform';
 import type { WebViewSource } from '../../platform/webView';
-import { isOwnSite, originOf } from '../../utils/ownSite';
+import { isOwnSite } from '../../utils/ownSite';
 import { ownSiteHeaders } from '../../components/webview/ownSitePage';
 
 export const PAYMENT_COMPLETED = 'completedPayment';
 export const ANDROID_APP_FAILED_TITLE = '앱 실행이 실패했습니다';
 export const IOS_APP_FAILED_TITLE = '결제 앱 실행 실패';
 export const IOS_APP_FAILED_MESSAGE = '해당 결제 앱이 설치되어 있지 않습니다.';
-
-/** The address a web view reports while it shows a document given as text. */
-const DOCUMENT_ADDRESSES = ['about:blank', 'about:srcdoc'];
 
 export const isPaymentAddress = (url: string) => url.startsWith('http');
 
@@ -41,27 +38,13 @@ export interface PaymentResult {
   message: string;
 }
 
-export interface MessageSettings {
-  /** The page was given as an HTML document. */
-  document: boolean;
-  gatewayOrigins: readonly string[];
-}
-
-/** Whether a message posted from `url` may end the payment. */
-function trustedSender(url: string, { document, gatewayOrigins }: MessageSettings): boolean {
-  if (isOwnSite(url)) return true;
-  const origin = originOf(url);
-  if (origin !== null && gatewayOrigins.some((gateway) => originOf(gateway) === origin)) return true;
-  return document && DOCUMENT_ADDRESSES.includes(url);
-}
-
-/** The page's message, or null for a text that is not one or comes from a page not trusted with it. */
-export function readPaymentMessage(
-  data: string,
-  url: string,
-  settings: MessageSettings,
-): PaymentResult | null {
-  if (!trustedSender(url, settings)) return null;
+/**
+ * The page's message, or null for a text that is not one. Gateways answer from their own origins, so
+ * the sender is not asked: a forged result changes nothing the service holds, and the success page
+ * fetches the order lists anew. What must stay guarded, the token and the device cookie, goes only
+ * to the own sites (`paymentSource`).
+ */
+export function readPaymentMessage(data: string): PaymentResult | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
