@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
-import { openReviews, reviewCard } from './review';
+import { openReviews, reviewCard, scrollFeed } from './review';
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 
@@ -90,4 +90,24 @@ test('seven quick claps go as one count of 7 and the feed refetches; one’s own
     .click();
   await answerAlert(page, '자신의 게시물에는 박수를 칠 수 없어요');
   expect(claps).toHaveLength(1);
+});
+
+test('claps and a fast scroll at once: the burst goes to the review tapped, not to the card’s next record', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openReviews(page);
+  const claps: { url: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/clap')) {
+      claps.push({ url: new URL(request.url()).pathname, body: request.postDataJSON() });
+    }
+  });
+  const clap = reviewCard(page, 101).getByRole('button', { name: /^박수 / });
+  for (let i = 0; i < 3; i += 1) await clap.click();
+  const sent = page.waitForResponse((response) => response.url().includes('/clap'));
+  // Within the burst's wait, the card scrolls off and its component shows other reviews.
+  await scrollFeed(page, 2);
+  await sent;
+  expect(claps).toEqual([{ url: '/v1/reviews/101/clap', body: { count: 3 } }]);
 });

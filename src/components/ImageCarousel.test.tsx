@@ -124,17 +124,17 @@ describe('ImageCarousel', () => {
     ]);
   });
 
-  it('starts over at the first photo when its first photo changes', () => {
+  const other = { image: 'https://cdn.kidvoy.test/other.jpg' };
+  it.each<[string, number, { image: string }[]]>([
+    ['another first photo', 0, [other, ...photos(2)]],
+    ['the same cover with other photos after it (another record)', 0, [...photos(1), other, other]],
+    ['the same photos refetched', 2, photos(3)],
+  ])('handed %s, it shows page %i', (_case, page, next) => {
     const { navigation, rerender } = renderCarousel(photos(3));
     layout(300);
     scrollTo(600);
-    rerender(
-      <ImageCarousel
-        images={[{ image: 'https://cdn.kidvoy.test/other.jpg' }, ...photos(2)]}
-        navigation={navigation}
-      />,
-    );
-    expect(dotLooks()[0].colour).toBe('#FBAF17');
+    rerender(<ImageCarousel images={next} navigation={navigation} />);
+    expect(dotLooks().findIndex((dot) => dot.colour === '#FBAF17')).toBe(page);
   });
 });
 

@@ -63,17 +63,17 @@ export function ImageCarousel({ images, navigation, type = '' }: ImageCarouselPr
   const [size, setSize] = useState(0);
   const [index, setIndex] = useState(0);
   const listRef = useRef<FlatList<PhotoItem>>(null);
-  const firstImage = images?.length ? photoUrl(images[0]) : '';
-
-  // A new first photo means new content in a recycled card: start from its first page.
-  const [shownFirst, setShownFirst] = useState(firstImage);
-  if (shownFirst !== firstImage) {
-    setShownFirst(firstImage);
+  // Other photos mean another record in a recycled card (two may share a cover): start from its
+  // first page. The same photos refetched keep the page.
+  const photosKey = images?.map(photoUrl).join('\n') ?? '';
+  const [shownPhotos, setShownPhotos] = useState(photosKey);
+  if (shownPhotos !== photosKey) {
+    setShownPhotos(photosKey);
     setIndex(0);
   }
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [firstImage]);
+  }, [photosKey]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setSize(Math.round(event.nativeEvent.layout.width));

@@ -64,6 +64,90 @@ describe('patchLikedPlaceCaches', () => {
     expect(client.getQueryData(['fetchProduct', 77, 'ticket'])).toEqual({ id: 77, place: place(1, true) });
   });
 
+  const entry = (likedId: number, placeId: number, hasLiked = true) => ({
+    id: likedId,
+    memo: '',
+    hasLiked,
+    place: place(placeId),
+  });
+  const folder = (...entries: unknown[]) => ({ name: '제주 여행', liveFavoritePlaces: entries });
+  it.each([
+    [
+      'the home theme section',
+      ['mainRefresh', 127, 37.5],
+      { hotDeal: [], theme: { title: '테마', places: [place(1, true), place(2, true)] } },
+      { hotDeal: [], theme: { title: '테마', places: [place(1), place(2, true)] } },
+    ],
+    [
+      'the nearby places of another place page',
+      ['fetchAsyncData', 9],
+      { recommendPlaces: [place(1, true), place(2, true)] },
+      { recommendPlaces: [place(1), place(2, true)] },
+    ],
+    [
+      'the theme place pages',
+      ['themePlaceList', 3, {}, 37.5, 127],
+      {
+        pages: [{ places: [place(2, true)], themeImage: [] }, { places: [place(1, true)] }],
+        pageParams: [1, 2],
+      },
+      { pages: [{ places: [place(2, true)], themeImage: [] }, { places: [place(1)] }], pageParams: [1, 2] },
+    ],
+    [
+      'a travel recommendation, whose places are named placeId',
+      ['placeRecommendPlaceListPlaces', 4, 5, null, 37.5, 127],
+      [
+        { placeId: 1, hasLiked: true },
+        { placeId: 2, hasLiked: true },
+      ],
+      [
+        { placeId: 1, hasLiked: false },
+        { placeId: 2, hasLiked: true },
+      ],
+    ],
+    [
+      'the magazine nearby places',
+      ['magazine', 'near', 'place', 8],
+      [place(1, true), place(2, true)],
+      [place(1), place(2, true)],
+    ],
+    [
+      'the place search of a folder and of review writing',
+      ['review', 'write', 'place', '카페'],
+      { pages: [{ places: [place(1, true), place(2, true)] }], pageParams: [1] },
+      { pages: [{ places: [place(1), place(2, true)] }], pageParams: [1] },
+    ],
+    [
+      'a folder page',
+      ['fetchLikingPlacesInFolder', 301],
+      folder(entry(11, 1), entry(12, 2)),
+      folder(entry(11, 1, false), entry(12, 2)),
+    ],
+    [
+      'a shared folder page',
+      ['fetchLikingPlacesInFolderShare', 302],
+      folder(entry(21, 2), entry(22, 1)),
+      folder(entry(21, 2), entry(22, 1, false)),
+    ],
+  ])('an unlike of place 1 clears its heart in %s, and only there', (_case, key, before, after) => {
+    const client = new QueryClient();
+    client.setQueryData(key, before);
+    patchLikedPlaceCaches(client, 1, false);
+    expect(client.getQueryData(key)).toEqual(after);
+    // Nothing left to change: the entry stays the same object.
+    const patched = client.getQueryData(key);
+    patchLikedPlaceCaches(client, 1, false);
+    expect(client.getQueryData(key)).toBe(patched);
+  });
+
+  it('leaves an unchanged entry unwritten, so an earlier invalidation stands', async () => {
+    const client = new QueryClient();
+    client.setQueryData(['fetchAsyncData', 9], { recommendPlaces: [place(2)] });
+    await client.invalidateQueries({ queryKey: ['fetchAsyncData'] });
+    patchLikedPlaceCaches(client, 1, true);
+    expect(client.getQueryState(['fetchAsyncData', 9])?.isInvalidated).toBe(true);
+  });
+
   it('sets the value rather than flipping it, so a product already unliked stays unliked', () => {
     const { client } = seededCache();
     const product = client.getQueryData(['fetchProduct', 77, 'ticket']);

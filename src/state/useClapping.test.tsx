@@ -112,14 +112,6 @@ describe('a burst of taps', () => {
     expect(clapPosts()).toEqual([{ url: 'http://127.0.0.1:8080/v1/kivitalks/5/clap', body: { count: 2 } }]);
   });
 
-  it('leaving the screen within 500 ms sends nothing', async () => {
-    const view = renderClap();
-    view.tap(3);
-    view.unmount();
-    await advance(1000);
-    expect(clapPosts()).toEqual([]);
-  });
-
   it('a refetched total replaces the local one', async () => {
     const view = renderClap();
     view.tap(2);
@@ -215,4 +207,63 @@ describe('the answer', () => {
     await advance(500);
     expect(view.client.getQueryState(['review'])?.isInvalidated).toBe(false);
   });
+});
+
+describe('a card handed another record mid-burst', () => {
+  const other: Args = { ...review, initialCount: 5, targetId: 13, authorId: 3 };
+  const post = (targetId: number, count: number) => ({
+    url: `http://127.0.0.1:8080/v1/reviews/${targetId}/clap`,
+    body: { count },
+  });
+  type View = ReturnType<typeof renderClap>;
+
+  it.each<[string, Args, (view: View) => void, ReturnType<typeof post>[], object | null]>([
+    ['recycled onto another review', review, (view) => view.rerenderWith(other), [post(12, 3)], {}],
+    [
+      'recycled, then tapped on the new review',
+      review,
+      (view) => {
+        view.rerenderWith(other);
+        view.tap();
+      },
+      [post(12, 3), post(13, 1)],
+      { count: 6, hasClapped: true },
+    ],
+    [
+      'recycled there and back before the send',
+      review,
+      (view) => {
+        view.rerenderWith(other);
+        view.rerenderWith(review);
+      },
+      [post(12, 3)],
+      { count: 10, hasClapped: true },
+    ],
+    ['gone from the screen', review, (view) => view.unmount(), [post(12, 3)], null],
+    [
+      'recycled after claps on the own review',
+      { ...review, authorId: 1 },
+      (view) => view.rerenderWith(other),
+      [],
+      {},
+    ],
+  ])(
+    '%s: the burst goes to the review tapped, and the card shows its record',
+    async (_case, first, step, posts, shown) => {
+      const view = renderClap(first);
+      view.tap(3);
+      await advance(200);
+      step(view);
+      await advance(500);
+      expect(clapPosts()).toEqual(posts);
+      if (shown === null) return;
+      expect(view.result.current).toMatchObject({
+        count: 5,
+        accumulatedCount: 0,
+        isClapping: false,
+        hasClapped: false,
+        ...shown,
+      });
+    },
+  );
 });

@@ -1,15 +1,17 @@
 /**
  * One clap button on a review or a board post: every tap counts on screen at once, and the taps of
- * one burst go to the service together, 500 ms after the last of them.
+ * one burst go to the service together, 500 ms after the last of them, for the record tapped.
  */
+import { useRecyclingState } from '@shopify/flash-list';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { apiClient } from '../api/apiClient';
 import { systemAlert } from '../platform';
 import { useKidvoyAction } from '../utils/actionLog';
 import { hapticDefaultFeedback } from '../utils/haptics';
+import { useClapBatch } from './clapBatch';
 import { useGlobalInAppReviewModalTrigger } from './inAppReview';
 import { useLoginInductionModal } from './overlayAtoms';
 import type { Id } from './types';
@@ -28,6 +30,34 @@ const REVIEW_COUNTER_AFTER = 4;
 const CLAP_PATHS: Record<ClapTarget, string> = { review: 'v1/reviews/', kivitalk: 'v1/kivitalks/' };
 const NO_KEY: QueryKey = [];
 
+/** What the button shows, for the one record it belongs to. */
+interface Shown {
+  targetId: Id;
+  /** The record's total as the caller last passed it. */
+  total: number;
+  count: number;
+  accumulatedCount: number;
+  isClapping: boolean;
+  hasClapped: boolean;
+}
+
+/** The record whose burst is sent: its values at the burst's last tap. */
+interface Sent {
+  targetId: Id;
+  author: { id?: Id | null } | null | undefined;
+  type: ClapTarget;
+  invalidateKey: QueryKey;
+}
+
+const freshShown = (targetId: Id, total: number): Shown => ({
+  targetId,
+  total,
+  count: total,
+  accumulatedCount: 0,
+  isClapping: false,
+  hasClapped: false,
+});
+
 export function useClapping(
   initialCount: number,
   targetId: Id,
@@ -41,57 +71,51 @@ export function useClapping(
   const { showLoginInductionModal } = useLoginInductionModal();
   const { setInAppReviewTriggerCount } = useGlobalInAppReviewModalTrigger();
 
-  const [count, setCount] = useState(initialCount);
-  const [accumulatedCount, setAccumulatedCount] = useState(0);
-  const [isClapping, setIsClapping] = useState(false);
-  const [hasClapped, setHasClapped] = useState(false);
+  // A recycled card that shows another record starts again from that record.
+  const [shown, setShown] = useRecyclingState(() => freshShown(targetId, initialCount), [targetId]);
+  // Changes for a record the card no longer shows are dropped; none changes the card's size.
+  const update = useCallback(
+    (id: Id, change: (previous: Shown) => Shown) =>
+      setShown((previous) => (previous.targetId === id ? change(previous) : previous), true),
+    [setShown],
+  );
+  const tap = useClapBatch(CLAP_BURST_MS);
 
-  const burst = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // What a send reads when its timer fires: the caller's latest values, not those of the first tap.
-  const latest = useRef({ initialCount, targetId, author, type, invalidateKey });
+  const latest = useRef({ author, type, invalidateKey });
   useEffect(() => {
-    latest.current = { initialCount, targetId, author, type, invalidateKey };
+    latest.current = { author, type, invalidateKey };
   });
 
-  // A refetched total replaces the local one.
-  const shownInitial = useRef(initialCount);
+  // A refetched total of the same record replaces the local one.
   useEffect(() => {
-    if (shownInitial.current === initialCount) return;
-    shownInitial.current = initialCount;
-    setCount(initialCount);
-  }, [initialCount]);
-
-  // Taps still waiting when the screen goes are never sent.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+    update(targetId, (previous) =>
+      previous.total === initialCount ? previous : { ...previous, total: initialCount, count: initialCount },
+    );
+  }, [initialCount, targetId, update]);
 
   const send = useCallback(
-    async (taps: number) => {
-      const now = latest.current;
+    async (sent: Sent, taps: number) => {
       const member = store.get(user_atom);
       if (!hasMemberId(member)) {
         showLoginInductionModal();
         return;
       }
-      if (member.id === now.author?.id) {
-        setCount(now.initialCount);
+      if (member.id === sent.author?.id) {
+        update(sent.targetId, (previous) => ({ ...previous, count: previous.total }));
         systemAlert.alert('', OWN_POST_CLAP_TEXT);
         return;
       }
-      const path = `${CLAP_PATHS[now.type]}${encodeURIComponent(String(now.targetId))}/clap`;
+      const path = `${CLAP_PATHS[sent.type]}${encodeURIComponent(String(sent.targetId))}/clap`;
       const answer = await apiClient.post(path, { count: taps });
-      if (answer.ok && answer.status === 200) setHasClapped(true);
+      if (answer.ok && answer.status === 200) {
+        update(sent.targetId, (previous) => ({ ...previous, hasClapped: true }));
+      }
       // No answer at all is the failure to report; an error answer stays silent.
       else if (!answer.ok && !answer.response) systemAlert.alert(CLAP_FAILED_TITLE, CLAP_FAILED_TEXT);
-      if (now.invalidateKey.length > 0) await queryClient.invalidateQueries({ queryKey: now.invalidateKey });
+      if (sent.invalidateKey.length > 0)
+        await queryClient.invalidateQueries({ queryKey: sent.invalidateKey });
     },
-    [queryClient, showLoginInductionModal, store],
+    [queryClient, showLoginInductionModal, store, update],
   );
 
   const onPressClap = useCallback(() => {
@@ -100,25 +124,33 @@ export function useClapping(
       return;
     }
     kidvoyActionHook(CLAP_ACTION);
-    burst.current += 1;
-    const taps = burst.current;
-    setCount((previous) => previous + 1);
-    setAccumulatedCount(taps);
+    const sent: Sent = { targetId, ...latest.current };
+    // The burst goes to the record tapped, also once the card shows another or has gone.
+    const taps = tap(targetId, (burst) => {
+      update(sent.targetId, (previous) => ({ ...previous, accumulatedCount: 0, isClapping: false }));
+      void send(sent, burst);
+    });
+    update(targetId, (previous) => ({
+      ...previous,
+      count: previous.count + 1,
+      accumulatedCount: taps,
+      isClapping: true,
+    }));
     hapticDefaultFeedback('impactHeavy');
     if (taps > REVIEW_COUNTER_AFTER) {
       setInAppReviewTriggerCount((previous) => ({ ...previous, count: previous.count + 1 }));
     }
-    setIsClapping(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const sent = burst.current;
-      burst.current = 0;
-      setAccumulatedCount(0);
-      setIsClapping(false);
-      void send(sent);
-    }, CLAP_BURST_MS);
-  }, [kidvoyActionHook, send, setInAppReviewTriggerCount, showLoginInductionModal, store]);
+  }, [
+    kidvoyActionHook,
+    send,
+    setInAppReviewTriggerCount,
+    showLoginInductionModal,
+    store,
+    tap,
+    targetId,
+    update,
+  ]);
 
+  const { count, accumulatedCount, isClapping, hasClapped } = shown;
   return { count, accumulatedCount, onPressClap, isClapping, hasClapped };
 }

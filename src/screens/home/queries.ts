@@ -3,6 +3,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { MAIN_REFRESH_QUERY_ROOT } from '../../state/placeCache';
 import type { FilterParam, MyPosition, PositionListState } from '../../state/types';
 import { firebaseLog } from '../../utils/actionLog';
 import { addressFinder, DEFAULT_REGION_ID } from '../../utils/format';
@@ -20,7 +21,7 @@ import {
 
 export const MAIN_INIT_KEY_ROOT = 'mainInit';
 export const MAIN_RANKING_KEY_ROOT = 'mainRanking';
-export const MAIN_REFRESH_KEY_ROOT = 'mainRefresh';
+export const MAIN_REFRESH_KEY_ROOT = MAIN_REFRESH_QUERY_ROOT;
 export const MAIN_PLACE_KEY_ROOT = 'mainPlace';
 
 export const mainInitKey = (lng: number, lat: number) => [MAIN_INIT_KEY_ROOT, lng, lat] as const;

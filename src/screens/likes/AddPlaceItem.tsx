@@ -1,6 +1,6 @@
 /** One result row of the place-add search: picture, category, name, address and its heart. */
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
@@ -19,7 +19,8 @@ export interface AddPlaceItemProps {
 }
 
 function AddPlaceRow({ item, addPlace, onPressPlace }: AddPlaceItemProps) {
-  const [liked, setLiked] = useState(item.hasLiked);
+  // The heart is the cached result's: an accepted call patches it there, for every list at once.
+  const liked = item.hasLiked;
   // While the row's call runs a second tap does nothing, so two accepted likes cannot flip it back.
   const calling = useRef(false);
   const onPressHeart = async () => {
@@ -27,7 +28,7 @@ function AddPlaceRow({ item, addPlace, onPressPlace }: AddPlaceItemProps) {
     calling.current = true;
     hapticDefaultFeedback('impactMedium');
     try {
-      if (await addPlace(item.id, liked)) setLiked((now) => !now);
+      await addPlace(item.id, liked);
     } finally {
       calling.current = false;
     }

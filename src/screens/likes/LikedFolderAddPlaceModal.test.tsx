@@ -45,10 +45,11 @@ const endOfList = () =>
   );
 
 async function openSearch() {
-  await openScreen('LikedFolderDetailPage', { folderId: 304 });
+  const view = await openScreen('LikedFolderDetailPage', { folderId: 304 });
   fireEvent.press(await screen.findByRole('button', { name: '장소 추가' }));
   await flush();
   expect(screen.getByText('찜폴더 장소추가')).toBeTruthy();
+  return view;
 }
 async function search(word: string) {
   fireEvent.changeText(screen.getByLabelText('장소 검색'), word);
@@ -91,13 +92,23 @@ it('fetches nothing for an empty word; pages on after every page, but not again 
   expect(searches()).toHaveLength(3);
 });
 
-it('likes into the folder with the toast, unlikes a full heart, ignores taps while a call runs, and says a refusal', async () => {
+it('likes into the folder with the toast, unlikes a full heart, ignores taps while a call runs, and says a refusal; the home grid follows', async () => {
   http.onGet(SEARCH).reply(200, page(1001, 3));
   let answer: (value: [number, object]) => void = () => {};
   http.onPost(LIKE).replyOnce(() => new Promise((resolve) => (answer = resolve)));
   http.onPost(UNLIKE).replyOnce(200, {});
   http.onPost(LIKE).replyOnce(400, { message: '이미 찜한 장소입니다.' }).onPost(LIKE).replyOnce(400, {});
-  await openSearch();
+  const view = await openSearch();
+  const gridKey = ['mainPlace', 126.5, 33.5, '', ''];
+  view.client.setQueryData(gridKey, {
+    pages: [[1001, 1002, 1003].map((id) => ({ id, name: `장소 ${id}`, hasLiked: id === 1002 }))],
+    pageParams: [1],
+  });
+  const gridHearts = () =>
+    view.client
+      .getQueryData<{ pages: { hasLiked: boolean }[][] }>(gridKey)
+      ?.pages.flat()
+      .map((place) => place.hasLiked);
   await search('장소');
   await screen.findByText('장소 1001');
 
@@ -117,6 +128,7 @@ it('likes into the folder with the toast, unlikes a full heart, ignores taps whi
   await flush();
   expect(http.history.post.at(-1)?.url).toMatch(/\/v1\/places\/1002\/unlike$/);
   expect(heart('장소 1002')).not.toBeSelected();
+  expect(gridHearts()).toEqual([true, false, false]);
 
   for (const text of ['이미 찜한 장소입니다.', '일시적인 에러가 발생하였습니다.']) {
     fireEvent.press(heart('장소 1003'));
@@ -124,6 +136,7 @@ it('likes into the folder with the toast, unlikes a full heart, ignores taps whi
     expect(scripted.alert.last()).toMatchObject({ title: '', message: text });
     expect(heart('장소 1003')).not.toBeSelected();
   }
+  expect(gridHearts()).toEqual([true, false, false]);
 });
 
 it('a row opens the place page and keeps the search; "완료" empties it; a failure offers a retry', async () => {

@@ -14,6 +14,7 @@ import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { SearchBar } from '../../components/SearchBar';
 import { systemAlert } from '../../platform';
+import { patchLikedPlaceCaches } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import type { ReviewSearchPlace } from '../review/writeQueries';
 import { AddedPlaceToastComp } from './AddedPlaceToastComp';
@@ -59,6 +60,7 @@ export function LikedFolderAddPlaceModal({
         systemAlert.alert('', serverMessage(answer) ?? LIKE_ERROR_TEXT);
         return false;
       }
+      patchLikedPlaceCaches(client, placeId, !liked);
       refreshAfterAddPlace(client, folderId);
       if (!liked) setToastVisible(true);
       return true;

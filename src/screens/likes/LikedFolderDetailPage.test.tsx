@@ -284,14 +284,29 @@ describe('selection, unlike and move', () => {
     expect(picked('제주 애월 어린이 숲')).toBe(false);
   });
 
-  it('unlikes the picks, or one place from its menu', async () => {
+  it('unlikes the picks, or one place from its menu, and the home grid drops their hearts', async () => {
     http.onPost(UNLIKE).replyOnce(500, {}).onPost(UNLIKE).reply(200, {});
-    await openFolder();
+    const view = await openFolder();
+    const gridKey = ['mainPlace', 126.5, 33.5, '', ''];
+    const hearts = () =>
+      view.client
+        .getQueryData<{ pages: { id: number; hasLiked: boolean }[][] }>(gridKey)
+        ?.pages.flat()
+        .map((place) => [place.id, place.hasLiked]);
+    view.client.setQueryData(gridKey, {
+      pages: [[2001, 1043, 5].map((id) => ({ id, name: `장소 ${id}`, hasLiked: true }))],
+      pageParams: [1],
+    });
     fireEvent.press(within(card('제주 애월 어린이 숲')).getByRole('button', { name: '장소 메뉴' }));
     await press('찜 취소');
     expect(scripted.alert.last()).toMatchObject({
       message: '찜 취소가 실패했습니다. 잠시후 다시 시도해주세요.',
     });
+    expect(hearts()).toEqual([
+      [2001, true],
+      [1043, true],
+      [5, true],
+    ]);
     await press('선택');
     pick('제주 애월 어린이 숲');
     pick('제주 돌하르방 키즈파크');
@@ -299,6 +314,11 @@ describe('selection, unlike and move', () => {
     expect(http.history.post.map(body)).toEqual([{ place_ids: [2001] }, { place_ids: [2001, 1043] }]);
     expect(scripted.alert.last()).toMatchObject({ message: '찜 취소가 완료 되었습니다!' });
     expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(hearts()).toEqual([
+      [2001, false],
+      [1043, false],
+      [5, true],
+    ]);
   });
 });
 

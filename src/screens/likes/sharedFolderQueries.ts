@@ -3,10 +3,10 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { systemAlert } from '../../platform';
-import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT } from '../../state/placeCache';
+import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT, SHARED_FOLDER_QUERY_ROOT } from '../../state/placeCache';
 import { type LikedFolderDetail, toLikedFolderDetail } from './folderDetail';
 
-export const SHARED_FOLDER_QUERY_ROOT = 'fetchLikingPlacesInFolderShare';
+export { SHARED_FOLDER_QUERY_ROOT };
 export const sharedFolderKey = (folderId: number) => [SHARED_FOLDER_QUERY_ROOT, folderId] as const;
 
 const DAY_MS = 86_400_000;

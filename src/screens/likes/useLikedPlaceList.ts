@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { serverMessage } from '../../api/types';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { systemAlert } from '../../platform';
+import { patchLikedPlaceCaches } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { FOLDER_ADDED_TEXT } from './LikeFolderModalPage';
 import {
@@ -137,6 +138,8 @@ export function useLikedPlaceList({ folderId, startDate, endDate, family }: Like
       showLoading(true);
       const answer = await unlikePlacesInFolder(folderId, placeIds);
       showLoading(false);
+      // Every other list that shows these places drops their hearts too.
+      if (answer.ok) for (const placeId of placeIds) patchLikedPlaceCaches(client, placeId, false);
       refreshAfterFolderUnlike(client, folderId);
       setIsSelectingPlace(false);
       if (answer.ok) {

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
@@ -61,6 +61,15 @@ export function KivipassBannerSwiper() {
     },
     [banners, kidvoyActionHook],
   );
+
+  // The banner first shown is on screen before the strip ever settles: its impression counts too, once.
+  const firstShown = useRef(false);
+  const shownBanner = banners[current];
+  useEffect(() => {
+    if (firstShown.current || !shownBanner || !enabled) return;
+    firstShown.current = true;
+    kidvoyActionHook('키뷔패스_배너_노출', bannerParams(shownBanner));
+  }, [enabled, shownBanner, kidvoyActionHook]);
 
   const renderBanner = useCallback(
     (banner: KivipassBanner) => (

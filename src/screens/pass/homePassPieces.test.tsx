@@ -67,17 +67,19 @@ describe('the pass banners', () => {
     expect(screen.getAllByTestId('kivipass-banner')).toHaveLength(2);
     expect(screen.getByTestId('pagination-dots')).toBeTruthy();
     expect(bannerCalls()).toHaveLength(1);
+    // The banner shown first counts as seen at once.
+    expect(impressions()).toEqual([301]);
     await advance(BANNER_LOOP_MS - 1);
-    expect(impressions()).toEqual([]);
+    expect(impressions()).toEqual([301]);
     await advance(1);
-    expect(impressions()).toEqual([302]);
+    expect(impressions()).toEqual([301, 302]);
     await advance(BANNER_LOOP_MS);
-    expect(impressions()).toEqual([302, 301]);
+    expect(impressions()).toEqual([301, 302, 301]);
 
     // Covered by another screen: the carousel still moves, but logs nothing, and nothing is read.
     act(() => navigationRef.navigate('NoticeMain'));
     await advance(BANNER_LOOP_MS * 2);
-    expect(impressions()).toEqual([302, 301]);
+    expect(impressions()).toEqual([301, 302, 301]);
     await advance(60_000);
     expect(bannerCalls()).toHaveLength(1);
     act(() => navigationRef.goBack());

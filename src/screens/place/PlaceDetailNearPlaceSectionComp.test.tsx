@@ -101,10 +101,15 @@ describe('the nearby row', () => {
     expect(actions().filter((name) => name === '장소상세_추천장소_찜_등록')).toHaveLength(1);
   });
 
-  it('an unlike posts once however often the heart is tapped meanwhile, then empties it', async () => {
+  it('an unlike posts once however often the heart is tapped meanwhile, then empties it here and on the home grid', async () => {
     let answer: (value: [number, object]) => void = () => {};
     api.onPost(/v1\/places\/1033\/unlike$/).reply(() => new Promise((resolve) => (answer = resolve)));
-    await openPlace(true);
+    const view = await openPlace(true);
+    const gridKey = ['mainPlace', 126.5, 33.5, '', ''];
+    view.client.setQueryData(gridKey, {
+      pages: [[{ id: 1033, name: '장소', hasLiked: true }]],
+      pageParams: [1],
+    });
     const heart = tile(1033).getByTestId('near-place-heart');
     fireEvent.press(heart);
     fireEvent.press(heart);
@@ -113,6 +118,10 @@ describe('the nearby row', () => {
     await waitFor(() => expect(liked(1033)).toBe(false));
     expect(api.history.post).toHaveLength(1);
     expect(actions().filter((name) => name === '장소상세_추천장소_찜_해제')).toHaveLength(1);
+    expect(view.client.getQueryData(gridKey)).toEqual({
+      pages: [[{ id: 1033, name: '장소', hasLiked: false }]],
+      pageParams: [1],
+    });
   });
 
   it('a refused unlike leaves the heart filled, silently', async () => {

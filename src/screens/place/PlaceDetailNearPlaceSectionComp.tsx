@@ -1,6 +1,7 @@
 /** "근처 장소 추천": a row of nearby places that open their own page and are liked or unliked in place. */
 import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { PATH_LIKE_FOLDER_MODAL_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/r
 import { formatPlaceScore } from '../../components/MainPlaceItem';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
+import { patchLikedPlaceCaches } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -95,6 +97,7 @@ export function PlaceDetailNearPlaceSectionComp({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { hasLogin } = useUserFromAtom();
   const { kidvoyActionHook } = useKidvoyAction();
+  const client = useQueryClient();
   const [places, setPlaces] = useState<RecommendPlace[]>([]);
   const [handed, setHanded] = useState<RecommendPlace[] | undefined>(undefined);
   // Tiles whose unlike is on its way: a second tap then does nothing.
@@ -145,11 +148,12 @@ export function PlaceDetailNearPlaceSectionComp({
         if (!answer.ok) return;
         kidvoyActionHook(NEAR_ACTIONS.unlike, { placeId });
         setLiked(placeId, false);
+        patchLikedPlaceCaches(client, placeId, false);
       } finally {
         unliking.current.delete(placeId);
       }
     },
-    [hasLogin, kidvoyActionHook, loginAlertToggle, navigation, setLiked],
+    [client, hasLogin, kidvoyActionHook, loginAlertToggle, navigation, setLiked],
   );
 
   const renderItem = useCallback<ListRenderItem<RecommendPlace>>(

@@ -25,6 +25,7 @@ import { ScalableText } from '../../components/ScalableText';
 import { ScrollToTop } from '../../components/ScrollToTop';
 import { SvgIcon } from '../../icons';
 import { systemAlert } from '../../platform';
+import { patchLikedPlaceCaches } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { useUserCurrentLocation, useUserFromAtom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
@@ -109,6 +110,7 @@ export function useRecommendHeart(
   kidvoyActionHook: (name: string, params?: Record<string, unknown>) => void,
 ) {
   const { userFromAtom } = useUserFromAtom();
+  const client = useQueryClient();
   return useCallback(
     async (place: RecommendPlace) => {
       kidvoyActionHook('여행추천페이지_상세_찜');
@@ -126,9 +128,11 @@ export function useRecommendHeart(
         return;
       }
       const answer = await apiClient.post(`v1/places/${encodeURIComponent(String(place.placeId))}/unlike`);
-      if (answer.ok) refresh();
+      if (!answer.ok) return;
+      patchLikedPlaceCaches(client, place.placeId, false);
+      refresh();
     },
-    [kidvoyActionHook, navigation, refresh, userFromAtom.id, userFromAtom.nickname],
+    [client, kidvoyActionHook, navigation, refresh, userFromAtom.id, userFromAtom.nickname],
   );
 }
 

@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { type ApiResponse } from '../../api/types';
+import { FETCH_ASYNC_DATA_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { REVIEW_LIST_QUERY_KEY } from '../review/queries';
 import { type Review, toReview } from '../review/types';
@@ -19,7 +20,7 @@ import {
 } from './types';
 
 export const FETCH_PLACE_KEY_ROOT = 'fetchPlace';
-export const FETCH_ASYNC_DATA_KEY_ROOT = 'fetchAsyncData';
+export const FETCH_ASYNC_DATA_KEY_ROOT = FETCH_ASYNC_DATA_QUERY_ROOT;
 /** The like sheet's folder list, refreshed whenever a place page opens. */
 export const FAVORITE_PLACE_FOLDERS_KEY = ['getFavoritePlaceFolders'] as const;
 
@@ -128,7 +129,7 @@ export function useGoogleReviewsQuery(placeId: Id) {
   });
 }
 
-/** The nearby row's unlike: the row flips its own copy, so no query is patched here. */
+/** The nearby row's unlike; the row patches the cached lists once it is accepted. */
 export function unlikeNearPlace(placeId: Id): Promise<ApiResponse<unknown>> {
   return apiClient.post(`v1/places/${encodeURIComponent(String(placeId))}/unlike`);
 }

@@ -3,10 +3,11 @@ import { type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { THEME_PLACE_LIST_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { nextThemePage, type ThemeFilterParams } from './themePlaceRules';
 
-export const THEME_PLACE_LIST_KEY_ROOT = 'themePlaceList';
+export const THEME_PLACE_LIST_KEY_ROOT = THEME_PLACE_LIST_QUERY_ROOT;
 export const themePlaceListKey = (id: Id | '', filterParams: ThemeFilterParams, lat: unknown, lng: unknown) =>
   [THEME_PLACE_LIST_KEY_ROOT, id, filterParams, lat, lng] as const;
 

@@ -3,11 +3,12 @@ import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { PLACE_RECOMMEND_PLACES_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 
 const STALE_MS = 30000;
 const CACHE_MS = 60000;
-export const PLACE_RECOMMEND_PLACES_KEY_ROOT = 'placeRecommendPlaceListPlaces';
+export const PLACE_RECOMMEND_PLACES_KEY_ROOT = PLACE_RECOMMEND_PLACES_QUERY_ROOT;
 
 export const recommendRegionKey = (id: Id) => ['theme', 'recommend', 'region', id] as const;
 export const recommendPageKey = (id: Id, regionId: Id) =>

@@ -1,7 +1,7 @@
 /** One recommended place in a magazine page's sheet: photo, heart, score, likers, name and address. */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
@@ -27,7 +27,8 @@ export const MagazineNearPlaceItem = memo(function MagazineNearPlaceItem({
   const { kidvoyActionHook } = useKidvoyAction();
   const { hasLogin } = useUserFromAtom();
   const { addLikePlace, delLikePlace } = useAddLikePlace();
-  const [liked, setLiked] = useState(place.hasLiked);
+  // The cached list's mark: the like road and the unlike patch it wherever the place is shown.
+  const liked = place.hasLiked;
   if (place.emptyCard || place.id === null) return null;
   const placeId = place.id;
   const tint = place.isAdvertising ? '#F6F6F6' : appConstants.BABY_LIGHT_ORANGE;
@@ -36,21 +37,16 @@ export const MagazineNearPlaceItem = memo(function MagazineNearPlaceItem({
     kidvoyActionHook(MAGAZINE_ACTIONS.nearPlace, { placeId });
     navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId });
   };
-  // The heart shows what happened: an accepted unlike, a like saved in the folder sheet.
   const onPressHeart = () => {
     kidvoyActionHook(MAGAZINE_ACTIONS.nearLike);
-    if (liked) {
-      void delLikePlace(placeId).then((accepted) => {
-        if (accepted) setLiked(false);
-      });
-    } else if (!hasLogin) addLikePlace(placeId, place.name, place.eventStartsAt, place.eventEndsAt);
+    if (liked) void delLikePlace(placeId);
+    else if (!hasLogin) addLikePlace(placeId, place.name, place.eventStartsAt, place.eventEndsAt);
     else
       navigation.navigate(PATH_LIKE_FOLDER_MODAL_PAGE, {
         placeId,
         placeName: place.name,
         eventStartsAt: place.eventStartsAt,
         eventEndsAt: place.eventEndsAt,
-        callBack: () => setLiked(true),
       });
   };
 

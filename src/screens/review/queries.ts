@@ -3,6 +3,7 @@ import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-q
 
 import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
+import { MAGAZINE_NEAR_PLACE_QUERY_PREFIX } from '../../state/placeCache';
 import type { Id } from '../../state/types';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import {
@@ -97,7 +98,7 @@ export const MAGAZINE_QUERY_KEY = ['magazine'] as const;
 export const MAGAZINE_PAGE_QUERY_KEY = [...MAGAZINE_QUERY_KEY, 'page'] as const;
 export const MAGAZINE_PATH = 'api/v1/magazines';
 export const magazineNearPlaceKey = (placeId: Id | null) =>
-  [...MAGAZINE_QUERY_KEY, 'near', 'place', placeId] as const;
+  [...MAGAZINE_NEAR_PLACE_QUERY_PREFIX, placeId] as const;
 
 /** A page without a successful answer fails, so the scene can offer its retry. */
 export async function fetchMagazinePage(pageParam: MagazinePageParam, signal?: AbortSignal) {

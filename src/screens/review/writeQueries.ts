@@ -3,12 +3,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { REVIEW_PLACE_SEARCH_QUERY_PREFIX } from '../../state/placeCache';
 import type { Id } from '../../state/types';
-import { REVIEW_QUERY_KEY } from './queries';
 import { parseVisitedDate, type ReviewForm } from './reviewWriteRules';
 
 export const REVIEW_PLACE_PAGE_SIZE = 20;
-export const reviewPlaceSearchKey = (text: string) => [...REVIEW_QUERY_KEY, 'write', 'place', text] as const;
+export const reviewPlaceSearchKey = (text: string) => [...REVIEW_PLACE_SEARCH_QUERY_PREFIX, text] as const;
 
 /** A place of the search as the review flows read it. */
 export interface ReviewSearchPlace {
