@@ -39,8 +39,6 @@ for (const fault of [{ mode: 'status', status: 500 }, { mode: 'drop' }] as const
     await signOut;
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('jail-page')).toHaveCount(0);
-    expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
-      JSON.stringify({ accessToken: null, refreshToken: null }),
-    );
+    expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBeNull();
   });
 }
