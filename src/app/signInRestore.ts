@@ -3,8 +3,7 @@ import { apiClient } from '../api/apiClient';
 import { isPlainRecord } from '../api/keyCase';
 import { whenCellLoaded } from '../state/cells';
 import type { AppStore } from '../state/store';
-import type { Id } from '../state/types';
-import type { LoginToken } from '../state/types';
+import type { Id, LoginToken } from '../state/types';
 import { defaultUserToken, profileFromAnswer, user_atom, userToken_atom } from '../state/userAtoms';
 
 export type RestoreOutcome = { kind: 'guest' } | { kind: 'blocked' } | { kind: 'member'; memberId: Id };
