@@ -61,6 +61,7 @@ test('the member leaves with own words after each step asked for what it needs',
   await dialog.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(sent).toEqual([{ deletion_reason: '아이와 갈 곳을 다 가봤어요' }]);
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBeNull();
 });
 
 test('a failing leave request says so and keeps the dialog', async ({ page, fixture }) => {

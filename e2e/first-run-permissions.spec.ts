@@ -43,9 +43,7 @@ test('after onboarding, the first run explains the permissions, asks for them in
   await expect(heading).toBeHidden();
   expect(await permissionRequests(page)).toEqual(['notifications', 'location']);
   expect(await page.evaluate(() => localStorage.getItem('hasPermission'))).toBe('notFirst');
-  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
-    JSON.stringify({ accessToken: null, refreshToken: null }),
-  );
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBeNull();
 });
 
 test('on iOS the chain starts with tracking and goes on past a request that fails', async ({

@@ -40,6 +40,20 @@ test('the nearby reviews start from the home’s, come in other sets, and can le
   expect(asked.at(-1)?.searchParams.get('without_me')).toBe('true');
 });
 
+test('with no device position the nearby reviews come for the fallback position', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  const asked = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/v1/home/refresh/reviews',
+  );
+  await setUpDevice(page, { ...MEMBER, script: { position: null } });
+  await page.goto(LINK);
+  await expect(reviewCard(page, 101)).toBeVisible();
+  const query = new URL((await asked).url()).searchParams;
+  expect([query.get('lat'), query.get('lng')]).toEqual(['37.5560273', '127.0099494']);
+});
+
 test('a failed load says so and goes back', async ({ page, fixture }) => {
   await fixture.fault('GET v1/home/refresh/reviews', { mode: 'status', status: 500 });
   await setUpDevice(page, MEMBER);

@@ -160,7 +160,7 @@ test('the header arrow leaves with one character and asks with two', async ({ pa
   await expect(inquiryScreen(page)).toHaveCount(0);
 });
 
-test('a refused create keeps the form and the button works again; a refused upload adds no photo', async ({
+test('a refused create says so, keeps the form and the button works again; a refused upload adds no photo', async ({
   page,
   fixture,
 }) => {
@@ -182,8 +182,14 @@ test('a refused create keeps the form and the button works again; a refused uplo
   let post = page.waitForResponse((answer) => isCreate(answer.request()));
   await submitButton(page).click();
   expect((await post).status()).toBe(500);
-  await expect(systemAlert(page)).toHaveCount(0);
+  await alertSays(page, '서버 오류가 발생했습니다.');
   await expectForm(page, '불편문의', '사진이 안 올라가요');
+  // A refusal without the service's own words asks to try again later.
+  await fixture.fault('POST api/v1/me/inquiries', { mode: 'status', status: 503, body: {}, times: 1 });
+  post = page.waitForResponse((answer) => isCreate(answer.request()));
+  await submitButton(page).click();
+  expect((await post).status()).toBe(503);
+  await alertSays(page, '잠시 후 다시 시도해주세요');
   post = page.waitForResponse((answer) => isCreate(answer.request()));
   await submitButton(page).click();
   expect((await post).status()).toBe(201);

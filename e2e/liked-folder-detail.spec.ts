@@ -102,7 +102,7 @@ test('a memo is saved at once and kept after a reload; a refused one says why an
   await expect(cardOf(page, '서귀포 감귤 따기 체험')).toContainText('장갑 챙기기');
 });
 
-test('the date sheet saves the dates with the shown party; the party sheet wants an adult and saves with the fetched dates', async ({
+test('the date sheet saves the dates with the shown party; the party sheet wants an adult and saves with the shown dates', async ({
   page,
   fixture: _fixture,
 }) => {
@@ -144,7 +144,7 @@ test('the date sheet saves the dates with the shown party; the party sheet wants
   await expect(page.getByTestId('loading-modal')).toBeVisible();
   await answered;
   const since = Date.now();
-  // The dates as fetched again after their save go with the party.
+  // The dates the pill shows go with the party.
   expect(patches[1].postDataJSON()).toEqual({
     start_date: start.format('YYYY-MM-DD'),
     end_date: end.format('YYYY-MM-DD'),

@@ -22,6 +22,18 @@ test('the member pages through 23 reviews and opens one without a photo', async 
   await detail;
 });
 
+test('a first page that leaves the end of the grid in sight asks for the next one without a scroll', async ({
+  page,
+  fixture: _f,
+}) => {
+  const second = page.waitForRequest((request) => /\/api\/v1\/me\/reviews\?page=2/.test(request.url()));
+  await openAs(page, MEMBER, MY_REVIEWS);
+  const grid = page.getByTestId('my-review-page');
+  await expect(grid.getByText('총 57개', { exact: true })).toBeVisible();
+  await second;
+  await expect(page.getByTestId('my-review-111')).toBeAttached();
+});
+
 test('a member without reviews is pointed to the place search', async ({ page, fixture: _f }) => {
   await openAs(page, THIRD_MEMBER, MY_REVIEWS);
   const grid = page.getByTestId('my-review-page');

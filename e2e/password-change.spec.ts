@@ -42,9 +42,7 @@ test('seven characters are refused on the page; a good change asks to sign in ag
   ).toBeVisible();
   await alert.getByRole('button', { name: '로그인 다시하기' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
-    JSON.stringify({ accessToken: null, refreshToken: null }),
-  );
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBeNull();
 });
 
 test('a wrong current password shows the service message and keeps the fields', async ({

@@ -172,6 +172,9 @@ test('edit from the post menu: the fixture’s values and a PATCH of its id; a f
   await expect(write.getByTestId('review-content-input')).toHaveValue(/실내라 날씨 상관없이 놀기 좋아요/);
   await nextStep(page);
   await expect(write.getByTestId('review-date-box')).toHaveText('2026년 04월 04일');
+  // The calendar opens on the visit's month with its day marked.
+  await expect(write.getByText('2026년 4월', { exact: true })).toBeVisible();
+  await expect(write.getByTestId('day-2026-04-04')).toBeVisible();
   await nextStep(page);
   await expect(write.getByTestId('review-restaurant-input')).toHaveValue('한강 수영장');
   await write.getByRole('button', { name: '수정 완료' }).click();

@@ -35,9 +35,7 @@ test('a member sees seven rows and signs out through the confirmation', async ({
     (window as AnalyticsWindow).__kidvoy.analytics.named('logout_click'),
   );
   expect(logged).toEqual([{ name: 'logout_click', params: { user: 1 } }]);
-  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBe(
-    JSON.stringify({ accessToken: null, refreshToken: null }),
-  );
+  expect(await page.evaluate(() => sessionStorage.getItem('@user_login_token'))).toBeNull();
 });
 
 test('a guest sees four rows, "로그인" first, and the policy rows open the in-app browser', async ({

@@ -79,13 +79,30 @@ test('another member’s shared folder: its trip, party and cards; hearts like, 
   await expect(folderTile(page, NAME)).toHaveCount(1);
 });
 
-test('a guest reads the shared folder; the heart asks for a sign-in', async ({ page, fixture: _fixture }) => {
+test('a guest reads the shared folder; the heart and 담기 ask for a sign-in', async ({
+  page,
+  fixture: _fixture,
+}) => {
   await openByLink(page, LINK, { member: false });
   // A guest meets the login page first; the link's page opens after "둘러보기".
   await page.getByRole('button', { name: '둘러보기' }).click();
   await expect(cards(page)).toHaveCount(6);
   await cardOf(page, '경포 해변 모래놀이터').getByTestId('shared-place-heart').click();
-  await expect(page.getByTestId('login-induction-modal')).toBeVisible();
+  const induction = page.getByTestId('login-induction-modal');
+  await expect(induction).toBeVisible();
+  await induction.getByRole('button', { name: '취소' }).click();
+  await expect(induction).toHaveCount(0);
+
+  const copies: string[] = [];
+  page.on('request', (request) => {
+    if (/\/share\/copy$/.test(request.url())) copies.push(request.url());
+  });
+  await page.getByRole('button', { name: '내 찜폴더에 담기' }).click();
+  await page.getByRole('button', { name: '담기', exact: true }).click();
+  await expect(induction).toBeVisible();
+  await expect(page.getByTestId('folder-copy-modal')).toHaveCount(0);
+  await expect(systemAlert(page)).toHaveCount(0);
+  expect(copies).toEqual([]);
 });
 
 test('failures: the share read opens the network error page, whose retry shows the folder; a failed copy says so', async ({

@@ -154,6 +154,26 @@ describe('apiClient requests', () => {
   });
 
   it.each([
+    ['no default', '', `${BASE}/api/v1/me/inquiries`, 'Bearer appeal'],
+    ['a default set', 'Bearer member', `${BASE}/api/v1/me/inquiries`, 'Bearer member'],
+    ['another host', '', 'https://cdn.example.com/x', undefined],
+  ])(
+    'an appeal authorization (%s) goes only to the API origin and only without a default',
+    async (_case, fallback, to, sent) => {
+      const { client, http } = setup();
+      http.onAny().reply(200, {});
+      client.setAuthorization(fallback);
+      client.setAppealAuthorization('Bearer appeal');
+      await client.get(to);
+      expect(headerOf(lastRequest(http), 'Authorization')).toBe(sent);
+      expect(client.getAuthorization()).toBe(fallback);
+      client.setAppealAuthorization('');
+      await client.get(to);
+      expect(headerOf(lastRequest(http), 'Authorization')).toBe(fallback || undefined);
+    },
+  );
+
+  it.each([
     ['the API origin', `${BASE}/v1/places?page=2`, `${BASE}/v1/places?page=2`, true],
     ['its host in plain http', 'http://api.kidvoy.test/v1/places?page=2', `${BASE}/v1/places?page=2`, true],
     [

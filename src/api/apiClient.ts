@@ -58,6 +58,11 @@ export interface ApiClient {
   /** Sets the default authorization ("Bearer …", or "" to clear) for every later call. */
   setAuthorization(value: string): void;
   getAuthorization(): string;
+  /**
+   * A blocked member's authorization for their appeal ("" to clear): carried only while no
+   * default is set, held in memory by the client alone, never a sign-in.
+   */
+  setAppealAuthorization(value: string): void;
   /** The user agent in force now. */
   getUserAgent(): string;
   /** Settles once the device id and the update label are in the user agent. */
@@ -119,6 +124,7 @@ function toFailure(error: unknown): ApiResponse<never> {
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   let authorization = '';
+  let appealAuthorization = '';
   const agent: UserAgentParts = {
     appVersion: deviceInfo.appVersion,
     os: deviceInfo.os,
@@ -161,8 +167,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     request.url = address.url;
     request.baseURL = undefined;
     request.withCredentials = address.sameOrigin;
-    if (address.sameOrigin && authorization !== '' && !headers.has('Authorization')) {
-      headers.set('Authorization', authorization);
+    const carried = authorization !== '' ? authorization : appealAuthorization;
+    if (address.sameOrigin && carried !== '' && !headers.has('Authorization')) {
+      headers.set('Authorization', carried);
     }
     request.headers = headers;
     return request;
@@ -194,6 +201,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       authorization = value;
     },
     getAuthorization: () => authorization,
+    setAppealAuthorization(value) {
+      appealAuthorization = value;
+    },
     getUserAgent: () => userAgent,
     userAgentReady: labelReady,
   };

@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../api/apiClient';
 import { secureStore } from '../platform';
+import { whenCellLoaded } from '../state/cells';
+import { RESET } from '../state/persist';
 import { USER_TOKEN_STORAGE_KEY, user_atom, userModel, userToken_atom } from '../state/userAtoms';
 import { freshStore, settle } from '../test/cells';
 import { mockApi } from '../test/mockApi';
 import { encryption } from '../utils/cipher';
 import { restoreSignIn } from './signInRestore';
 
+const EMPTY_PAIR = { accessToken: null, refreshToken: null };
 const storedPair = (accessToken: string) =>
   secureStore.setItem(USER_TOKEN_STORAGE_KEY, JSON.stringify({ accessToken, refreshToken: 'rt' }));
 
@@ -18,15 +21,29 @@ describe('restoreSignIn', () => {
     apiClient.setAuthorization('');
   });
 
-  it('stores the empty pair for a start without a token', async () => {
+  it.each([
+    ['nothing stored', null, null],
+    ['the empty pair', { accessToken: null, refreshToken: null }, { accessToken: null, refreshToken: null }],
+    ['a pair without an access token', { accessToken: '', refreshToken: 'rt' }, EMPTY_PAIR],
+  ])('starts a guest without a read from %s, writing no pair back', async (_case, stored, after) => {
+    if (stored) await secureStore.setItem(USER_TOKEN_STORAGE_KEY, JSON.stringify(stored));
     const store = freshStore();
     await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
     await settle();
-    expect(store.get(userToken_atom)).toEqual({ accessToken: null, refreshToken: null });
-    expect(await secureStore.getItem(USER_TOKEN_STORAGE_KEY)).toBe(
-      JSON.stringify({ accessToken: null, refreshToken: null }),
-    );
+    expect(store.get(userToken_atom)).toEqual(EMPTY_PAIR);
+    expect(await secureStore.getItem(USER_TOKEN_STORAGE_KEY)).toBe(after && JSON.stringify(after));
     expect(http.history.get).toHaveLength(0);
+  });
+
+  it('leaves the key removed when a sign-out reset the pair before the start-up reads it', async () => {
+    await storedPair('at-1');
+    const store = freshStore();
+    await whenCellLoaded(userToken_atom, store);
+    store.set(userToken_atom, RESET);
+    await settle();
+    await expect(restoreSignIn(store)).resolves.toEqual({ kind: 'guest' });
+    await settle();
+    expect(await secureStore.getItem(USER_TOKEN_STORAGE_KEY)).toBeNull();
   });
 
   it('waits for the stored pair and reads the member with it before the default is set', async () => {

@@ -3,7 +3,7 @@ import { apiClient } from '../api/apiClient';
 import { isPlainRecord } from '../api/keyCase';
 import { whenCellLoaded } from '../state/cells';
 import type { AppStore } from '../state/store';
-import type { Id } from '../state/types';
+import type { Id, LoginToken } from '../state/types';
 import { defaultUserToken, profileFromAnswer, user_atom, userToken_atom } from '../state/userAtoms';
 
 export type RestoreOutcome = { kind: 'guest' } | { kind: 'blocked' } | { kind: 'member'; memberId: Id };
@@ -11,16 +11,22 @@ export type RestoreOutcome = { kind: 'guest' } | { kind: 'blocked' } | { kind: '
 /** The service turned the token down: only then is the stored pair of no more use. */
 const REJECTED_TOKEN_STATUSES: ReadonlySet<number> = new Set([401, 403]);
 
+const isEmptyPair = (pair: LoginToken | null | undefined) =>
+  pair?.accessToken == null && pair?.refreshToken == null;
+
 /**
  * With a stored access token, reads the member with it; on success every later call carries the
- * token. No token, or a token the service rejects, leaves the empty pair stored; any other failure
- * (a server error, no answer) keeps the pair, so a hiccup never signs the member out.
+ * token. A token the service rejects, or a stored pair without an access token, leaves the empty
+ * pair stored, while a removed key stays removed; any other failure (a server error, no answer)
+ * keeps the pair, so a hiccup never signs the member out.
  */
 export async function restoreSignIn(store: AppStore): Promise<RestoreOutcome> {
   await whenCellLoaded(userToken_atom, store);
-  const accessToken = store.get(userToken_atom)?.accessToken;
+  const stored = store.get(userToken_atom);
+  const accessToken = stored?.accessToken;
   if (typeof accessToken !== 'string' || accessToken === '') {
-    store.set(userToken_atom, defaultUserToken);
+    // A sign-out removed the key: writing the empty pair here would put it back.
+    if (!isEmptyPair(stored)) store.set(userToken_atom, defaultUserToken);
     return { kind: 'guest' };
   }
   const authorization = `Bearer ${accessToken}`;

@@ -1,12 +1,12 @@
 /** The member, the token pair, the saved positions and the device position, and their hooks. */
-import { useAtom } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '../api/apiClient';
 import { isPlainRecord } from '../api/keyCase';
 import { location } from '../platform';
 import { decrpytion } from '../utils/cipher';
-import { namedAtom, onFirstRead } from './cells';
+import { namedAtom, onFirstRead, whenCellLoaded } from './cells';
 import { asyncStorageEffect, persistedAtom, RESET, secureStorage } from './persist';
 import type { LatLng, LoginToken, MyPosition, PositionListState, UserProfile } from './types';
 
@@ -163,4 +163,25 @@ export function useUserCurrentLocation(): LatLng {
   const { positionListFromAtom, myPosition } = usePositionFromAtom();
   const { lng, lat } = getLatLng(positionListFromAtom, myPosition);
   return useMemo(() => ({ lng, lat }), [lng, lat]);
+}
+
+/**
+ * True once the saved positions are loaded and the device has been asked for its position: a
+ * position still missing then will not come by itself (location refused or off).
+ */
+export function usePositionSettled(): boolean {
+  const store = useStore();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([whenCellLoaded(positionList_atom, store), whenCellLoaded(myPosition_atom, store)]).then(
+      () => {
+        if (alive) setSettled(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [store]);
+  return settled;
 }

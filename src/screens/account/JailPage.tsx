@@ -2,13 +2,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { apiClient } from '../../api/apiClient';
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_MY_INQUIRY } from '../../app/routes';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
+import { userToken_atom } from '../../state/userAtoms';
 import { useLocalSignOut } from './localSignOut';
 import { sendSignOut } from './queries';
 
@@ -21,12 +24,24 @@ export function JailPage({ navigation }: Props) {
   const signOutLocally = useLocalSignOut(navigation);
   const leaving = useRef(false);
 
+  // Over the login page no default authorization is set, so the appeal on the inquiry screen
+  // carries the stored token, for as long as this page stands.
+  const store = useStore();
+  useEffect(() => {
+    if (apiClient.getAuthorization() === '') {
+      const accessToken = store.get(userToken_atom).accessToken;
+      if (accessToken) apiClient.setAppealAuthorization(`Bearer ${accessToken}`);
+    }
+    return () => apiClient.setAppealAuthorization('');
+  }, [store]);
+
   const onInquiry = useCallback(() => navigation.push(PATH_MY_INQUIRY), [navigation]);
 
   // Whatever the service answers, or if it never does, the member is signed out on this device.
   const onBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
+    apiClient.setAppealAuthorization('');
     await sendSignOut();
     signOutLocally();
   }, [signOutLocally]);

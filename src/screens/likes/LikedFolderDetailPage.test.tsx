@@ -133,7 +133,7 @@ describe('the folder page', () => {
 describe('the trip', () => {
   const patches = () => http.history.patch.map(body);
 
-  it('saves shown dates with the shown party, and a party with the fetched dates', async () => {
+  it('saves shown dates with the shown party, and a party with the shown dates before any refetch', async () => {
     http.onPatch(DETAIL).reply(200, {});
     await openFolder();
     const start = dayjs().add(1, 'day').format('YYYY-MM-DD');
@@ -153,9 +153,10 @@ describe('the trip', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: '유아 더하기' }));
     await press('인원 선택 완료');
+    // The refetch still answers the old dates: the party goes with those the pill shows.
     expect(patches()[1]).toEqual({
-      start_date: '2027-01-09',
-      end_date: '2027-01-11',
+      start_date: start,
+      end_date: end,
       family: { adult: 2, child: 1, baby: 1 },
     });
     expect(screen.getByText('성인 2 아이 1 유아 1')).toBeTruthy();

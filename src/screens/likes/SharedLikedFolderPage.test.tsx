@@ -129,6 +129,21 @@ describe('copying a shared folder', () => {
     },
   );
 
+  it('sends a guest’s 담기 to sign in, with no copy and no alert', async () => {
+    await openShared({ member: false });
+    fireEvent.press(screen.getByRole('button', { name: '내 찜폴더에 담기' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: '담기' }));
+    await flush();
+    expect(currentRoute()).toBe('LoginInductionModal');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      text: '로그인이 필요한 서비스입니다.\n로그인 하시고 다양한 혜택을 누려보세요!',
+    });
+    expect(screen.queryByTestId('folder-copy-modal')).toBeNull();
+    expect(http.history.post).toHaveLength(0);
+    expect(scripted.alert.last()).toBeUndefined();
+  });
+
   it('closes on 취소 without copying', async () => {
     await openShared();
     fireEvent.press(screen.getByRole('button', { name: '내 찜폴더에 담기' }));

@@ -6,18 +6,19 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import { PATH_LOGIN_INDUCTION_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import { TitleHeaderComponent } from '../../components/Header';
 import { CalendarIcon, OptionBox, PersonIcon } from '../../components/OptionBox';
 import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
+import { useUserFromAtom } from '../../state/userAtoms';
 import { datePillText, type LikedPlace, partyPillText, type PartyCounts } from './folderDetail';
 import { shortAddress } from './LikedPlaceItem';
 import { EMPTY_FOLDER_TEXT } from './LikedPlaceListPage';
 import { copySharedFolder } from './sharedFolderQueries';
 import { SHARED_MEMO_HINT } from './SharedLikedPlacesMapPage';
-import { useAddLikePlace } from './useAddLikePlace';
+import { LIKE_LOGIN_TEXT, useAddLikePlace } from './useAddLikePlace';
 
 export const NO_DATES_TEXT = '기간 미지정 상태';
 export const COPY_TITLE = '내 찜폴더에 담으시겠어요?';
@@ -150,18 +151,25 @@ export default function SharedLikedPlaceListPage({
 }: SharedLikedPlaceListPageProps) {
   const client = useQueryClient();
   const { addLikePlace } = useAddLikePlace();
+  const { hasLogin } = useUserFromAtom();
   const [copyVisible, setCopyVisible] = useState(false);
   // A second "담기" while the copy is out would copy the folder twice.
   const copying = useRef(false);
 
+  // Copying needs a member's folders: a guest is sent to sign in, as from a heart.
   const copyFolder = useCallback(() => {
+    if (!hasLogin) {
+      setCopyVisible(false);
+      navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: LIKE_LOGIN_TEXT });
+      return;
+    }
     if (copying.current) return;
     copying.current = true;
     void copySharedFolder(client, folderId).finally(() => {
       copying.current = false;
       setCopyVisible(false);
     });
-  }, [client, folderId]);
+  }, [client, folderId, hasLogin, navigation]);
 
   const onPressPlace = useCallback(
     (entry: LikedPlace) => navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId: entry.place.id }),

@@ -115,15 +115,15 @@ export function useLikedPlaceList({ folderId, startDate, endDate, family }: Like
     setPersonCountVisible(true);
     partySheet.handlePresentModalPress();
   }, [partySheet]);
-  // The fetched dates go with a party, never the shown ones.
+  // The shown dates go with a party: a date save's refetch may not have landed yet.
   const updateFamilyInfo = useCallback(
     (counts: PartyCounts) => {
       showLoading(true);
       setPersonCountState(counts);
       setPersonCountVisible(false);
-      void patchFolderInfo(startDate, endDate, counts);
+      void patchFolderInfo(defaultStartDate, defaultEndDate, counts);
     },
-    [endDate, patchFolderInfo, showLoading, startDate],
+    [defaultEndDate, defaultStartDate, patchFolderInfo, showLoading],
   );
 
   const toggleSelecting = useCallback(() => setIsSelectingPlace((on) => !on), []);

@@ -1,20 +1,14 @@
 /** The two lists of the member's comments: reviews and board posts, with their hiding rules. */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { ScalableText } from '../../components/ScalableText';
 import { useBlocked, useKivitalkReportHook } from '../../state/blockAtoms';
+import type { FillFrameHandlers } from '../../state/useFillFrame';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { KivitalkListItem } from '../board/KivitalkListItem';
 import type { KivitalkPost } from '../board/types';
@@ -83,6 +77,7 @@ function PagedCards<T extends { id: unknown }>({
   list: {
     query: { isFetching: boolean; isError: boolean; hasNextPage: boolean; refetch: () => unknown };
     onEndReached: () => void;
+    fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
     onRefresh: () => Promise<void>;
     isRefreshing: boolean;
   };
@@ -91,26 +86,8 @@ function PagedCards<T extends { id: unknown }>({
 }) {
   const { query, onEndReached } = list;
   const retry = useCallback(() => void query.refetch(), [query]);
-  // Hidden cards can leave a page too short to scroll, and then no end signal would come: a list
-  // that does not fill its frame asks for the next page itself.
-  const frame = useRef({ layout: 0, content: 0 });
-  const fillFrame = useCallback(() => {
-    if (frame.current.content < frame.current.layout) onEndReached();
-  }, [onEndReached]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      frame.current.layout = event.nativeEvent.layout.height;
-      fillFrame();
-    },
-    [fillFrame],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      frame.current.content = height;
-      fillFrame();
-    },
-    [fillFrame],
-  );
+  // Hidden cards can leave a page too short to scroll: the list asks again from its measures.
+  const { onLayout, onContentSizeChange } = list.fillFrame;
   const allHidden = items.length === 0 && query.hasNextPage && !query.isFetching && !query.isError;
   useEffect(() => {
     if (allHidden) onEndReached();

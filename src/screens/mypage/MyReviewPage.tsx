@@ -22,6 +22,8 @@ export const MY_REVIEW_EMPTY_TEXT = '작성한 리뷰가 없습니다.';
 export const MY_REVIEW_EMPTY_HINT = '장소를 검색해서 첫번째 리뷰를 작성하고 스탬프도 획득해보세요!';
 export const PLACE_SEARCH_BUTTON_TEXT = '장소 검색하러 가기';
 
+const END_REACHED_THRESHOLD = 0.3;
+
 type Navigation = NavigationProp<ParamListBase>;
 const keyExtractor = (review: MyReviewSummary) => String(review.id);
 
@@ -112,6 +114,7 @@ export function MyReviewPage() {
     fetchPage,
     pull: 'instant',
     enabled: hasLogin,
+    endReachedThreshold: END_REACHED_THRESHOLD,
   });
   const reviews = useMemo(() => (list.pages ?? []).flatMap((page) => page.reviews), [list.pages]);
   const cellSize = (width * 0.9) / 3 - 3.3;
@@ -150,7 +153,8 @@ export function MyReviewPage() {
         style={[styles.grid, { width: width * 0.9 }]}
         columnWrapperStyle={styles.row}
         onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...list.fillFrame}
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
         ListHeaderComponent={
           <View style={styles.claps}>

@@ -74,6 +74,7 @@ function PagedNoticeList({
       renderItem={renderItem}
       onEndReached={paged.onEndReached}
       onEndReachedThreshold={0.3}
+      {...paged.fillFrame}
       refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={paged.onRefresh} />}
     />
   );

@@ -8,7 +8,7 @@ import { SkeletonElement } from '../../components/SkeletonElement';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import type { AppNotification } from './inboxRules';
 import { PushNotificationItem } from './PushNotificationItem';
-import { usePushNotification } from './usePushNotification';
+import { INBOX_END_REACHED_THRESHOLD, usePushNotification } from './usePushNotification';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
 export const INBOX_TITLE = '알림';
@@ -67,7 +67,8 @@ export function PushNotificationPage() {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           onEndReached={inbox.onEndReached}
-          onEndReachedThreshold={0.4}
+          onEndReachedThreshold={INBOX_END_REACHED_THRESHOLD}
+          {...inbox.fillFrame}
         />
       )}
     </WhiteSafeAreaView>

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { mockApi } from '../../test/mockApi';
 import { fetchMyReviewPage } from './queries';
@@ -71,6 +72,37 @@ describe('usePagedList', () => {
     expect(result.current.pages).toHaveLength(1);
     expect(fetchPage.mock.calls.map(([param]) => param)).toEqual([null]);
     expect(result.current.isRefreshing).toBe(false);
+  });
+});
+
+describe('a page too short to scroll', () => {
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
+  async function measured(frame: number, content: number, alsoListEnd = false) {
+    const { result } = renderHook(() => usePagedList({ queryKey: KEY, fetchPage }), {
+      wrapper: wrapperOf(newClient()),
+    });
+    await waitFor(() => expect(result.current.query.hasNextPage).toBe(true));
+    // No end call from the list itself: only its measures, as when that call came too early.
+    act(() => {
+      result.current.fillFrame.onLayout(layout(frame));
+      result.current.fillFrame.onContentSizeChange(390, content);
+      if (alsoListEnd) result.current.onEndReached();
+    });
+    await act(async () => undefined);
+    return fetchPage.mock.calls.map(([pageParam]) => pageParam);
+  }
+
+  it.each([
+    ['ending within the threshold below its frame', 558, 593, [null, 'https://api.test/list?page=2']],
+    ['shorter than its frame', 558, 200, [null, 'https://api.test/list?page=2']],
+    ['reaching past the threshold', 558, 800, [null]],
+  ])('from its measures alone, a list %s asks for the pages %j', async (_case, frame, content, asked) => {
+    expect(await measured(frame, content)).toEqual(asked);
+  });
+
+  it('asks once when a measure and the list’s own end call come together', async () => {
+    expect(await measured(558, 593, true)).toEqual([null, 'https://api.test/list?page=2']);
   });
 });
 

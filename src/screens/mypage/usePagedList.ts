@@ -6,9 +6,10 @@ import {
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { nextPageParam } from '../../api/paging';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export type PageParam = string | null;
 
@@ -23,6 +24,8 @@ export interface PagedListOptions<P> {
   fetchPage: (pageParam: PageParam, signal: AbortSignal) => Promise<P>;
   pull?: PullMode;
   enabled?: boolean;
+  /** The list's `onEndReachedThreshold`, which `fillFrame` measures by too. */
+  endReachedThreshold?: number;
 }
 
 /** Keeps only the first cached page, so a refetch starts the list over; a missing entry stays so. */
@@ -39,6 +42,7 @@ export function usePagedList<P extends { next: string | null }>({
   fetchPage,
   pull = 'reload',
   enabled = true,
+  endReachedThreshold = 0.3,
 }: PagedListOptions<P>) {
   const client = useQueryClient();
   const query = useInfiniteQuery({
@@ -55,10 +59,14 @@ export function usePagedList<P extends { next: string | null }>({
   }, []);
 
   const { hasNextPage, isFetchingNextPage, isError, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
+  const loadMore = useCallback(() => {
     if (isFirstDraw.current || !hasNextPage || isFetchingNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
+  // A page too short to scroll asks again from its measures (the list's `onLayout` and
+  // `onContentSizeChange`), so its one end call is not all it gets.
+  const { onEndReached, onLayout, onContentSizeChange } = useFillFrame(loadMore, endReachedThreshold);
+  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Compared by value: callers may hand a new array of the same key on every render.
@@ -77,5 +85,5 @@ export function usePagedList<P extends { next: string | null }>({
     }
   }, [client, keyText, pull, refetch]);
 
-  return { query, pages: query.data?.pages, onEndReached, onRefresh, isRefreshing };
+  return { query, pages: query.data?.pages, onEndReached, fillFrame, onRefresh, isRefreshing };
 }

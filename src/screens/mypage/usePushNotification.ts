@@ -13,10 +13,16 @@ import { usePagedList } from './usePagedList';
 export const SEEN_FAILED_TEXT = '잠시 후 다시 시도해주세요';
 export const INBOX_OPEN_ACTION = '알림목록_화면이동_클릭';
 
+export const INBOX_END_REACHED_THRESHOLD = 0.4;
+
 export function usePushNotification() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const paged = usePagedList({ queryKey: PUSH_LIST_QUERY_KEY, fetchPage: fetchNotificationPage });
+  const paged = usePagedList({
+    queryKey: PUSH_LIST_QUERY_KEY,
+    fetchPage: fetchNotificationPage,
+    endReachedThreshold: INBOX_END_REACHED_THRESHOLD,
+  });
   const notifications = useMemo(
     () => (paged.pages ?? []).flatMap((page) => page.notifications),
     [paged.pages],
@@ -29,6 +35,7 @@ export function usePushNotification() {
     isError: paged.query.isError,
     isPending: paged.query.isPending,
     onEndReached: paged.onEndReached,
+    fillFrame: paged.fillFrame,
   };
 }
 

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { serverMessage } from '../../api/types';
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { deviceInfo, systemAlert } from '../../platform';
@@ -16,6 +17,7 @@ import {
   EDITED_TITLE,
   SUBMIT,
   SUBMIT_EDIT,
+  SUBMIT_FAILED_TEXT,
   SUBMITTED_TEXT,
   TAB_HISTORY,
 } from './inquiryTexts';
@@ -64,7 +66,7 @@ export function InquirySubmitButton({
       else kidvoyActionHook(kind.actions.write);
       const answer =
         editing !== null ? await updateInquiry(kind, editing, body) : await createInquiry(kind, body);
-      if (!answer.ok) return;
+      if (!answer.ok) return systemAlert.alert('', serverMessage(answer) ?? SUBMIT_FAILED_TEXT);
       systemAlert.alert(editing !== null ? EDITED_TITLE : CREATED_TITLE, SUBMITTED_TEXT);
       setInquiryForm(kind.resetForm());
       setSelectedInquiryId(null);

@@ -116,18 +116,39 @@ describe('writing an inquiry', () => {
     expect(screen.getByText('문의 카테고리를 선택해주세요', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a refused create shows nothing and keeps the form; the button works again', async () => {
-    await open({ category: '장소정보문의' });
-    typeContent('문의합니다');
-    api.onPost(LIST).replyOnce(500, {});
-    submit();
-    await waitFor(() => expect(api.history.post).toHaveLength(1));
-    expect(posted()).toMatchObject({ category: '장소정보문의', place_id: '' });
-    expect(scripted.alert.shown()).toEqual([]);
-    expect(screen.getByTestId('inquiry-content').props.value).toBe('문의합니다');
-    submit();
-    await waitFor(() => expect(api.history.post).toHaveLength(2));
-  });
+  it.each([
+    [
+      'with its message',
+      (mock: ReturnType<MockAdapter['onPost']>) =>
+        mock.replyOnce(400, { message: '문의 내용을 입력해주세요.' }),
+      '문의 내용을 입력해주세요.',
+    ],
+    [
+      'without a message',
+      (mock: ReturnType<MockAdapter['onPost']>) => mock.replyOnce(401, {}),
+      '잠시 후 다시 시도해주세요',
+    ],
+    [
+      'with no answer',
+      (mock: ReturnType<MockAdapter['onPost']>) => mock.networkErrorOnce(),
+      '잠시 후 다시 시도해주세요',
+    ],
+  ])(
+    'a create refused %s says so and keeps the form; the button works again',
+    async (_case, refuse, text) => {
+      await open({ category: '장소정보문의' });
+      typeContent('문의합니다');
+      refuse(api.onPost(LIST));
+      submit();
+      await waitFor(() => expect(scripted.alert.shown()).toMatchObject([{ title: '', message: text }]));
+      expect(posted()).toMatchObject({ category: '장소정보문의', place_id: '' });
+      expect(screen.getByTestId('inquiry-content').props.value).toBe('문의합니다');
+      api.onPost(LIST).replyOnce(201, { id: 99 });
+      submit();
+      await waitFor(() => expect(scripted.alert.last()?.title).toBe('작성완료'));
+      expect(api.history.post).toHaveLength(2);
+    },
+  );
 
   it('a caller’s category outside the table shows as chosen, without place box or photo, and goes as passed', async () => {
     await open({ category: '장소등록문의', content: '키즈카페 추가해주세요!' });

@@ -132,7 +132,7 @@ describe('writing a store inquiry', () => {
     await waitFor(() => expect(scripted.alert.last()?.message).toBe('문의할 주문을 선택해주세요'));
   });
 
-  it('a refused create keeps the text and the order, and reloads nothing', async () => {
+  it('a refused create says so, keeps the text and the order, and reloads nothing', async () => {
     await open(ORDER);
     typeContent('주차가 되나요?');
     api.onPost(LIST).reply(500, {});
@@ -140,7 +140,7 @@ describe('writing a store inquiry', () => {
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('inquiry-content').props.value).toBe('주차가 되나요?'));
     expect(within(orderBox()).getByText('2026.12.20 아쿠아리움 입장권')).toBeTruthy();
-    expect(scripted.alert.last()).toBeUndefined();
+    expect(scripted.alert.shown()).toMatchObject([{ title: '', message: '잠시 후 다시 시도해주세요' }]);
     expect(listCalls()).toBe(1);
   });
 

@@ -50,6 +50,18 @@ describe('api/v1/me/inquiries', () => {
     });
   });
 
+  it('takes a blocked member’s appeal into their own list', async () => {
+    const blocked = createApiClient({ baseUrl: fixture.origin });
+    blocked.setAppealAuthorization('Bearer preview-token-blocked-2');
+    const created = await blocked.post<{ id: number }>('api/v1/me/inquiries', {
+      ...body,
+      category: '계정문의',
+    });
+    expect(created).toMatchObject({ ok: true, status: 201 });
+    const list = await blocked.get<Page>('api/v1/me/inquiries', { params: { page: 1 } });
+    expect(list.ok && list.data.inquiries.map((row) => row.id)).toEqual([created.ok && created.data.id]);
+  });
+
   it('reads, edits and deletes the member’s own pending inquiry', async () => {
     expect(await client.get('api/v1/me/inquiries/11?inquiry_type=service')).toMatchObject({
       status: 200,

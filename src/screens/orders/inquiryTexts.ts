@@ -20,6 +20,7 @@ export const SUBMIT_EDIT = '수정';
 export const CREATED_TITLE = '작성완료';
 export const EDITED_TITLE = '수정완료';
 export const SUBMITTED_TEXT = '빠른 시일 내로 답변드리도록 하겠습니다!';
+export const SUBMIT_FAILED_TEXT = '잠시 후 다시 시도해주세요';
 export const PHOTO_DELETE_TITLE = '삭제';
 export const PHOTO_DELETE_TEXT = '정말 삭제하시겠습니까?';
 export const CANCEL = '취소';

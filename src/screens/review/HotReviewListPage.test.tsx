@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
-import { user_atom } from '../../state/userAtoms';
+import { myPosition_atom, user_atom } from '../../state/userAtoms';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
@@ -80,4 +80,19 @@ it('a failed load says so and goes back', async () => {
   await openHot();
   await waitFor(() => expect(scripted.alert.last()?.message).toBe('리뷰를 불러오는데 실패했습니다.'));
   expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);
+});
+
+it('without a device position the first set goes with the fallback one, and again once a position comes', async () => {
+  scripted.permissions.setPosition(null);
+  http.onGet(HOT).reply(200, set([101]));
+  const view = await openHot();
+  await screen.findByTestId('review-card-101');
+  const at = (url: string) => {
+    const query = new URL(url).searchParams;
+    return [query.get('lat'), query.get('lng')];
+  };
+  expect(hotCalls().map(at)).toEqual([['37.5560273', '127.0099494']]);
+  act(() => view.store.set(myPosition_atom, { addressName: '제주시', x: 126.53, y: 33.5, myAddress: true }));
+  await waitFor(() => expect(hotCalls()).toHaveLength(2));
+  expect(at(hotCalls()[1])).toEqual(['33.5', '126.53']);
 });

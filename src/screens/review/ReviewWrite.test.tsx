@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -293,6 +294,39 @@ describe('edit mode', () => {
     await press('수정 완료');
     expect(scripted.alert.last()).toMatchObject({ message: '방문했던 날짜를 선택해주세요.' });
     expect(http.history.patch).toHaveLength(0);
+  });
+});
+
+describe('the visit calendar', () => {
+  const APRIL_VISIT = { selectedDate: '2026-04-04', markedDates: { '2026-04-04': { selected: true } } };
+  it.each([
+    [
+      'an edited review',
+      async () => {
+        http.onGet(/api\/v1\/reviews\/102$/).reply(200, {
+          review: { content: TEXT_30, images: [], visited_date: '2026년 4월 4일' },
+        });
+        await openWrite({ placeId: 1005, placeName: '놀이터', id: 102 });
+      },
+    ],
+    [
+      'a restored draft',
+      async () => {
+        await AsyncStorage.setItem(
+          DRAFTS,
+          JSON.stringify({ 1031: { content: TEXT_30, image: [], visitedDate: APRIL_VISIT } }),
+        );
+        await openWrite();
+        act(() => scripted.alert.press('불러오기'));
+      },
+    ],
+  ])('opens on the month of the visit of %s', async (_case, open) => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('review-date-box')).toHaveTextContent('2026년 04월 04일'));
+    expect(screen.getByText('2026년 4월')).toBeTruthy();
+    // Not today's month, which the step was built with.
+    expect(screen.queryByText(dayjs().format('YYYY년 M월'))).toBeNull();
+    expect(screen.getByTestId('day-2026-04-04')).toBeTruthy();
   });
 });
 

@@ -32,6 +32,12 @@ export function VisitDateStep({
 }) {
   const visit = formObject.visitedDate;
   const [month, setMonth] = useState(() => visit.selectedDate.slice(0, 7));
+  // The step is built before an edit's review or a draft arrives: the calendar follows the visit.
+  const [shownVisit, setShownVisit] = useState(visit.selectedDate);
+  if (visit.selectedDate !== shownVisit) {
+    setShownVisit(visit.selectedDate);
+    setMonth(visit.selectedDate.slice(0, 7));
+  }
   const marked = Object.keys(visit.markedDates ?? {})[0] ?? '';
   const shift = (by: number) => setMonth((shown) => dayjs(`${shown}-01`).add(by, 'month').format('YYYY-MM'));
   return (

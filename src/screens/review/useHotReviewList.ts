@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { systemAlert } from '../../platform';
-import { useUserCurrentLocation } from '../../state/userAtoms';
+import { FALLBACK_POSITION, usePositionSettled, useUserCurrentLocation } from '../../state/userAtoms';
 import { hotReviewAddress, hotReviewIdsOf, latestOnly } from './hotReviews';
 import { HOT_REVIEW_TEXTS } from './texts';
 import { type Review, toReviewPage } from './types';
@@ -54,11 +54,17 @@ export function useHotReviewList() {
     [navigation, tickets],
   );
 
-  // The first set waits for a position; later loads read it as it stands then.
+  // The first set waits for the position to settle; without one it goes with the fallback
+  // position (a refused device never gives one) and loads again if one arrives later. Later loads
+  // read the position as it stands then.
   const hasPosition = isCoordinate(position.lat) && isCoordinate(position.lng);
+  const settled = usePositionSettled();
+  const ready = settled || hasPosition;
   useEffect(() => {
-    if (hasPosition) void show(hotReviewAddress(ids, withoutMe, positionRef.current));
-  }, [hasPosition, ids, show, withoutMe]);
+    if (!ready) return;
+    const at = hasPosition ? positionRef.current : { lat: FALLBACK_POSITION.y, lng: FALLBACK_POSITION.x };
+    void show(hotReviewAddress(ids, withoutMe, at));
+  }, [hasPosition, ids, ready, show, withoutMe]);
 
   const onPressRandom = useCallback(() => {
     if (!next.current) {
