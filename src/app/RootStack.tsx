@@ -27,6 +27,7 @@ import {
   ROOT_ROUTES,
 } from './routes';
 import type { RootScreen } from './screens';
+import { screenLayout } from './ScreenErrorBoundary';
 import { SplashPage } from './SplashPage';
 
 const Stack = createNativeStackNavigator();
@@ -87,7 +88,11 @@ export function RootStack({
   extraScreens?: Readonly<Record<string, RootScreen>>;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
       {ROOT_ROUTES.map(({ route }) => (
         <Stack.Screen
           key={route}

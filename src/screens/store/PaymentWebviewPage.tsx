@@ -94,7 +94,6 @@ export function PaymentWebviewPage({ navigation, route }: Props) {
       {source ? (
         <KidvoyWebView
           source={source}
-          isolated={'html' in source}
           setSupportMultipleWindows={false}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
