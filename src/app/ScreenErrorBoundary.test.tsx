@@ -36,7 +36,7 @@ it('a screen that fails to draw shows the retry body, is reported, and draws aga
     expect.objectContaining({ kind: 'exception', context: expect.objectContaining({ route: 'Breaking' }) }),
   ]);
   // The screen below is still there to go back to.
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Below', 'Breaking']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Below', 'Breaking']);
 
   broken = false;
   fireEvent.press(screen.getByTestId('network-retry'));
