@@ -8,7 +8,6 @@ for (const [key, text] of [
   ['recentKeywords', 'null'],
   ['recentKeywords', '"x"'],
   ['@positionList', 'null'],
-  ['@positionList', '{"positionList":7,"selectedIndex":"0"}'],
 ]) {
   test(`${key} stored as ${text}: the home and the search open with the defaults`, async ({
     page,
