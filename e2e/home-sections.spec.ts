@@ -70,3 +70,55 @@ test('three quick claps go as one burst; an own review refuses the clap', async 
   await expect(page.getByRole('alertdialog')).toContainText('자신의 게시물에는 박수를 칠 수 없어요');
   expect(claps).toHaveLength(1);
 });
+
+test('a hot deal naming an in-app-only page, a script address or a path for an id opens nothing', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  const deal = (id: number, name: string, target: object) => ({
+    id,
+    name,
+    image: null,
+    categories: [{ name: '특가' }],
+    price_name: '특가',
+    price: 1000,
+    url: null,
+    navigate_page: null,
+    navigate_parameter: null,
+    ...target,
+  });
+  const deals = [
+    deal(901, '결제 완료 특가', { navigate_page: 'PaymentSuccessPage' }),
+    deal(902, '결제창 특가', { navigate_page: 'PaymentWebViewPage' }),
+    deal(903, '스크립트 특가', { url: 'javascript:document.body.innerHTML=""' }),
+    deal(904, '경로 특가', { navigate_page: 'PlaceDetailPage', navigate_parameter: { place_id: '../me' } }),
+  ];
+  await page.route('**/v1/home/refresh?*', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...(await answer.json()), hot_deal: deals } });
+  });
+  const placeReads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v1/places/')) placeReads.push(path);
+  });
+  await openHomeAsMember(page);
+  const taps = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __kidvoy: { analytics: { named(name: string): unknown[] } } }
+        ).__kidvoy.analytics.named('hotdeal_click').length,
+    );
+  for (const [index, { name }] of deals.entries()) {
+    const tile = page.getByTestId('hot-deal-tile').filter({ hasText: name });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect.poll(taps).toBe(index + 1);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(tile).toBeVisible();
+  }
+  await expect(page.getByText('주문이 완료 되었습니다.')).toHaveCount(0);
+  await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
+  expect(placeReads).toEqual([]);
+});

@@ -170,3 +170,31 @@ test('failures: the detail, a refused and a dropped request, a failed withdrawal
   await expect(detail.getByText('환불접수').first()).toBeVisible();
   await expect(detail.getByRole('button', { name: '환불 요청 취소하기' })).toBeVisible();
 });
+
+test('a refund policy with a script reads none of the app’s storage and moves no window', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // The script records what it could reach on its own body, where the road reads it.
+  const hostile =
+    '<p>취소 및 환불 규정</p><script>' +
+    'var mark = function (name, value) { document.body.setAttribute("data-" + name, value); };' +
+    'try { mark("parent", String(parent.sessionStorage.getItem("@user_login_token"))); } catch (e) { mark("parent", "blocked"); }' +
+    'try { mark("cookie", String(parent.document.cookie)); } catch (e) { mark("cookie", "blocked"); }' +
+    'try { top.location.href = "https://example.com/taken"; mark("top", "moved"); } catch (e) { mark("top", "blocked"); }' +
+    '</script>';
+  await page.route(`**${REFUND}?*`, async (route) => {
+    const answer = await route.fetch();
+    const body = { ...(await answer.json()), refund_policy: hostile };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto(openedBy('kidvoy://Refund?ordered_product_id=3012&category=TICKET'));
+  const frame = page.locator('iframe[data-testid="seller-html"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const body = page.frameLocator('iframe[data-testid="seller-html"]').locator('body');
+  await expect(body).toHaveAttribute('data-top', 'blocked');
+  await expect(body).toHaveAttribute('data-parent', 'blocked');
+  await expect(body).toHaveAttribute('data-cookie', 'blocked');
+  await expect(page.getByRole('button', { name: '환불 요청하기' })).toBeVisible();
+  expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+});

@@ -18,6 +18,7 @@ import {
   TAB_ICON,
 } from './routes';
 import { isNotCheckedContents, MY_PAGE_BADGE_KEYS } from './tabBadge';
+import { screenLayout } from './ScreenErrorBoundary';
 import { TabBar } from './TabBar';
 import { useTabLinkListeners } from './tabLinks';
 import type { BottomTabsParams } from './screenProps';
@@ -138,7 +139,7 @@ export function BottomTabsRouter({ route, navigation }: Props) {
   const MyPage = TAB_SCREENS[PATH_MYPAGE_PAGE];
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
       <Tab.Screen
         name={PATH_MAIN_PAGE}
         component={Main}

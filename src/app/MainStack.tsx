@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MAIN_INSIDE, PATH_SEARCH_MAIN_PAGE } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 import { SearchMainPage } from './screens';
 import { HOME_SCREENS } from './tabScreens';
 
@@ -10,7 +11,7 @@ const HomeStack = createNativeStackNavigator();
 
 export function Main({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <HomeStack.Screen name={MAIN_INSIDE} component={HOME_SCREENS.MainPage} initialParams={route.params} />
       <HomeStack.Screen name={PATH_SEARCH_MAIN_PAGE} component={SearchMainPage} />
     </HomeStack.Navigator>

@@ -26,6 +26,7 @@ import {
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
 } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 import type { RootScreen } from './screenProps';
 import { SplashPage } from './SplashPage';
 
@@ -87,7 +88,11 @@ export function RootStack({
   extraScreens?: Readonly<Record<string, RootScreen>>;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
       {ROOT_ROUTES.map(({ route }) => (
         <Stack.Screen
           key={route}

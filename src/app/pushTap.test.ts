@@ -88,3 +88,37 @@ describe('installPushTapHandler', () => {
     expect(urlSchemeDeepLinkHandler).toHaveBeenCalledWith(navigationRef, 'kidvoy://NoticeMain');
   });
 });
+
+describe('a tapped push whose data holds a record', () => {
+  afterEach(() => removePushTapHandler());
+  const hostile = { deeplink_url: { toString: 1 }, site_url: 'Main' };
+
+  it.each<[string, () => void]>([
+    [
+      'handed to the tap handler',
+      () => handleTappedNotification({ data: hostile, foreground: true }, 'active', 7, navigation),
+    ],
+    ['kept in userInfo', () => handleTappedNotification({ userInfo: hostile }, 'background', 7, navigation)],
+    [
+      'shown by the app itself',
+      () => {
+        installPushTapHandler();
+        scripted.push.tapLocal({ ...hostile, local: true });
+      },
+    ],
+    [
+      'tapped in the background',
+      () => {
+        installPushTapHandler();
+        scripted.push.emitOpened({ data: hostile });
+      },
+    ],
+  ])('%s: throws nothing, opens nothing and is reported by key', (_case, tap) => {
+    expect(tap).not.toThrow();
+    expect(urlSchemeDeepLinkHandler).not.toHaveBeenCalled();
+    expect(notificationHandler).not.toHaveBeenCalled();
+    const reports = scripted.crash.reports();
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).toContain('deeplink_url');
+  });
+});

@@ -1,7 +1,7 @@
 /** Routing of tapped notifications for the rest of the run, installed when the decider leaves. */
 import { AppState } from 'react-native';
 
-import { localNotifications, push, type Unsubscribe } from '../platform';
+import { localNotifications, push, readPushData, type Unsubscribe } from '../platform';
 import { appStore } from '../state/store';
 import type { Id } from '../state/types';
 import { user_atom } from '../state/userAtoms';
@@ -18,21 +18,20 @@ export interface ReportedNotification {
   foreground?: boolean;
 }
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 export function handleTappedNotification(
   notification: ReportedNotification,
   appState: string,
   memberId: Id | null | undefined,
   navigation: RouterNavigation,
 ): void {
-  const data = notification.data ?? notification.userInfo ?? {};
-  const siteUrl = text(data.site_url);
-  const goodsId = text(data.goods_id);
-  const notificationId = text(data.notification_id);
-  const deeplinkUrl = text(data.deeplink_url);
-  const isLocal = data.local === true || data.local === 'true';
+  // Read before anything looks at it: a refused push (reported by the reader) opens nothing.
+  const data = readPushData(notification.data ?? notification.userInfo);
+  if (data === null) return;
+  const siteUrl = data.site_url;
+  const goodsId = data.goods_id;
+  const notificationId = data.notification_id;
+  const deeplinkUrl = data.deeplink_url;
+  const isLocal = data.local === 'true';
   const inBackground = appState === 'background';
   if (!notification.foreground && !isLocal && !inBackground) return;
 

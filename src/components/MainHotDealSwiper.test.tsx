@@ -195,4 +195,29 @@ describe('a tap on a tile', () => {
     tapTile('에버랜드 자유이용권 어린이 특가');
     expect(harness.current()).toMatchObject({ name: 'PlaceDetailPage', params: { placeId: 12 } });
   });
+
+  it.each<[string, Partial<HotDeal>]>([
+    ['the success page of a payment', { navigatePage: 'PaymentSuccessPage' }],
+    ['the payment web view', { navigatePage: 'PaymentWebViewPage' }],
+    ['the blocked-account page', { navigatePage: 'JailPage' }],
+    ['a route registered nowhere', { navigatePage: 'NoSuchPage' }],
+    [
+      'a place id that climbs a path',
+      { navigatePage: 'PlaceDetailPage', navigateParameter: { placeId: '../me' } },
+    ],
+    [
+      'a place id with a statement',
+      { navigatePage: 'PlaceDetailPage', navigateParameter: { placeId: '1;DROP' } },
+    ],
+    ['a script address', { url: 'javascript:alert(document.cookie)' }],
+    ['a data address', { url: 'data:text/html,<script>alert(1)</script>' }],
+  ])('opens nothing for a deal naming %s', (_case, target) => {
+    const deal: HotDeal = { id: 40, name: '서버가 고른 특가', categories: [], ...target };
+    const harness = renderInStack(
+      () => <MainHotDealSwiper data={[deal]} eventName="메인_핫딜_클릭" />,
+      [...ROUTES, 'PaymentSuccessPage', 'PaymentWebViewPage', 'JailPage'],
+    );
+    tapTile('서버가 고른 특가');
+    expect(harness.current().name).toBe(HARNESS_HOME);
+  });
 });

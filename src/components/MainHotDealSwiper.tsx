@@ -7,6 +7,7 @@ import { appConstants, fonts } from '../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE, PATH_STORE_PAGE } from '../app/routes';
 import { firebaseLog, useKidvoyAction } from '../utils/actionLog';
 import { handleNumberToPrice } from '../utils/format';
+import { hasPlainIds, isOpenableFromOutside, isWebAddress } from '../utils/outsideTargets';
 import { isAppSchemeLink, openAppSchemeLink } from './appSchemeLink';
 import { ScalableText } from './ScalableText';
 import { SectionTitle } from './SectionTitle';
@@ -45,6 +46,30 @@ export interface MainHotDealSwiperProps {
 }
 
 export const HOT_DEAL_CLICK_EVENT = 'hotdeal_click';
+
+export type HotDealTarget =
+  | { kind: 'scheme'; url: string }
+  | { kind: 'web'; uri: string }
+  | { kind: 'route'; name: string; params?: Record<string, unknown> };
+
+/**
+ * Where a tap on a deal leads: its `url` (an app-scheme link, else a web page), else its
+ * `navigatePage`. Both come from the service, so they pass the checks of an outside link: a web
+ * address only, a route outsiders may open, ids as digits. null: the tap opens nothing.
+ */
+export function mainHotDealTarget(
+  item: Pick<HotDeal, 'url' | 'navigatePage' | 'navigateParameter'>,
+): HotDealTarget | null {
+  if (item.url) {
+    if (isAppSchemeLink(item.url)) return { kind: 'scheme', url: item.url };
+    return isWebAddress(item.url) ? { kind: 'web', uri: item.url } : null;
+  }
+  if (!item.navigatePage) return null;
+  if (!isOpenableFromOutside(item.navigatePage)) return null;
+  const params = hotDealRouteParams(item.navigateParameter);
+  if (params && !hasPlainIds(params)) return null;
+  return { kind: 'route', name: item.navigatePage, params };
+}
 
 /** The route parameters of a deal; a place id is also passed as `place_id`, on a copy. */
 export function hotDealRouteParams(
@@ -94,13 +119,10 @@ export function MainHotDealSwiper({ data, eventName, isMain = false }: MainHotDe
     (item: HotDeal) => {
       kidvoyActionHook(eventName, { hotDealId: item.id });
       void firebaseLog(HOT_DEAL_CLICK_EVENT, { item_name: item.name });
-      if (item.url) {
-        if (isAppSchemeLink(item.url)) openAppSchemeLink(navigation, item.url);
-        else navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: item.url });
-        return;
-      }
-      if (item.navigatePage)
-        navigation.navigate(item.navigatePage, hotDealRouteParams(item.navigateParameter));
+      const target = mainHotDealTarget(item);
+      if (target?.kind === 'scheme') openAppSchemeLink(navigation, target.url);
+      else if (target?.kind === 'web') navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: target.uri });
+      else if (target?.kind === 'route') navigation.navigate(target.name, target.params);
     },
     [eventName, kidvoyActionHook, navigation],
   );

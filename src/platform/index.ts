@@ -9,6 +9,7 @@ export { PlatformMapMarker, PlatformMapView } from './mapView';
 export { location, permissions } from './permissions';
 export { installPreviewPlatform } from './preview';
 export { localNotifications, push } from './push';
+export { readPushData } from './pushData';
 export { secureStore } from './secureStore';
 export { clipboard, haptics, openUrl, shake, share, storeReview } from './services';
 export { socialLogin } from './socialLogin';

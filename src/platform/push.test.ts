@@ -1,6 +1,6 @@
 /** The native push layer against expo-notifications' own JavaScript, its native modules faked. */
 import { loadNativeLayer, nativeModule } from '../test/nativeModules';
-import type { PushLayer, PushMessage } from './types';
+import type { LocalNotificationsLayer, PushLayer, PushMessage } from './types';
 
 const crashReports: { kind: 'exception'; error: unknown; context?: unknown }[] = [];
 const recordingCrashReporting = {
@@ -26,6 +26,14 @@ function nativeResponse(identifier: string, data: Record<string, unknown>) {
       },
     },
   };
+}
+
+function nativeLocalNotifications() {
+  const layer = loadNativeLayer({ ExpoNotificationsEmitter: {} }, () => {
+    jest.doMock('./crashReporting', () => ({ crashReporting: recordingCrashReporting }));
+    return (require('./push') as { localNotifications: LocalNotificationsLayer }).localNotifications;
+  });
+  return { layer, reports: () => [...crashReports] };
 }
 
 function nativePush(lastResponse: ReturnType<typeof nativeResponse> | null = null) {
@@ -80,6 +88,19 @@ describe('a tapped push with records or lists among its data', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(reports()).toEqual([
       expect.objectContaining({ kind: 'exception', context: { messageId: 'm-2' } }),
+    ]);
+  });
+
+  it.each(hostile)('is refused when the app showed it itself: %s', (_name, data) => {
+    const { layer, reports } = nativeLocalNotifications();
+    const listener = jest.fn();
+    layer.onTap(listener);
+    const module = nativeModule('ExpoNotificationsEmitter');
+    const response = nativeResponse('m-5', { ...data, local: true });
+    expect(() => module.emit('onDidReceiveNotificationResponse', response)).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+    expect(reports()).toEqual([
+      expect.objectContaining({ kind: 'exception', context: { messageId: 'm-5' } }),
     ]);
   });
 

@@ -1,17 +1,10 @@
 /** Push messages and the notifications the app shows itself, through expo-notifications. */
 import * as Notifications from 'expo-notifications';
 
-import { crashReporting } from './crashReporting';
+import { readPushData } from './pushData';
 import { isJest } from './runtime';
 import { scriptedLocalNotifications, scriptedPush } from './scripted/push';
-import type { LocalNotificationsLayer, PushData, PushLayer, PushMessage } from './types';
-
-class PushDataError extends Error {
-  constructor(keys: string[]) {
-    super(`A push message was refused: its data holds records or lists under ${keys.join(', ')}.`);
-    this.name = 'PushDataError';
-  }
-}
+import type { LocalNotificationsLayer, PushLayer, PushMessage } from './types';
 
 /**
  * The message as the app reads it, or null for one whose data values are records or lists: the
@@ -20,16 +13,8 @@ class PushDataError extends Error {
  */
 function toMessage(notification: Notifications.Notification): PushMessage | null {
   const { request } = notification;
-  const data: PushData = {};
-  const refused: string[] = [];
-  for (const [key, value] of Object.entries(request.content.data ?? {})) {
-    if (value !== null && (typeof value === 'object' || typeof value === 'function')) refused.push(key);
-    else data[key] = value == null ? undefined : String(value);
-  }
-  if (refused.length > 0) {
-    crashReporting.captureException(new PushDataError(refused), { messageId: request.identifier });
-    return null;
-  }
+  const data = readPushData(request.content.data, request.identifier);
+  if (data === null) return null;
   // Android names the channel in the Firebase message itself.
   const trigger = request.trigger as {
     remoteMessage?: { notification?: { channelId?: string | null } | null };
@@ -103,7 +88,10 @@ const nativeLocalNotifications: LocalNotificationsLayer = {
   },
   onTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isLocal(response.notification)) listener(response.notification.request.content.data ?? {});
+      if (!isLocal(response.notification)) return;
+      const { request } = response.notification;
+      const data = readPushData(request.content.data, request.identifier);
+      if (data) listener(data);
     });
     return () => subscription.remove();
   },

@@ -55,7 +55,7 @@ export interface LocalNotificationsLayer {
   createChannel(id: string, name: string): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
   /** Taps on notifications that the app itself showed. */
-  onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+  onTap(listener: (data: PushData) => void): Unsubscribe;
 }
 
 export interface LinksLayer {

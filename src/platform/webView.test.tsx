@@ -51,8 +51,8 @@ function nativeProps(tree: ReactTestRenderer) {
 }
 
 describe('the native web view', () => {
-  it('an isolated view asks for no mixed content, no file access and no cookies', () => {
-    const props = nativeProps(renderNative({ source: { html: '<p>seller</p>' }, isolated: true }));
+  it('an HTML text is isolated: no mixed content, no file access and no cookies', () => {
+    const props = nativeProps(renderNative({ source: { html: '<p>seller</p>' } }));
     expect(props).toMatchObject({
       mixedContentMode: 'never',
       allowFileAccess: false,

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { isJest } from './runtime';
 import { ScriptedWebView } from './scripted/webView';
-import type { KidvoyWebViewHandle, KidvoyWebViewProps } from './webView.types';
+import { isIsolatedSource, type KidvoyWebViewHandle, type KidvoyWebViewProps } from './webView.types';
 
 export type * from './webView.types';
 
@@ -32,7 +32,7 @@ const NativeWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>(functi
       originWhitelist={['*']}
       scrollEnabled={props.scrollEnabled}
       nestedScrollEnabled={props.scrollEnabled}
-      {...(props.isolated
+      {...(isIsolatedSource(props.source)
         ? {
             mixedContentMode: 'never' as const,
             allowFileAccess: false,

@@ -1,7 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * A page by address, or a document given as HTML text. HTML text always comes from outside (a
+ * seller, the service), so it is always isolated: no cookies, file access or mixed content, and in
+ * the browser a sandboxed frame (the app's origin holds the token) whose scripts run inside it.
+ */
 export type WebViewSource =
   { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** Whether a source is shown as an isolated document. */
+export const isIsolatedSource = (source: WebViewSource): source is { html: string; baseUrl?: string } =>
+  'html' in source;
 
 export interface WebViewMessage {
   /** The text the page posted. */
@@ -39,11 +48,6 @@ export interface KidvoyWebViewProps {
   onError?: (error: { description?: string; url?: string }) => void;
   /** iOS: the web content process ended unexpectedly. */
   onContentProcessDidTerminate?: () => void;
-  /**
-   * An outside document given as HTML text: no cookies, file access or mixed content, and in the
-   * browser a sandboxed frame (the app's origin holds the token) whose scripts run inside it.
-   */
-  isolated?: boolean;
   /** false: the outer page scrolls over the view. */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

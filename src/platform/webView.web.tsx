@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { KidvoyWebViewHandle, KidvoyWebViewProps } from './webView.types';
+import { isIsolatedSource, type KidvoyWebViewHandle, type KidvoyWebViewProps } from './webView.types';
 
 export type * from './webView.types';
 
@@ -19,7 +19,8 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
     // An isolated frame shows its own document only; a page it navigated to is replaced by it again.
     const ownDocumentShown = useRef(false);
     const ownDocumentExpected = useRef(true);
-    const { onMessage, onNavigationStateChange, injectedJavaScript, isolated } = props;
+    const { onMessage, onNavigationStateChange, injectedJavaScript } = props;
+    const isolated = isIsolatedSource(props.source);
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
@@ -57,10 +58,9 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
     }, [onMessage, isolated]);
 
     const source = props.source;
-    const isolatedDocument =
-      isolated && 'html' in source
-        ? `${source.html}<script>${BRIDGE_SHIM}\n${injectedJavaScript ?? ''}</script>`
-        : null;
+    const isolatedDocument = isIsolatedSource(source)
+      ? `${source.html}<script>${BRIDGE_SHIM}\n${injectedJavaScript ?? ''}</script>`
+      : null;
     useEffect(() => {
       ownDocumentExpected.current = true;
     }, [isolatedDocument]);
@@ -96,7 +96,6 @@ export const KidvoyWebView = forwardRef<KidvoyWebViewHandle, KidvoyWebViewProps>
       // Scripts only: no storage, cookies or top-level navigation of the app's origin.
       frameProps.sandbox = 'allow-scripts';
     } else if ('uri' in source) frameProps.src = source.uri;
-    else frameProps.srcDoc = source.html;
 
     return <View style={[{ flex: 1 }, props.style]}>{createElement('iframe', frameProps)}</View>;
   },

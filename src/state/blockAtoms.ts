@@ -6,17 +6,20 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { asyncStorageEffect, deviceStorage, persistedAtom, type PersistOptions } from './persist';
+import { isStoredId, storedListOf } from './storedShapes';
 import type { Id } from './types';
 
-function blockListEffect(storageKey: string): PersistOptions {
-  return { storageKey, storage: deviceStorage, consoleLabel: 'atomEffect error' };
+const storedIds = storedListOf(isStoredId);
+
+function blockListEffect(storageKey: string): PersistOptions<Id[]> {
+  return { storageKey, storage: deviceStorage, consoleLabel: 'atomEffect error', fromStored: storedIds };
 }
 
 /** Authors the member blocked or reported on the board. */
 export const kivitalkReport_atom = persistedAtom<Id[]>(
   'kivitalkReportAtom',
   [],
-  asyncStorageEffect('@kivitalkReport'),
+  asyncStorageEffect('@kivitalkReport', storedIds),
 );
 
 /** Authors of Jeju posts the member reported. */

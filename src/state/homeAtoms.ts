@@ -7,6 +7,7 @@ import { apiClient } from '../api/apiClient';
 import { isPlainRecord } from '../api/keyCase';
 import { namedAtom, onFirstRead } from './cells';
 import { asyncStorageEffect, onSetEffectFromAsyncStorage, persistedAtom } from './persist';
+import { isText, storedBoolean, storedListOf, storedOneOf, storedRecordList } from './storedShapes';
 import type { JejuWriteForm, KivipassForm, MainState, TendencyTestForm, TopRegion } from './types';
 
 export const ALL_CATEGORY = '전체';
@@ -41,13 +42,13 @@ export const topRegions_atom = onFirstRead(namedAtom<TopRegion[]>('topRegions', 
 export const currentLookPlace_atom = persistedAtom<Record<string, unknown>[]>(
   'currentLookPlace_atom',
   [],
-  asyncStorageEffect('@currentLookPlaces'),
+  asyncStorageEffect('@currentLookPlaces', storedRecordList),
 );
 
 export const recentKeywords_atom = persistedAtom<string[]>(
   'recentKeywords_atom',
   [],
-  asyncStorageEffect('recentKeywords'),
+  asyncStorageEffect('recentKeywords', storedListOf(isText)),
 );
 
 export const defaultJejuWriteForm: JejuWriteForm = {
@@ -95,22 +96,22 @@ export type ShakeAction = (typeof SHAKE_ACTIONS_TEXT)[keyof typeof SHAKE_ACTIONS
 export const hasAgreedPushAtom = persistedAtom<boolean>(
   'hasAgreedPush',
   false,
-  onSetEffectFromAsyncStorage('hasAgreedPush'),
+  onSetEffectFromAsyncStorage('hasAgreedPush', storedBoolean),
 );
 export const hasAgreedMarketingPushAtom = persistedAtom<boolean>(
   'hasAgreedMarketingPush',
   false,
-  onSetEffectFromAsyncStorage('@hasAgreedMarketingPush'),
+  onSetEffectFromAsyncStorage('@hasAgreedMarketingPush', storedBoolean),
 );
 export const shakeSettingAtom = persistedAtom<boolean>(
   'shakeSetting',
   false,
-  onSetEffectFromAsyncStorage('@ShakeSetting'),
+  onSetEffectFromAsyncStorage('@ShakeSetting', storedBoolean),
 );
 export const shakeActionsAtom = persistedAtom<ShakeAction>(
   'shakeActions',
   SHAKE_ACTIONS_TEXT.NONE,
-  onSetEffectFromAsyncStorage('@shakeActions'),
+  onSetEffectFromAsyncStorage('@shakeActions', storedOneOf(Object.values(SHAKE_ACTIONS_TEXT))),
 );
 
 export function useMainState() {

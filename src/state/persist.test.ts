@@ -15,6 +15,11 @@ import {
   shakeSettingAtom,
 } from './homeAtoms';
 import { type PersistedAtom, RESET } from './persist';
+import {
+  phoneNumberSaveCheckBoxAtom,
+  recentStoreSearchKeywords_atom,
+  userStoreInformationAtom,
+} from './storeAtoms';
 import type { Id } from './types';
 import { positionList_atom, userToken_atom } from './userAtoms';
 
@@ -207,6 +212,97 @@ it.each([
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   await whenCellLoaded(cell, freshStore());
   expect(consoleError).toHaveBeenCalledWith(words, { storageKey: key, errorKind: 'SyntaxError' });
+});
+
+const noBuyer = { buyerPhone: '', buyerName: '', phoneNumber: '', name: '', messageToSender: '' };
+const noPositions = { myPosition: {}, positionList: [], selectedIndex: -1 };
+
+describe('a stored value of the wrong shape', () => {
+  it.each<[string, string, PersistedAtom<unknown>, string, unknown]>([
+    ['recentKeywords', 'null', recentKeywords_atom as PersistedAtom<unknown>, 'null', []],
+    ['recentKeywords', '"x"', recentKeywords_atom as PersistedAtom<unknown>, 'string', []],
+    ['recentKeywords', '["캠핑",7]', recentKeywords_atom as PersistedAtom<unknown>, 'list', []],
+    ['recentStoreKeywords', 'null', recentStoreSearchKeywords_atom as PersistedAtom<unknown>, 'null', []],
+    ['recentStoreKeywords', '"x"', recentStoreSearchKeywords_atom as PersistedAtom<unknown>, 'string', []],
+    ['@kivitalkReport', '7', kivitalkReport_atom as PersistedAtom<unknown>, 'number', []],
+    ['@kivitalkReport', '{}', kivitalkReport_atom as PersistedAtom<unknown>, 'object', []],
+    ['@kivitalk_block_ids', '[{"id":1}]', kivitalkBlockedAtom as PersistedAtom<unknown>, 'list', []],
+    ['@content_block_ids', 'null', contentBlockedAtom as PersistedAtom<unknown>, 'null', []],
+    ['@currentLookPlaces', '["a"]', currentLookPlace_atom as PersistedAtom<unknown>, 'list', []],
+    ['@positionList', 'null', positionList_atom as PersistedAtom<unknown>, 'null', noPositions],
+    [
+      '@positionList',
+      '{"myPosition":{},"positionList":null,"selectedIndex":0}',
+      positionList_atom as PersistedAtom<unknown>,
+      'object',
+      noPositions,
+    ],
+    [
+      '@positionList',
+      '{"myPosition":{},"positionList":[{"addressName":"x"}],"selectedIndex":"0"}',
+      positionList_atom as PersistedAtom<unknown>,
+      'object',
+      noPositions,
+    ],
+    [
+      '@hasAgreedMarketingPush',
+      '"yes"',
+      hasAgreedMarketingPushAtom as PersistedAtom<unknown>,
+      'string',
+      false,
+    ],
+    ['@ShakeSetting', '1', shakeSettingAtom as PersistedAtom<unknown>, 'number', true],
+    ['@shakeActions', '"shout"', shakeActionsAtom as PersistedAtom<unknown>, 'string', 'babyCard'],
+    ['@userStoreInformation', '[]', userStoreInformationAtom as PersistedAtom<unknown>, 'list', noBuyer],
+    [
+      '@userStoreInformation',
+      '{"buyerName":7}',
+      userStoreInformationAtom as PersistedAtom<unknown>,
+      'object',
+      noBuyer,
+    ],
+    [
+      '@phoneNumberSaveCheckBox',
+      'null',
+      phoneNumberSaveCheckBoxAtom as PersistedAtom<unknown>,
+      'null',
+      false,
+    ],
+  ])(
+    'under %s, %s counts as nothing stored, reported by key and kind',
+    async (key, text, cell, kind, value) => {
+      await AsyncStorage.setItem(key, text);
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const cells = freshStore();
+      await whenCellLoaded(cell, cells);
+      expect(cells.get(cell)).toEqual(value);
+      expect(scripted.crash.reports()).toEqual([
+        expect.objectContaining({
+          kind: 'exception',
+          context: { storageKey: key, errorKind: `WrongShapeError: ${kind}` },
+        }),
+      ]);
+    },
+  );
+
+  it('never sends the stored text with the report', async () => {
+    await AsyncStorage.setItem('recentKeywords', '{"SECRET-WORD":1}');
+    await whenCellLoaded(recentKeywords_atom, freshStore());
+    expect(scripted.crash.reports()).toHaveLength(1);
+    expect(JSON.stringify(scripted.crash.reports())).not.toContain('SECRET-WORD');
+  });
+
+  it('keeps a saved buyer lacking a field, the field empty', async () => {
+    await AsyncStorage.setItem('@userStoreInformation', '{"buyerName":"김하나","buyerPhone":"01012345678"}');
+    const cells = freshStore();
+    await whenCellLoaded(userStoreInformationAtom, cells);
+    expect(cells.get(userStoreInformationAtom)).toEqual({
+      ...noBuyer,
+      buyerName: '김하나',
+      buyerPhone: '01012345678',
+    });
+    expect(scripted.crash.reports()).toEqual([]);
+  });
 });
 
 describe('the token pair', () => {

@@ -11,6 +11,7 @@ import { RESET } from 'jotai/utils';
 import { crashReporting, secureStore } from '../platform';
 import { onFirstRead } from './cells';
 import type { AppStore } from './store';
+import type { FromStored } from './storedShapes';
 
 export { RESET };
 
@@ -23,7 +24,7 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export interface PersistOptions {
+export interface PersistOptions<T = unknown> {
   storageKey: string;
   storage: KeyValueStorage;
   /** Words written to the developer console beside an unreadable stored value. */
@@ -33,8 +34,9 @@ export interface PersistOptions {
   /**
    * The cell's value from the parsed stored JSON, or undefined when it has the wrong shape: the
    * default is kept and the key is reported, so a screen never meets a value it cannot read.
+   * Every cell gives one: stored text is outside data.
    */
-  fromStored?: (stored: unknown) => unknown;
+  fromStored: FromStored<T>;
   /** The value a run starts with when nothing is stored; a stored choice is kept. */
   whenEmpty?: { value: unknown };
 }
@@ -70,8 +72,8 @@ export const secureStorage: KeyValueStorage = {
 };
 
 /** Persistence in the device key-value store. */
-export function asyncStorageEffect(storageKey: string): PersistOptions {
-  return { storageKey, storage: deviceStorage };
+export function asyncStorageEffect<T>(storageKey: string, fromStored: FromStored<T>): PersistOptions<T> {
+  return { storageKey, storage: deviceStorage, fromStored };
 }
 
 /** Every run starts with these, whatever the settings screens stored in an earlier run. */
@@ -89,10 +91,14 @@ const own = (table: Record<string, unknown>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? { value: table[key] } : undefined;
 
 /** Persistence of a settings cell, with the start value its storage key forces. */
-export function onSetEffectFromAsyncStorage(storageKey: string): PersistOptions {
+export function onSetEffectFromAsyncStorage<T>(
+  storageKey: string,
+  fromStored: FromStored<T>,
+): PersistOptions<T> {
   return {
     storageKey,
     storage: deviceStorage,
+    fromStored,
     consoleLabel: 'onSetEffectFromAsyncStorage error',
     start: own(SETTING_START_VALUES, storageKey),
     whenEmpty: own(SETTING_EMPTY_VALUES, storageKey),
@@ -130,7 +136,7 @@ function reportFailedWrite(storageKey: string, error: unknown) {
 }
 
 /** Reports by key and error kind only: the stored text (a token, perhaps) never leaves. */
-function reportUnreadable(options: PersistOptions, error: unknown) {
+function reportUnreadable(options: PersistOptions<unknown>, error: unknown) {
   const errorKind = error instanceof WrongShapeError ? `${error.name}: ${error.message}` : errorKindOf(error);
   const details = { storageKey: options.storageKey, errorKind };
   if (options.consoleLabel) console.error(options.consoleLabel, details);
@@ -152,7 +158,7 @@ interface LoadState<T> {
   pending: CellUpdate<T>[];
 }
 
-export function persistedAtom<T>(key: string, defaultValue: T, options: PersistOptions): PersistedAtom<T> {
+export function persistedAtom<T>(key: string, defaultValue: T, options: PersistOptions<T>): PersistedAtom<T> {
   const valueAtom = atom(defaultValue);
   const loadAtom = atom<LoadState<T> | null>(null);
   valueAtom.debugPrivate = true;
@@ -197,9 +203,9 @@ export function persistedAtom<T>(key: string, defaultValue: T, options: PersistO
       if (text !== null) {
         try {
           const parsed: unknown = JSON.parse(text);
-          const value = options.fromStored ? options.fromStored(parsed) : parsed;
+          const value = options.fromStored(parsed);
           if (value === undefined) throw new WrongShapeError(parsed);
-          stored = { value: value as T };
+          stored = { value };
         } catch (error) {
           reportUnreadable(options, error);
         }

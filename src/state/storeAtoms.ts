@@ -2,7 +2,9 @@
 import dayjs from 'dayjs';
 
 import { namedAtom } from './cells';
+import { isPlainRecord } from '../api/keyCase';
 import { asyncStorageEffect, persistedAtom } from './persist';
+import { isText, storedBoolean, storedListOf } from './storedShapes';
 
 /** The party of one stay; fields in this order everywhere. */
 export interface PartyCounts {
@@ -47,7 +49,7 @@ export const defaultAcoFilterValue_atom = namedAtom<AcoFilterValue>(
 export const recentStoreSearchKeywords_atom = persistedAtom<string[]>(
   'recentStoreSearchKeywords',
   [],
-  asyncStorageEffect('recentStoreKeywords'),
+  asyncStorageEffect('recentStoreKeywords', storedListOf(isText)),
 );
 
 export const EMPTY_USER_STORE_INFORMATION: UserStoreInformation = {
@@ -58,16 +60,30 @@ export const EMPTY_USER_STORE_INFORMATION: UserStoreInformation = {
   messageToSender: '',
 };
 
+/** The saved buyer's details: a record of texts; a field it lacks is empty. */
+export function userStoreInformationFromStored(stored: unknown): UserStoreInformation | undefined {
+  if (!isPlainRecord(stored)) return undefined;
+  const fields = Object.keys(EMPTY_USER_STORE_INFORMATION) as (keyof UserStoreInformation)[];
+  const out = { ...EMPTY_USER_STORE_INFORMATION };
+  for (const field of fields) {
+    const value = stored[field];
+    if (value === undefined) continue;
+    if (!isText(value)) return undefined;
+    out[field] = value;
+  }
+  return out;
+}
+
 export const userStoreInformationAtom = persistedAtom<UserStoreInformation>(
   'userStoreInformation',
   EMPTY_USER_STORE_INFORMATION,
-  asyncStorageEffect('@userStoreInformation'),
+  asyncStorageEffect('@userStoreInformation', userStoreInformationFromStored),
 );
 
 export const phoneNumberSaveCheckBoxAtom = persistedAtom<boolean>(
   'phoneNumberSaveCheckBox',
   false,
-  asyncStorageEffect('@phoneNumberSaveCheckBox'),
+  asyncStorageEffect('@phoneNumberSaveCheckBox', storedBoolean),
 );
 
 /** Meant for goods orders; no screen adds to it. */

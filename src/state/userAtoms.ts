@@ -8,6 +8,7 @@ import { location } from '../platform';
 import { decrpytion } from '../utils/cipher';
 import { namedAtom, onFirstRead, whenCellLoaded } from './cells';
 import { asyncStorageEffect, persistedAtom, RESET, secureStorage } from './persist';
+import { storedRecordList } from './storedShapes';
 import type { LatLng, LoginToken, MyPosition, PositionListState, UserProfile } from './types';
 
 export const USER_TOKEN_STORAGE_KEY = '@user_login_token';
@@ -51,10 +52,41 @@ export const userToken_atom = persistedAtom<LoginToken>('userToken_atom', defaul
   fromStored: loginTokenFromStored,
 });
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+function isSavedPosition(entry: Record<string, unknown>): boolean {
+  const { addressName } = entry;
+  if (addressName === undefined) return true;
+  return (
+    isPlainRecord(addressName) &&
+    isOptionalText(addressName.loadAddress) &&
+    isOptionalText(addressName.jibunAddress)
+  );
+}
+
+/**
+ * The saved positions as screens read them: a list of records (an address record, when given),
+ * the index a whole number from -1 (the device position), the device position a record.
+ */
+export function positionListFromStored(stored: unknown): PositionListState | undefined {
+  if (!isPlainRecord(stored)) return undefined;
+  const { myPosition = {}, positionList, selectedIndex } = stored;
+  const list = storedRecordList(positionList);
+  if (!list || !list.every(isSavedPosition)) return undefined;
+  if (!Number.isInteger(selectedIndex) || (selectedIndex as number) < -1) return undefined;
+  if (!isPlainRecord(myPosition)) return undefined;
+  return {
+    ...stored,
+    myPosition,
+    positionList: list as PositionListState['positionList'],
+    selectedIndex: selectedIndex as number,
+  };
+}
+
 export const positionList_atom = persistedAtom<PositionListState>(
   'positionList_atom',
   defaultPositionList,
-  asyncStorageEffect(POSITION_LIST_STORAGE_KEY),
+  asyncStorageEffect(POSITION_LIST_STORAGE_KEY, positionListFromStored),
 );
 
 export const myPosition_atom = onFirstRead(

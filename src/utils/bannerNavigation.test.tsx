@@ -133,6 +133,12 @@ describe('getBannerNavigation', () => {
   it.each<[string, BannerTarget]>([
     ['the partnership call', { title: '도시락업체 찾습니다.' }],
     ['a banner without a target', {}],
+    ['a payment success page', { navigatePage: 'PaymentSuccessPage', navigableVersion: null }],
+    ['the payment web view', { navigatePage: 'PaymentWebViewPage', navigableVersion: null }],
+    ['the blocked-account page', { navigatePage: 'JailPage', navigableVersion: null }],
+    ['the start-up page', { navigatePage: 'SplashPage', navigableVersion: null }],
+    ['a script link', { link: 'javascript:alert(1)' }],
+    ['a file link', { link: 'file:///etc/hosts', isWebevent: true }],
   ])('only logs %s', async (_name, banner) => {
     const harness = tapOnHome(banner, true, 7);
     await act(async () => undefined);
@@ -140,6 +146,12 @@ describe('getBannerNavigation', () => {
     expect(scripted.analytics.events().map((event) => event.name)).toEqual(['banner_click']);
     expect(scripted.services.opened()).toEqual([]);
   });
+});
+
+it.each(['../me', '1;DROP', '12a', -3])('opens no place for the place id %p', async (place) => {
+  const harness = tapOnHome({ place }, true, 7);
+  await act(async () => undefined);
+  expect(harness.rootRoutes().map((route) => route.name)).toEqual(['BottomTabs']);
 });
 
 describe('isVersionAtLeast', () => {

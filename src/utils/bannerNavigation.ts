@@ -9,11 +9,11 @@ import {
   PATH_NOTICE_DETAIL,
   PATH_PLACE_DETAIL_PAGE,
   PATH_THEME_PLACE_TAB,
-  ROOT_ROUTES,
   tabRoutes,
 } from '../app/routes';
 import { deviceInfo, openUrl, systemAlert } from '../platform';
 import { firebaseLog, GUEST_EVENT_USER } from './actionLog';
+import { idFromText, isOpenableFromOutside, isWebAddress } from './outsideTargets';
 
 /** The banner fields read here (the home and abroad banners as the service sends them). */
 export interface BannerTarget {
@@ -38,14 +38,16 @@ export const UPDATE_ALERT_TITLE = '최신버전으로 업데이트 해주세요!
 const PARTNERSHIP_TITLE = '도시락업체 찾습니다.';
 const PARTNERSHIP_ROUTE = 'Inquire';
 
-const REGISTERED: ReadonlySet<string> = new Set([
-  ...ROOT_ROUTES.map((entry) => entry.route),
-  ...Object.values(tabRoutes),
-]);
+/** The tabs, which a banner may switch to by name (the home tab's own name is "Main"). */
+const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(tabRoutes));
 
-/** Plain navigate to a route some navigator registers; any other name does nothing. */
+/**
+ * Plain navigate to a route an outside link may open, or to a tab; any other name (an in-app-only
+ * screen, a name registered nowhere) does nothing.
+ */
 function navigate(navigation: BannerNavigation, route: string, params?: object) {
-  if (REGISTERED.has(route)) navigation.dispatch(CommonActions.navigate(route, params));
+  if (isOpenableFromOutside(route) || TAB_NAMES.has(route))
+    navigation.dispatch(CommonActions.navigate(route, params));
 }
 
 /**
@@ -87,7 +89,9 @@ export function getBannerNavigation(
 
   if (!isEmpty(banner.place)) {
     void firebaseLog('banner_click_to_navigate_place', { ...logged, place: banner.place });
-    navigate(navigation, PATH_PLACE_DETAIL_PAGE, { placeId: banner.place });
+    // The id goes into API paths: plain digits only.
+    const placeId = idFromText(banner.place);
+    if (placeId !== null) navigate(navigation, PATH_PLACE_DETAIL_PAGE, { placeId: banner.place });
     return;
   }
 
@@ -95,7 +99,7 @@ export function getBannerNavigation(
   if (!page) {
     if (banner.link) {
       const link = banner.isWebevent ? withMemberId(banner.link, isEmpty(userId) ? '' : userId) : banner.link;
-      void openUrl.openURL(link);
+      if (isWebAddress(banner.link)) void openUrl.openURL(link);
     } else if (banner.theme) {
       // A new theme screen even when one is open.
       navigation.dispatch(StackActions.push(PATH_THEME_PLACE_TAB, { id: banner.theme.id ?? null }));

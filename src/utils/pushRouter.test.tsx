@@ -7,7 +7,6 @@ import { type Navigation, renderNavigation, type RouteShape } from '../test/navi
 import { UNOPENABLE_ROUTES } from '../test/unopenableRoutes';
 import {
   getUrlParameter,
-  IN_APP_ONLY_ROUTES,
   notificationHandler,
   parseQueryString,
   PUSH_KINDS,
@@ -15,6 +14,7 @@ import {
   toCamelCase,
   urlSchemeDeepLinkHandler,
 } from './pushRouter';
+import { IN_APP_ONLY_ROUTES } from './outsideTargets';
 
 type Expected =
   /** R with P: pushed above the current screen when the tabs are first, else tabs + R. */

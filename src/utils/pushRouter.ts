@@ -8,10 +8,6 @@ import { apiClient } from '../api/apiClient';
 import { resetNavigation, type RouteParams } from '../app/navigation';
 import {
   PATH_BOTTOM_TABS,
-  PATH_CART_CONFIRM,
-  PATH_DECIDER_PAGE,
-  PATH_FORCE_UPDATE_PAGE,
-  PATH_JAIL_PAGE,
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_KIVITALK_PAGE,
   PATH_KIVITALK_WRITE_PAGE,
@@ -19,15 +15,11 @@ import {
   PATH_MY_INQUIRY,
   PATH_MYPAGE_PAGE,
   PATH_NOTICE_MAIN,
-  PATH_PAYMENT_FAIL_PAGE,
-  PATH_PAYMENT_SUCCESS_PAGE,
-  PATH_PAYMENT_WEBVIEW_PAGE,
   PATH_PLACE_DETAIL_PAGE,
   PATH_POPUP_WEBVIEW_PAGE,
   PATH_PRODUCT_DETAIL_PAGE,
   PATH_REVIEW_DETAIL_PAGE,
   PATH_REVIEW_MAIN_PAGE,
-  PATH_SPLASH_PAGE,
   PATH_STORE_PAGE,
   PATH_THEME_PAGE,
   PATH_THEME_PLACE_TAB,
@@ -35,6 +27,7 @@ import {
   ROOT_ROUTES,
 } from '../app/routes';
 import { firebaseLog, GUEST_EVENT_USER } from './actionLog';
+import { ID_PARAMS, idFromText, isOpenableFromOutside, isWebAddress } from './outsideTargets';
 
 /** What the routers need of a navigation object: a root-stack screen's, a nested one's, or the ref. */
 export interface RouterNavigation {
@@ -46,59 +39,6 @@ export interface RouterNavigation {
 
 export type MemberId = number | string | null | undefined;
 type Text = string | number | null | undefined;
-
-/**
- * Routes that only the app's own flow may open (payment, check-out, start-up, forced update, the
- * blocked-account page). Links and pushes naming them are dropped as if the route did not exist.
- */
-export const IN_APP_ONLY_ROUTES: ReadonlySet<string> = new Set([
-  PATH_PAYMENT_WEBVIEW_PAGE,
-  PATH_PAYMENT_SUCCESS_PAGE,
-  PATH_PAYMENT_FAIL_PAGE,
-  PATH_CART_CONFIRM,
-  PATH_DECIDER_PAGE,
-  PATH_SPLASH_PAGE,
-  PATH_FORCE_UPDATE_PAGE,
-  PATH_JAIL_PAGE,
-]);
-
-const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES.map((entry) => entry.route));
-
-/** A root-stack route that an outside entry may open. Tab routes are reached only through the tabs. */
-export function isOpenableFromOutside(route: string): boolean {
-  return ROOT_ROUTE_NAMES.has(route) && !IN_APP_ONLY_ROUTES.has(route);
-}
-
-/** Route parameters that screens put into API paths; outside entries must give them as digits. */
-const ID_PARAMS: ReadonlySet<string> = new Set([
-  'id',
-  'placeId',
-  'productId',
-  'folderId',
-  'orderId',
-  'orderedProductId',
-  'regionId',
-  'detailId',
-  'openingInquiryId',
-]);
-
-/** Every id parameter (see `ID_PARAMS`) is plain digits, as text or a number. */
-export function hasPlainIds(params: RouteParams): boolean {
-  return Object.entries(params).every(([key, value]) => !ID_PARAMS.has(key) || idFromText(value) !== null);
-}
-
-/** "12" gives 12; anything but plain digits (or a number past the safe range) gives null. */
-export function idFromText(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
-/** The in-app browser takes only web addresses from outside, never script or file addresses. */
-function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
-}
 
 /**
  * The parameters of an outside entry as the screens expect them: ids as numbers, the in-app
@@ -118,6 +58,8 @@ function checkedParams(route: string, params: RouteParams): RouteParams | null {
   if (route === PATH_POPUP_WEBVIEW_PAGE && !isWebAddress(params.uri)) return null;
   return Object.fromEntries(out);
 }
+
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES.map((entry) => entry.route));
 
 /** The first route of the stack that `navigation` belongs to is the tabs. */
 function isTabsFirst(navigation: RouterNavigation): boolean {
@@ -247,7 +189,7 @@ const PUSH_ACTIONS: ReadonlyMap<string, PushAction> = new Map<string, PushAction
   [
     'link_to_web_site',
     ({ navigation, goodsId }) => {
-      if (!isWebAddress(goodsId)) return false;
+      if (goodsId === null || !isWebAddress(goodsId)) return false;
       if (isRootWithoutTabs(navigation))
         resetNavigation(navigation, PATH_BOTTOM_TABS, PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId });
       else navigation.dispatch(CommonActions.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: goodsId }));

@@ -251,6 +251,17 @@ describe('a page asking for push settings', () => {
     expect(view.store.get(user_atom).id).toBeNull();
   });
 
+  it('asked twice before the first answer, reads the member and asks for notifications once', async () => {
+    http.onGet(/\/api\/v1\/me$/).reply(200, me);
+    await openPage(OWN_PAGE);
+    await act(async () => {
+      scripted.webView.postMessage('pushSettingForEvent', OWN_PAGE);
+      scripted.webView.postMessage('pushSettingForEvent', OWN_PAGE);
+    });
+    await waitFor(() => expect(scripted.permissions.requests()).toEqual(['notifications']));
+    expect(http.history.get).toHaveLength(1);
+  });
+
   it('a failed member read changes nothing and asks for nothing', async () => {
     http.onGet(/\/api\/v1\/me$/).reply(401, { message: '인증 정보가 없습니다.' });
     const view = await openPage(OWN_PAGE);
@@ -260,6 +271,15 @@ describe('a page asking for push settings', () => {
     expect(view.store.get(user_atom).id).toBeNull();
   });
 });
+
+it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', ''])(
+  'refuses the address %p: no web view, and the page closes',
+  async (uri) => {
+    await openScreen(PATH_POPUP_WEBVIEW_PAGE, { uri });
+    await waitFor(() => expect(names()).toEqual([BASE_ROUTE]));
+    expect(scripted.webView.props()).toBeNull();
+  },
+);
 
 describe('addresses the page asks to open', () => {
   const placeLink = (id: string) =>

@@ -21,6 +21,7 @@ import { whenCellLoaded } from '../../state/cells';
 import type { AppStore } from '../../state/store';
 import { profileFromAnswer, user_atom, userToken_atom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { isWebAddress } from '../../utils/outsideTargets';
 import { isOwnSite, ownOrigins } from '../../utils/ownSite';
 import { notificationPermissionChecker } from '../../utils/permissionGates';
 import { Spacing } from '../Spacing';
@@ -76,6 +77,8 @@ function routeOf(target: LinkTarget): { name: string; params: object } | null {
 export function PopupWebViewPage({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { uri?: unknown };
   const uri = typeof params.uri === 'string' ? params.uri : '';
+  // Only web pages load here: a script or file address is refused and the page closes.
+  const refused = !isWebAddress(uri);
   const store = useStore();
   const { kidvoyActionHook } = useKidvoyAction();
   const webView = useRef<KidvoyWebViewHandle>(null);
@@ -85,6 +88,7 @@ export function PopupWebViewPage({ navigation, route }: Props) {
   const closed = useRef(false);
 
   useEffect(() => {
+    if (refused) return;
     let live = true;
     void setupFor(uri, store).then((next) => {
       if (live) setSetup(next);
@@ -92,7 +96,7 @@ export function PopupWebViewPage({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [store, uri]);
+  }, [refused, store, uri]);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -100,6 +104,10 @@ export function PopupWebViewPage({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
     else resetNavigation(navigation, PATH_BOTTOM_TABS);
   }, [navigation]);
+
+  useEffect(() => {
+    if (refused) close();
+  }, [close, refused]);
 
   const onPressBack = () => {
     if (canGoBack) webView.current?.goBack();
@@ -119,14 +127,22 @@ export function PopupWebViewPage({ navigation, route }: Props) {
     }
   };
 
+  // One push-settings request at a time: a page asking again before the answer is not asked twice.
+  const askingPush = useRef(false);
   const onMessage = useCallback(
     async (message: WebViewMessage) => {
       // Only the service's own pages may ask: the address is where the message came from.
       if (message.data !== PUSH_SETTING_FOR_EVENT || !isOwnSite(message.url)) return;
-      const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
-      if (!answer.ok || !isPlainRecord(answer.data)) return;
-      store.set(user_atom, profileFromAnswer(answer.data));
-      await notificationPermissionChecker();
+      if (askingPush.current) return;
+      askingPush.current = true;
+      try {
+        const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
+        if (!answer.ok || !isPlainRecord(answer.data)) return;
+        store.set(user_atom, profileFromAnswer(answer.data));
+        await notificationPermissionChecker();
+      } finally {
+        askingPush.current = false;
+      }
     },
     [store],
   );

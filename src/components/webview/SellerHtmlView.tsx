@@ -1,4 +1,7 @@
-/** A seller's HTML text in a web view: only that document, its links opened in the in-app browser. */
+/**
+ * A seller's HTML text in a web view: only that document, isolated from the app (its scripts run in
+ * a sandbox without the app's origin, storage or token), its links opened in the in-app browser.
+ */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -11,13 +14,10 @@ import { allowsLoad, linkToOpen, SELLER_HTML_BASE_URL, sellerHtmlScript } from '
 export function SellerHtmlView({
   html,
   style,
-  isolated,
   testID = 'seller-html',
 }: {
   html: string;
   style?: StyleProp<ViewStyle>;
-  /** A sandboxed document of its own (see the web view layer). */
-  isolated?: boolean;
   testID?: string;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,8 +33,7 @@ export function SellerHtmlView({
   return (
     <KidvoyWebView
       testID={testID}
-      isolated={isolated}
-      scrollEnabled={isolated ? false : undefined}
+      scrollEnabled={false}
       source={{ html, baseUrl: SELLER_HTML_BASE_URL }}
       injectedJavaScript={sellerHtmlScript(config.webFontCdnUrl)}
       onShouldStartLoadWithRequest={({ url }) => allowsLoad(url)}

@@ -3,7 +3,7 @@
  * view, or keep it out and close the page, open a screen, or hand the address to the system.
  * Pure functions; the page carries out the decision.
  */
-import { idFromText } from '../../utils/pushRouter';
+import { idFromText } from '../../utils/outsideTargets';
 
 export interface LinkSettings {
   /** The service's own web origin, cut out of dynamic-link targets. */

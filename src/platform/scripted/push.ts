@@ -1,9 +1,10 @@
 import { createEmitter } from '../emitter';
-import type { LocalNotification, LocalNotificationsLayer, PushLayer, PushMessage } from '../types';
+import { readPushData } from '../pushData';
+import type { LocalNotification, LocalNotificationsLayer, PushData, PushLayer, PushMessage } from '../types';
 
 const messages = createEmitter<PushMessage>();
 const opened = createEmitter<PushMessage>();
-const localTaps = createEmitter<Record<string, unknown>>();
+const localTaps = createEmitter<PushData>();
 let initialMessage: PushMessage | null = null;
 let token: string | null = 'preview-push-token';
 
@@ -33,15 +34,30 @@ export const scriptedLocalNotifications: LocalNotificationsLayer = {
   onTap: localTaps.on,
 };
 
+/** A message as a script gives it (any data), read as the native layer reads it; null when refused. */
+function read(message: PushMessage | { data?: unknown }): PushMessage | null {
+  const data = readPushData(message.data);
+  return data === null ? null : { ...(message as PushMessage), data };
+}
+
 export const pushControl = {
   /** A message arriving while the app is in the foreground. */
-  emitMessage: (message: PushMessage) => messages.emit(message),
+  emitMessage: (message: PushMessage | { data?: unknown }) => {
+    const given = read(message);
+    if (given) messages.emit(given);
+  },
   /** A tap on a message while the app runs. */
-  emitOpened: (message: PushMessage) => opened.emit(message),
+  emitOpened: (message: PushMessage | { data?: unknown }) => {
+    const given = read(message);
+    if (given) opened.emit(given);
+  },
   /** A tap on a notification that the app showed itself. */
-  tapLocal: (data: Record<string, unknown>) => localTaps.emit(data),
-  setInitialMessage: (message: PushMessage | null) => {
-    initialMessage = message;
+  tapLocal: (data: unknown) => {
+    const given = readPushData(data);
+    if (given) localTaps.emit(given);
+  },
+  setInitialMessage: (message: PushMessage | { data?: unknown } | null) => {
+    initialMessage = message && read(message);
   },
   setToken: (value: string | null) => {
     token = value;

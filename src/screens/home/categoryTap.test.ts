@@ -28,6 +28,7 @@ describe('a category link', () => {
     ['a route nobody registered', 'kidvoy://NoSuchPage?a=1', { kind: 'none' }],
     ['a route only the app may open', 'kidvoy://PaymentSuccessPage?order_id=1', { kind: 'none' }],
     ['no route name', 'kidvoy://?a=1', { kind: 'none' }],
+    ['an id that is no digits', 'kidvoy://PlaceDetailPage?placeId=..%2Fme', { kind: 'none' }],
     [
       'a key that names an object property',
       'kidvoy://NoticeMain?__proto__=x&b',

@@ -1,6 +1,6 @@
 /** What a tap on a home category does: follow its link, open the abroad page, or select it. */
 import { ALL_CATEGORY } from '../../state/homeAtoms';
-import { isOpenableFromOutside } from '../../utils/pushRouter';
+import { hasPlainIds, isOpenableFromOutside } from '../../utils/outsideTargets';
 import type { MainState } from '../../state/types';
 import type { MainCategory } from './types';
 
@@ -16,7 +16,8 @@ export type CategoryLink =
 
 /**
  * The link a category carries, or null when it has none (blank counts as none). App-scheme
- * parameters keep their keys and values as written; the route must be one an outside link may open.
+ * parameters keep their keys and values as written; the route must be one an outside link may open,
+ * its ids plain digits.
  */
 export function categoryLink(navigateUrl: string | null | undefined): CategoryLink | null {
   const url = typeof navigateUrl === 'string' ? navigateUrl : '';
@@ -35,7 +36,8 @@ export function categoryLink(navigateUrl: string | null | undefined): CategoryLi
       if (key !== '') pairs.set(key, value ?? '');
     }
   }
-  return { kind: 'route', name, params: Object.fromEntries(pairs) };
+  const params: Record<string, string> = Object.fromEntries(pairs);
+  return hasPlainIds(params) ? { kind: 'route', name, params } : { kind: 'none' };
 }
 
 /** The home state after selecting a category (a second tap on the selected one goes back to all). */

@@ -64,6 +64,7 @@ describe('a banner tap', () => {
       ['travelRecommendation', 'bannerNavigation'],
     ],
     ['nothing else: the banner navigation', { link: null, siteUrl: '' }, ['bannerNavigation']],
+    ['a script link opens nothing', { link: 'javascript:alert(1)', siteUrl: 'ThemePlaceList' }, []],
   ])('%s', (_case, banner, steps) => {
     expect(bannerTapSteps(banner)).toEqual(steps);
   });

@@ -1,4 +1,5 @@
 /** Rules of the all view's sections: the TOP10 title, the tiles' texts and a banner tap's steps. */
+import { isWebAddress } from '../../utils/outsideTargets';
 
 export const TOP10_SLOGANS = [
   '가족이 다 함께! 너무 행복한 일요일',
@@ -47,9 +48,12 @@ export type BannerTapStep = 'webView' | 'travelRecommendation' | 'pushRouter' | 
 
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** A link beats everything; a travel recommendation opens and the tap goes on. */
+/**
+ * A link beats everything (a link that is no web address opens nothing); a travel recommendation
+ * opens and the tap goes on.
+ */
 export function bannerTapSteps(banner: BannerTapFields): BannerTapStep[] {
-  if (given(banner.link)) return ['webView'];
+  if (given(banner.link)) return isWebAddress(banner.link) ? ['webView'] : [];
   const steps: BannerTapStep[] = [];
   if (given(banner.travelRecommendation)) steps.push('travelRecommendation');
   steps.push(given(banner.siteUrl) ? 'pushRouter' : 'bannerNavigation');

@@ -61,7 +61,7 @@ describe('CouponMainPage', () => {
     expect(input()).toBeTruthy();
   });
 
-  it('asks only with four characters and lets only the newest answer for the typed code decide', async () => {
+  it('asks only with four characters, one check at a time, and drops an answer to an edited code', async () => {
     const answers: ((value: [number, object]) => void)[] = [];
     api.onPost(/coupons\/validate$/).reply(() => new Promise((resolve) => answers.push(resolve)));
     await open();
@@ -72,20 +72,21 @@ describe('CouponMainPage', () => {
     fireEvent.changeText(input(), 'KV24-0001');
     fireEvent.press(screen.getByTestId('coupon-validate'));
     fireEvent.press(screen.getByTestId('coupon-validate'));
-    await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1]([200, { event_name: 'rovazov_insurance_event' }]));
-    await act(async () => answers[0]([404, { reason: '존재하지 않는 쿠폰번호입니다.' }]));
+    fireEvent.press(screen.getByTestId('coupon-validate'));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0]([200, { event_name: 'rovazov_insurance_event' }]));
+    expect(api.history.post).toHaveLength(1);
     expect(screen.getByTestId('coupon-result')).toHaveTextContent('쿠폰이 정상적으로 인증되었습니다.');
     expect(screen.getByTestId('coupon-result')).toHaveStyle({ color: '#37A83B' });
     expect(nextButton()).toBeTruthy();
 
     // An answer to a code since edited away shows nothing.
     fireEvent.press(screen.getByTestId('coupon-validate'));
-    await waitFor(() => expect(answers).toHaveLength(3));
+    await waitFor(() => expect(answers).toHaveLength(2));
     fireEvent.changeText(input(), 'KV24-000');
     expect(screen.queryByTestId('coupon-result')).toBeNull();
     expect(nextButton()).toBeNull();
-    await act(async () => answers[2]([200, { event_name: 'rovazov_insurance_event' }]));
+    await act(async () => answers[1]([200, { event_name: 'rovazov_insurance_event' }]));
     expect(screen.queryByTestId('coupon-result')).toBeNull();
   });
 

@@ -55,8 +55,9 @@ export function CouponRegisterPage({ focusTab, postDataGetter, postDataSetter }:
   const code = postDataGetter('code');
   const setCode = postDataSetter('code');
   const [couponConfirm, setCouponConfirm] = useState<CouponConfirm>(emptyConfirm);
-  // Only the newest request may decide; an edit also makes every earlier one stale.
+  // One check at a time; an edit makes the one under way stale, and its answer is dropped.
   const latest = useRef(0);
+  const checking = useRef(false);
 
   const onChangeText = (next: string) => {
     latest.current += 1;
@@ -66,9 +67,11 @@ export function CouponRegisterPage({ focusTab, postDataGetter, postDataSetter }:
 
   const active = canValidate(code);
   const onValidate = async () => {
-    if (!canValidate(code)) return;
+    if (!canValidate(code) || checking.current) return;
+    checking.current = true;
     const request = ++latest.current;
     const answer = await apiClient.post(COUPON_VALIDATE_PATH, { code });
+    checking.current = false;
     if (request !== latest.current) return;
     setCouponConfirm(validationOutcome(answer));
   };

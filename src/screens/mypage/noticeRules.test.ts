@@ -89,6 +89,8 @@ describe('noticeButton, the first rule that matches', () => {
       { kind: 'link', label: '확인하러 가기', link: 'https://kidvoy.test/a' },
     ],
     ['a link of another scheme', { link: 'javascript:alert(1)' }, null],
+    ['a place that climbs a path', { place: '../me' }, null],
+    ['a place with a statement', { place: '1;DROP' }, null],
     ['nothing to go to', {}, null],
   ])('%s', (_case, fields, button) => {
     expect(noticeButton({ ...NOTICE, ...fields })).toEqual(button);

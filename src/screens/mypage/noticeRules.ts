@@ -5,7 +5,7 @@ import { isPlainRecord } from '../../api/keyCase';
 import type { RouteParams } from '../../app/navigation';
 import { PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import type { Id } from '../../state/types';
-import { hasPlainIds, isOpenableFromOutside } from '../../utils/pushRouter';
+import { hasPlainIds, idFromText, isOpenableFromOutside } from '../../utils/outsideTargets';
 
 export interface NoticeSummary {
   id: Id;
@@ -142,7 +142,8 @@ export function noticeButton(notice: NoticeDocument): NoticeButton | null {
   if (buttonPhrase && navigatePage && isOpenableFromOutside(navigatePage)) {
     return { kind: 'route', label: buttonPhrase, route: navigatePage };
   }
-  if (!isWinnerAnnouncement && place !== null) {
+  // The place id goes into API paths: a place that is no plain digits is no place.
+  if (!isWinnerAnnouncement && place !== null && idFromText(place) !== null) {
     return {
       kind: 'route',
       label: buttonPhrase || PLACE_BUTTON_TEXT,

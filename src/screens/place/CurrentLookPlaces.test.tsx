@@ -109,14 +109,13 @@ describe('the refresh', () => {
     expect(view.store.get(currentLookPlace_atom)).toHaveLength(STORED.length);
   });
 
-  it('starts clean and leaves when the stored value is no list', async () => {
+  it('counts a stored value that is no list as no places: the empty list, no alert, and it stays', async () => {
     const view = await open(null);
-    await waitFor(() => expect(scripted.alert.last()?.title).toBe('일시적 오류'));
-    expect(scripted.alert.last()?.message).toBe(
-      '일시적으로 오류가 발생하였습니다. 잠시후 다시 이용해주세요.',
-    );
+    await screen.findByText('최근 본 장소가 없습니다.');
+    expect(scripted.alert.last()).toBeUndefined();
     expect(view.store.get(currentLookPlace_atom)).toEqual([]);
-    expect(rootRoutes().map((entry) => entry.name)).not.toContain(PATH_CURRENT_LOOK_PLACES);
+    expect(rootRoutes().at(-1)?.name).toBe(PATH_CURRENT_LOOK_PLACES);
+    expect(byIdsCalls()).toHaveLength(0);
   });
 });
 

@@ -64,8 +64,11 @@ export function ForeignMainPage({ navigation }: NativeStackScreenProps<ParamList
         case 'pushRouter':
           notificationHandler(null, memberId, navigation, banner.siteUrl, banner.goodsId);
           break;
-        default:
+        case 'bannerRouting':
           getBannerNavigation(banner, navigation, hasLogin, memberId ?? '');
+          break;
+        case 'none':
+          break;
       }
     },
     [firebaseLogFromHook, hasLogin, kidvoyActionHook, memberId, navigation],

@@ -24,6 +24,7 @@ describe('a banner tap', () => {
     ['a link, even with a push target', { link: 'https://a.test', siteUrl: 'PlaceDetail' }, 'webview'],
     ['only a push target', { link: '', siteUrl: 'PlaceDetail' }, 'pushRouter'],
     ['neither', { link: null, siteUrl: '' }, 'bannerRouting'],
+    ['a script link', { link: 'javascript:alert(1)', siteUrl: 'PlaceDetail' }, 'none'],
   ])('with %s', (_case, banner, expected) => {
     expect(bannerTapAction(banner)).toBe(expected);
   });

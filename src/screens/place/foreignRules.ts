@@ -1,5 +1,6 @@
 /** Rules of the abroad section and the recommend sheet: circle labels, banner taps, grid columns and cuts, address words. */
 import type { OS } from '../../platform';
+import { isWebAddress } from '../../utils/outsideTargets';
 
 const words = (text: string | null | undefined) => (text ?? '').split(' ').filter((word) => word !== '');
 
@@ -13,11 +14,14 @@ export function addressWords(address: string | null | undefined): string {
   return words(address).slice(0, 2).join(' ');
 }
 
-export type BannerTap = 'webview' | 'pushRouter' | 'bannerRouting';
+export type BannerTap = 'webview' | 'pushRouter' | 'bannerRouting' | 'none';
 
-/** A web link wins over a push target; a banner with neither goes to the banner routing. */
+/**
+ * A web link wins over a push target; a banner with neither goes to the banner routing. A link
+ * that is no web address opens nothing.
+ */
 export function bannerTapAction(banner: { link?: string | null; siteUrl?: string | null }): BannerTap {
-  if (banner.link) return 'webview';
+  if (banner.link) return isWebAddress(banner.link) ? 'webview' : 'none';
   if (banner.siteUrl) return 'pushRouter';
   return 'bannerRouting';
 }

@@ -12,7 +12,8 @@ export type ReviewDrafts = Record<string, ReviewDraft>;
 export const temporarySavedReviewsAtom = persistedAtom<ReviewDrafts | null>('temporarySavedReviews', null, {
   storageKey: '@temporarySavedReviews',
   storage: deviceStorage,
-  fromStored: (stored) => (isPlainRecord(stored) ? stored : undefined),
+  // Each draft is read field by field when it is opened (`draftForm`).
+  fromStored: (stored) => (isPlainRecord(stored) ? (stored as ReviewDrafts) : undefined),
   whenEmpty: { value: {} },
 });
 

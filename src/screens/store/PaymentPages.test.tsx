@@ -49,13 +49,11 @@ describe('the payment web view', () => {
       uri: PAGE,
       headers: { Cookie: `uniqueid=${DEVICE}`, Authorization: 'Bearer at-1' },
     });
-    expect(props().isolated).toBe(false);
   });
 
   it('shows an HTML text as an isolated document, without any request', async () => {
     await openPayment('<html><body>결제</body></html>');
     expect(props().source).toEqual({ html: '<html><body>결제</body></html>' });
-    expect(props().isolated).toBe(true);
   });
 
   it('the back arrow returns to the screen below', async () => {

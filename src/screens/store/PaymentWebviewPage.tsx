@@ -96,7 +96,6 @@ export function PaymentWebviewPage({ navigation, route }: Props) {
       {source ? (
         <KidvoyWebView
           source={source}
-          isolated={'html' in source}
           setSupportMultipleWindows={false}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

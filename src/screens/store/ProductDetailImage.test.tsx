@@ -38,7 +38,6 @@ it('loads the assembled description as a document of its own', async () => {
     html: `<div class='html_wrap'><p>A</p><img id="detail_img" src="https://cdn.test/1.png"/><p>B</p></div>`,
     baseUrl: 'about:srcdoc',
   });
-  expect(props.isolated).toBe(true);
   expect(props.scrollEnabled).toBe(false);
   expect(props.injectedJavaScript).toContain('setTimeout');
   expect(height()).toBe(400);

@@ -92,7 +92,6 @@ export function ProductDetailImage({ product, scrollToRef }: ProductDetailImageP
             testID="product-description-web"
             source={{ html, baseUrl: 'about:srcdoc' }}
             injectedJavaScript={SCRIPT}
-            isolated
             scrollEnabled={false}
             onMessage={onMessage}
             onShouldStartLoadWithRequest={onShouldStartLoad}

@@ -20,7 +20,7 @@ export function RefurnGuideWebivew({ html }: { html: string }) {
   return (
     <View style={styles.policy} testID="refund-policy">
       {html !== '' ? (
-        <SellerHtmlView html={html} isolated testID="refund-policy-web" style={styles.policyWeb} />
+        <SellerHtmlView html={html} testID="refund-policy-web" style={styles.policyWeb} />
       ) : null}
     </View>
   );

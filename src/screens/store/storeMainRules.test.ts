@@ -56,6 +56,8 @@ describe('where an entry leads', () => {
     ['kidvoy://PlaceDetailPage?id=../1', null],
     ['kidvoy://ProductDetailPage?product_id=5%2F..', null],
     ['', null],
+    ['javascript:alert(1)', null],
+    ['http-evil:alert(1)', null],
   ])('banner %s', (link, target) => {
     expect(bannerTarget(link)).toEqual(target);
   });
@@ -91,6 +93,12 @@ describe('where an entry leads', () => {
     ],
     ['else nothing', {}, null],
     ['an in-app-only page', { navigatePage: 'PaymentSuccessPage' }, null],
+    ['a script address', { url: 'javascript:alert(1)', navigatePage: 'StoreTicketPage' }, null],
+    [
+      'a place id that is no digits',
+      { navigatePage: 'PlaceDetailPage', navigateParameter: { placeId: '../me' } },
+      null,
+    ],
   ])('hot deal: %s', (_name, fields, target) => {
     expect(hotDealTarget(deal(fields))).toEqual(target);
   });

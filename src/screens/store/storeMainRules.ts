@@ -1,7 +1,8 @@
 /** Pure rules of the store tab: link parsing, where an entry leads, the grid's cursor paging and card texts. */
 import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import type { HotDeal } from '../../components/MainHotDealSwiper';
-import { hasPlainIds, isOpenableFromOutside, toCamelCase } from '../../utils/pushRouter';
+import { hasPlainIds, isOpenableFromOutside, isWebAddress } from '../../utils/outsideTargets';
+import { toCamelCase } from '../../utils/pushRouter';
 
 const SCHEME = 'kidvoy://';
 
@@ -60,17 +61,15 @@ export function parsedLinkTarget({ pageName, paramsObject }: KidvoyUrl): StoreTa
 
 export type EntryTarget = { web: string } | StoreTarget | null;
 
-const isWeb = (link: string) => link.startsWith('http');
-
 /** A banner's link: a web page, or an app-scheme link parsed and checked. */
 export function bannerTarget(deeplinkUrl: string): EntryTarget {
-  if (isWeb(deeplinkUrl)) return { web: deeplinkUrl };
+  if (isWebAddress(deeplinkUrl)) return { web: deeplinkUrl };
   return parsedLinkTarget(getKidvoyUrl(deeplinkUrl));
 }
 
 /** A category's path: a web page, or the whole text after the scheme as a route without parameters. */
 export function categoryTarget(path: string): EntryTarget {
-  if (isWeb(path)) return { web: path };
+  if (isWebAddress(path)) return { web: path };
   return checkedTarget(between(path, SCHEME));
 }
 
@@ -79,7 +78,8 @@ export function categoryTarget(path: string): EntryTarget {
  * written as `place_id` into the deal's own parameter record), then `path`.
  */
 export function hotDealTarget(deal: HotDeal): EntryTarget {
-  if (deal.url) return { web: deal.url };
+  // An address that is no web page (a script, say) opens nothing.
+  if (deal.url) return isWebAddress(deal.url) ? { web: deal.url } : null;
   if (deal.navigatePage) {
     const params = deal.navigateParameter ?? undefined;
     if (params && Object.prototype.hasOwnProperty.call(params, 'placeId')) params.place_id = params.placeId;
