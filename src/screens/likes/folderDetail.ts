@@ -4,6 +4,7 @@ import 'dayjs/locale/ko';
 
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export interface PartyCounts {
   adult: number;
@@ -91,10 +92,9 @@ function toLikedPlace(value: unknown): LikedPlace | null {
   };
 }
 
-/** Anything that is not a folder record reads as an empty folder; entries without ids are dropped. */
+/** A folder record with its list of places; entries without ids are dropped. */
 export function toLikedFolderDetail(value: unknown): LikedFolderDetail {
-  const record = isPlainRecord(value) ? value : {};
-  const places = Array.isArray(record.liveFavoritePlaces) ? record.liveFavoritePlaces : [];
+  const { record, list: places } = pageBody(value, 'liveFavoritePlaces');
   return {
     name: text(record.name),
     startDate: dateOrNull(record.startDate),
