@@ -4,7 +4,7 @@ import 'dayjs/locale/ko';
 
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
+import { MalformedAnswerError, recordBody } from '../../api/paging';
 
 export interface PartyCounts {
   adult: number;
@@ -92,9 +92,12 @@ function toLikedPlace(value: unknown): LikedPlace | null {
   };
 }
 
-/** A folder record with its list of places; entries without ids are dropped. */
+/** A folder record; entries without ids are dropped. */
 export function toLikedFolderDetail(value: unknown): LikedFolderDetail {
-  const { record, list: places } = pageBody(value, 'liveFavoritePlaces');
+  const record = recordBody(value, 'a folder');
+  // A folder always has its name; a missing list of places is an empty folder.
+  if (typeof record.name !== 'string') throw new MalformedAnswerError('a folder');
+  const places = Array.isArray(record.liveFavoritePlaces) ? record.liveFavoritePlaces : [];
   return {
     name: text(record.name),
     startDate: dateOrNull(record.startDate),
