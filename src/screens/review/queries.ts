@@ -2,6 +2,7 @@
 import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { readFailed } from '../../api/readError';
 import { getPage, nextPageParam } from '../../api/paging';
 import type { Id } from '../../state/types';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
@@ -59,9 +60,8 @@ export function reviewIdOf(param: unknown): Id {
 /** A refused answer, or one without a review, fails the fetch. */
 export async function fetchReviewDetail(id: Id, signal?: AbortSignal): Promise<ReviewDetail> {
   const answer = await apiClient.get(`${REVIEW_LIST_PATH}/${encodeURIComponent(String(id))}`, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the review did not load');
-  const review = toReviewDetail(answer.data);
-  if (!review) throw new Error('the answer holds no review');
+  const review = answer.ok ? toReviewDetail(answer.data) : null;
+  if (!review) throw readFailed(answer, 'the review');
   return review;
 }
 

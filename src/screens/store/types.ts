@@ -3,7 +3,7 @@ import { isPlainRecord } from '../../api/keyCase';
 import type { HotDeal } from '../../components/MainHotDealSwiper';
 import type { Id } from '../../state/types';
 import type { DeeplinkBanner } from '../home/types';
-import { pageBody } from '../../api/paging';
+import { pageBody, recordBody } from '../../api/paging';
 
 export interface ProductPlace {
   id: Id | null;
@@ -262,7 +262,7 @@ function toHotDeal(entry: Record<string, unknown>): HotDeal | null {
 }
 
 export function toStoreMainData(data: unknown): StoreMainData {
-  const body = isPlainRecord(data) ? data : {};
+  const body = recordBody(data, 'the store main');
   return {
     banners: records(body.banners)
       .filter((banner) => typeof banner.image === 'string')
