@@ -30,7 +30,7 @@ export async function fetchReviewPage(
   signal?: AbortSignal,
 ): Promise<ReviewPage> {
   const answer = await getPage<unknown>(REVIEW_LIST_PATH, pageParam, { params: { page: 1 }, signal });
-  if (!answer.ok) throw new Error(answer.message || 'the review feed did not load');
+  if (!answer.ok) throw readFailed(answer, 'the review feed');
   const page = toReviewPage(answer.data);
   if (pageParam === null) {
     const user = memberId ?? GUEST_EVENT_USER;
