@@ -89,11 +89,12 @@ for (const [screen, [bodyName, contentType, body]] of CASES) {
 }
 
 test.describe('a failing main read offers its retry', () => {
-  for (const [name, route, open] of [
-    ['the home feed’s places', 'GET api/v1/places', (page: Page) => openHomeAsMember(page)],
+  for (const [name, route, fault, open] of [
+    ['the home feed’s places', 'GET api/v1/places', { mode: 'drop' }, (page: Page) => openHomeAsMember(page)],
     [
       'the store tab’s main read',
       'GET api/v1/store/main',
+      { mode: 'status', status: 500 },
       (page: Page) => openAsMember(page, 'kidvoy://BottomTabs?initialRouteName=StorePage'),
     ],
   ] as const) {
@@ -101,9 +102,10 @@ test.describe('a failing main read offers its retry', () => {
       page,
       fixture,
     }) => {
-      await fixture.fault(route, { mode: 'status', status: 500 });
+      await fixture.fault(route, fault);
       await open(page);
       await expect(retryButton(page)).toBeVisible({ timeout: 30_000 });
+      await retryButton(page).scrollIntoViewIfNeeded();
       await expectOnTop(retryButton(page));
       await fixture.clearFaults();
       await retryButton(page).click();
