@@ -170,12 +170,16 @@ describe('failures and empty lists', () => {
     ['posts that are no list', { next: null, reviews: 'none' }],
     ['a list', []],
     ['a text', 'ok'],
-  ])('an answer with %s shows the error body, never the empty state', async (_case, body) => {
-    http.onGet(LIST).reply(200, body);
-    await openBoard();
-    expect(await screen.findByText('다시 불러오기')).toBeTruthy();
-    expect(screen.queryByText('작성된 키뷔톡 글이 없습니다.')).toBeNull();
-  });
+  ])(
+    'an answer with %s shows the error body under the header, never the empty state',
+    async (_case, body) => {
+      http.onGet(LIST).reply(200, body);
+      await openBoard();
+      expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+      expect(screen.getByLabelText('키뷔톡 검색')).toBeTruthy();
+      expect(screen.queryByText('작성된 키뷔톡 글이 없습니다.')).toBeNull();
+    },
+  );
 
   it('posts of reported authors are hidden, and a list of only those shows no empty state', async () => {
     http.onGet(LIST).reply(
