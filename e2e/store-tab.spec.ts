@@ -83,7 +83,7 @@ test('scrolling pages by the cut cursor to a short page; a new sort restarts at 
   await expect.poll(() => calls.at(-1)).toBe('api/v1/store/main/products?page=1&sort_key=price_asc&cursor=');
 });
 
-test('failures: the error page, then the inline retry; a failed main call keeps its skeleton; an empty list', async ({
+test('failures: the error page, then the inline retry; a failed main call shows its error form; an empty list', async ({
   page,
   fixture,
 }) => {
@@ -107,6 +107,10 @@ test('failures: the error page, then the inline retry; a failed main call keeps 
   await page.getByRole('tab', { name: '스토어' }).click();
   await expect(page.getByText('등록된 상품을 불러오지 못했습니다.')).toBeVisible();
   await expect(page.getByText('잠시후 다시 시도해주세요.')).toBeVisible();
-  await expect(page.getByTestId('store-header-skeleton')).toBeVisible();
+  // Past the cache's retries of the main call, its place holds the error form, the sort header under it.
+  await expect(page.getByTestId('store-page').getByRole('button', { name: '다시 불러오기' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('store-header-skeleton')).toHaveCount(0);
   await expect(page.getByTestId('list-sort-header').getByText('최신 등록순')).toBeVisible();
 });

@@ -10,6 +10,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { retryRead } from '../api/readError';
 import { OverlayHost } from '../components/overlay';
 import { config } from '../config';
 import { crashReporting } from '../platform';
@@ -22,9 +23,14 @@ import { RootStack } from './RootStack';
 import type { RootScreen } from './screenProps';
 import { useAppFonts } from './useAppFonts';
 
-/** Fresh for 30 s, dropped 60 s after its last screen goes; everything else is the cache's default. */
+/**
+ * Fresh for 30 s, dropped 60 s after its last screen goes; a failed read is tried again as by the
+ * cache's default, except one the service refused (4xx) or answered in another shape.
+ */
 export function createAppQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { staleTime: 30_000, gcTime: 60_000 } } });
+  return new QueryClient({
+    defaultOptions: { queries: { staleTime: 30_000, gcTime: 60_000, retry: retryRead } },
+  });
 }
 
 LogBox.ignoreAllLogs();

@@ -32,7 +32,7 @@ const actions = () => scripted.analytics.named('kidvoyAction').map((event) => ev
 describe('the bottom tabs', () => {
   const http = mockApi();
   // The store tab loads its grid as it opens; a failed grid would cover the tabs.
-  beforeEach(() => http.onGet(/api\/v1\/store\/main/).reply(200, {}));
+  beforeEach(() => http.onGet(/api\/v1\/store\/main/).reply(200, { products: [], next: null }));
   afterEach(() => http.reset());
 
   async function openTabs(params?: object) {

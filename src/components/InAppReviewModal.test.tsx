@@ -137,6 +137,9 @@ describe('the root prompt', () => {
   });
 
   it('"1:1 문의하기" closes the prompt and opens the inquiries without parameters', async () => {
+    // The inquiries open on an empty history.
+    const http = mockApi();
+    http.onGet().reply(200, { inquiries: [], next: null });
     const view = await renderRootPrompt();
     view.raise(5);
     await press('그냥 그래요');
@@ -144,6 +147,7 @@ describe('the root prompt', () => {
     expect(shownStep()).toEqual([]);
     expect(rootRoutes()).toEqual([{ name: BASE_ROUTE }, { name: PATH_MY_INQUIRY }]);
     expect(events().at(-1)).toEqual(['in_app_review_continue_to_inquiry', { user: 3 }]);
+    http.restore();
   });
 
   it('stays shut for the whole run after an answer in an earlier one', async () => {

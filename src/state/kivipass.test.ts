@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../api/paging';
 import { mockApi } from '../test/mockApi';
 import { fetchCardStyles, fetchKivipassList, kivipassCardPath, kivipassRouteId } from './kivipass';
 
@@ -11,14 +12,21 @@ describe('the shared card queries', () => {
   it.each([
     ['cards', { kivipasses: [{ id: 11, name: '김하준', gender_number: '3', tendancy: null }, 'x'] }, 1],
     ['an empty list', { kivipasses: [] }, 0],
-    ['a body without cards', { other: 1 }, undefined],
-    ['an empty body', '', undefined],
   ])('the list keeps %s as the answer gave them', async (_, body, count) => {
     http.onGet(LIST).reply(200, body);
     const answer = await fetchKivipassList();
     expect(answer.kivipasses?.length).toBe(count);
     if (count)
       expect(answer.kivipasses?.[0]).toMatchObject({ id: 11, genderNumber: '3', docImage: '', type: '' });
+  });
+
+  it.each([
+    ['a body without cards', { other: 1 }],
+    ['an empty body', ''],
+    ['a list', []],
+  ])('the list fails on %s: never read as no cards', async (_, body) => {
+    http.onGet(LIST).reply(200, body);
+    await expect(fetchKivipassList()).rejects.toThrow(MalformedAnswerError);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { apiClient } from '../api/apiClient';
 import { isPlainRecord, type PlainRecord } from '../api/keyCase';
 import type { ApiResponse } from '../api/types';
 import type { MainState } from './types';
+import { pageBody } from '../api/paging';
 
 export const KIVIPASS_QUERY_ROOT = 'kivipass';
 export const KIVIPASS_LIST_QUERY_KEY = [KIVIPASS_QUERY_ROOT, 'list'] as const;
@@ -97,8 +98,8 @@ export function toBabyIdCard(record: PlainRecord): BabyIdCard {
 }
 
 export function toKivipassList(data: unknown): KivipassListAnswer {
-  if (!isPlainRecord(data) || !Array.isArray(data.kivipasses)) return {};
-  return { kivipasses: data.kivipasses.filter(isPlainRecord).map(toBabyIdCard) };
+  const { list } = pageBody(data, 'kivipasses');
+  return { kivipasses: list.filter(isPlainRecord).map(toBabyIdCard) };
 }
 
 function toCardStyleCard(record: PlainRecord): CardStyleCard {

@@ -30,8 +30,8 @@ const openBoard = ({ member = true, reported = [] as Id[] } = {}) =>
 describe('a guest', () => {
   it('meets the mandatory prompt once per mount, and the list still loads', async () => {
     http.onGet(LIST).reply(200, wirePage([201, 202], null));
-    // The store tab visited on the way answers empty, so no network-error page opens over the tabs.
-    http.onGet().reply(200, {});
+    // The store tab visited on the way answers empty pages, so no network-error page opens over the tabs.
+    http.onGet().reply(200, { products: [], next: null });
     await openBoard({ member: false });
     expect(rootRoutes().at(-1)).toEqual({
       name: 'LoginInductionModal',
@@ -168,12 +168,18 @@ describe('failures and empty lists', () => {
   it.each([
     ['a record without posts', { message: 'oops' }],
     ['posts that are no list', { next: null, reviews: 'none' }],
+    ['a list', []],
     ['a text', 'ok'],
-  ])('an answer with %s shows the empty state, not a crash', async (_case, body) => {
-    http.onGet(LIST).reply(200, body);
-    await openBoard();
-    expect(await screen.findByText('작성된 키뷔톡 글이 없습니다.')).toBeTruthy();
-  });
+  ])(
+    'an answer with %s shows the error body under the header, never the empty state',
+    async (_case, body) => {
+      http.onGet(LIST).reply(200, body);
+      await openBoard();
+      expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+      expect(screen.getByLabelText('키뷔톡 검색')).toBeTruthy();
+      expect(screen.queryByText('작성된 키뷔톡 글이 없습니다.')).toBeNull();
+    },
+  );
 
   it('posts of reported authors are hidden, and a list of only those shows no empty state', async () => {
     http.onGet(LIST).reply(

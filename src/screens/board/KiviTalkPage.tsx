@@ -95,6 +95,7 @@ export function KiviTalkPage({ navigation }: { navigation: NavigationProp<ParamL
   if (isError) {
     return (
       <WhiteSafeAreaView>
+        <KivitalkHeader isSearch navigation={navigation} />
         <View style={styles.error} testID="kivitalk-error">
           <NetworkErrorComp onPressRetry={onRefresh} />
         </View>

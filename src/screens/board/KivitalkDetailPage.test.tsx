@@ -85,6 +85,23 @@ describe('the thread', () => {
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
     expect(rootRoutes().filter((route) => route.name === 'NetworkErrorPage')).toHaveLength(1);
   });
+
+  it('draws the comment input only with its post: none while it loads or after it failed', async () => {
+    let release = () => {};
+    http
+      .onGet(DETAIL)
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([500, {}]))))
+      .onGet(DETAIL)
+      .reply(200, POST);
+    await openPost();
+    await waitFor(() => expect(detailGets()).toBe(1));
+    expect(screen.queryByLabelText('댓글 입력')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
+    expect(screen.queryByLabelText('댓글 입력')).toBeNull();
+    fireEvent.press(screen.getByText('다시 불러오기'));
+    expect(await screen.findByLabelText('댓글 입력')).toBeTruthy();
+  });
 });
 
 describe('sending', () => {

@@ -81,16 +81,19 @@ export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps
             />
           ) : null}
         </ScrollView>
-        <View style={styles.inputBlock}>
-          <ReplyBanner target={input.target} onClose={input.closeTarget} />
-          <EmotionInputRow addEmotion={input.addEmotion} />
-          <PureTextInput
-            commentText={input.text}
-            onChangeText={input.onChangeText}
-            onSelectChange={input.onSelectChange}
-            postComment={input.postComment}
-          />
-        </View>
+        {/* The input comes with its post: no comment is typed for a post that has not loaded. */}
+        {post ? (
+          <View style={styles.inputBlock}>
+            <ReplyBanner target={input.target} onClose={input.closeTarget} />
+            <EmotionInputRow addEmotion={input.addEmotion} />
+            <PureTextInput
+              commentText={input.text}
+              onChangeText={input.onChangeText}
+              onSelectChange={input.onSelectChange}
+              postComment={input.postComment}
+            />
+          </View>
+        ) : null}
       </KeyboardAvoidingWrapper>
     </WhiteSafeAreaView>
   );

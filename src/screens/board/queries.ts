@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { readFailed } from '../../api/readError';
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
 import {
@@ -30,7 +31,7 @@ export async function fetchKivitalkPage({
   signal,
 }: QueryFunctionContext<ListKey, KivitalkPageParam>): Promise<KivitalkPage> {
   const answer = await apiClient.get(kivitalkListPath(pageParam, queryKey[1]), { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the board list did not load');
+  if (!answer.ok) throw readFailed(answer, 'the board list');
   return toKivitalkPage(answer.data);
 }
 
@@ -55,9 +56,8 @@ export const kivitalkDetailKey = (id: Id) => [...KIVITALK_DETAIL_QUERY_KEY, id] 
 
 export async function fetchKivitalkDetail(id: Id, signal?: AbortSignal): Promise<KivitalkPost> {
   const answer = await apiClient.get(`v1/kivitalks/${encodeURIComponent(String(id))}`, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the post did not load');
-  const post = isPlainRecord(answer.data) ? toKivitalkPost(answer.data) : null;
-  if (!post) throw new Error('the answer holds no post');
+  const post = answer.ok && isPlainRecord(answer.data) ? toKivitalkPost(answer.data) : null;
+  if (!post) throw readFailed(answer, 'the post');
   return post;
 }
 

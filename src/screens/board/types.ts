@@ -1,6 +1,7 @@
 /** The board's records as screens read them, and the functions that normalise the service's answers. */
 import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export interface KivitalkAuthor {
   id: Id | null;
@@ -161,9 +162,9 @@ export function toKivitalkPost(value: PlainRecord): KivitalkPost | null {
 }
 
 export function toKivitalkPage(value: unknown): KivitalkPage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'reviews');
   return {
     next: typeof record.next === 'string' && record.next !== '' ? record.next : null,
-    reviews: listOf(record.reviews, toKivitalkPost),
+    reviews: listOf(list, toKivitalkPost),
   };
 }

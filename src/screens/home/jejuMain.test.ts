@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../api/paging';
 import { jejuGridPlaces, noticeDate, toJejuMain, toJejuPlacesPage } from './jejuMain';
 
 describe('noticeDate', () => {
@@ -35,12 +36,13 @@ describe('the Jeju main answer', () => {
 });
 
 describe('the Jeju places', () => {
-  it('a page without places adds none and ends; its next is kept as sent', () => {
-    expect(toJejuPlacesPage({ next: 'http://x/y?page=2' })).toEqual({
+  it('an empty page adds none; its next is kept as sent; a page without places is refused', () => {
+    expect(toJejuPlacesPage({ places: [], next: 'http://x/y?page=2' })).toEqual({
       places: [],
       next: 'http://x/y?page=2',
     });
-    expect(toJejuPlacesPage(null)).toEqual({ places: [], next: null });
+    expect(() => toJejuPlacesPage({ next: 'http://x/y?page=2' })).toThrow(MalformedAnswerError);
+    expect(() => toJejuPlacesPage(null)).toThrow(MalformedAnswerError);
   });
 
   it('joins every page uncut and hands the card its score and likes under the card names', () => {

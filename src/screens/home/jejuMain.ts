@@ -2,6 +2,7 @@
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
 import { type PlaceSummary, toPlaceList } from './types';
+import { pageBody } from '../../api/paging';
 
 export interface JejuNotice {
   date: string;
@@ -115,11 +116,11 @@ export function toJejuMain(data: unknown): JejuMain {
 
 export const EMPTY_JEJU_PLACES_PAGE: JejuPlacesPage = { places: [], next: null };
 
-/** A page without `places` adds none; `next` is taken as sent and checked by the caller. */
-export function toJejuPlacesPage(data: unknown): JejuPlacesPage {
-  if (!isPlainRecord(data)) return EMPTY_JEJU_PLACES_PAGE;
+/** `next` is taken as sent and checked by the caller. */
+export function toJejuPlacesPage(value: unknown): JejuPlacesPage {
+  const { record: data, list } = pageBody(value, 'places');
   return {
-    places: toPlaceList(data.places) as JejuPlace[],
+    places: toPlaceList(list) as JejuPlace[],
     next: typeof data.next === 'string' && data.next !== '' ? data.next : null,
   };
 }

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../api/paging';
 import { mayAskNextPage } from './addPlaceSearch';
 import {
   datePillText,
@@ -15,9 +16,14 @@ describe('the folder record', () => {
     ['an error body', { message: 'x' }],
     ['no body', undefined],
     ['a list', []],
-  ])('reads %s as an empty folder', (_name, body) => {
-    expect(toLikedFolderDetail(body)).toEqual({
-      name: '',
+    ['a page of another list', { results: null }],
+  ])('refuses %s: never an empty folder', (_name, body) => {
+    expect(() => toLikedFolderDetail(body)).toThrow(MalformedAnswerError);
+  });
+
+  it('reads a folder without its optional fields as an empty one', () => {
+    expect(toLikedFolderDetail({ name: '제주' })).toEqual({
+      name: '제주',
       startDate: null,
       endDate: null,
       family: null,

@@ -4,6 +4,7 @@ import 'dayjs/locale/ko';
 
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { MalformedAnswerError, recordBody } from '../../api/paging';
 
 export interface PartyCounts {
   adult: number;
@@ -91,9 +92,11 @@ function toLikedPlace(value: unknown): LikedPlace | null {
   };
 }
 
-/** Anything that is not a folder record reads as an empty folder; entries without ids are dropped. */
+/** A folder record; entries without ids are dropped. */
 export function toLikedFolderDetail(value: unknown): LikedFolderDetail {
-  const record = isPlainRecord(value) ? value : {};
+  const record = recordBody(value, 'a folder');
+  // A folder always has its name; a missing list of places is an empty folder.
+  if (typeof record.name !== 'string') throw new MalformedAnswerError('a folder');
   const places = Array.isArray(record.liveFavoritePlaces) ? record.liveFavoritePlaces : [];
   return {
     name: text(record.name),

@@ -1,6 +1,7 @@
 /** The folder records of the member's liked places, as the like sheet reads them. */
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { listBody } from '../../api/paging';
 
 /** One folder of the member's folder list. */
 export interface LikedFolder {
@@ -40,8 +41,9 @@ export function toLikedFolder(value: unknown): LikedFolder | null {
 
 /** A body that is not a list counts as no folders; entries without an id are dropped. */
 export function toLikedFolderList(value: unknown): LikedFolder[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(toLikedFolder).filter((folder): folder is LikedFolder => folder !== null);
+  return listBody(value, 'a folder list')
+    .map(toLikedFolder)
+    .filter((folder): folder is LikedFolder => folder !== null);
 }
 
 export function toLikeAnswer(value: unknown): LikeAnswer {

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../api/paging';
 import { categoryIcon, toNotificationPage } from './inboxRules';
 
 it.each([
@@ -15,7 +16,7 @@ it.each([
   expect(categoryIcon(category)).toBe(icon);
 });
 
-it('reads a page with missing fields as empty ones, and no body as an empty page', () => {
+it('reads a page with missing fields as empty ones, and refuses no body', () => {
   expect(
     toNotificationPage({ notifications: [{ id: 1, seenAt: '' }, { title: 'no id' }], next: '' }),
   ).toEqual({
@@ -24,5 +25,5 @@ it('reads a page with missing fields as empty ones, and no body as an empty page
     ],
     next: null,
   });
-  expect(toNotificationPage(undefined)).toEqual({ notifications: [], next: null });
+  expect(() => toNotificationPage(undefined)).toThrow(MalformedAnswerError);
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { isPlainRecord } from '../../api/keyCase';
 import { hasIcon } from '../../icons';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export interface AppNotification {
   id: Id;
@@ -25,9 +26,9 @@ const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function toNotificationPage(value: unknown): NotificationPage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'notifications');
   const notifications: AppNotification[] = [];
-  for (const entry of Array.isArray(record.notifications) ? record.notifications : []) {
+  for (const entry of list) {
     if (!isPlainRecord(entry) || !isId(entry.id)) continue;
     notifications.push({
       id: entry.id,

@@ -4,6 +4,7 @@ import type { Id } from '../../state/types';
 import { shownKivitalkPosts } from '../board/listPaging';
 import type { KivitalkPage, KivitalkPost } from '../board/types';
 import { type Review, type ReviewPage, shownReviews } from '../review/types';
+import { pageBody } from '../../api/paging';
 
 export interface MyReviewSummary {
   id: Id;
@@ -25,9 +26,9 @@ const count = (value: unknown): number => {
 };
 
 export function toMyReviewPage(value: unknown): MyReviewPage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'reviews');
   const reviews: MyReviewSummary[] = [];
-  for (const entry of Array.isArray(record.reviews) ? record.reviews : []) {
+  for (const entry of list) {
     if (!isPlainRecord(entry)) continue;
     const { id } = entry;
     if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) continue;

@@ -5,6 +5,7 @@ import { isPlainRecord } from '../../api/keyCase';
 import type { RouteParams } from '../../app/navigation';
 import { PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 import { hasPlainIds, idFromText, isOpenableFromOutside } from '../../utils/outsideTargets';
 
 export interface NoticeSummary {
@@ -44,9 +45,9 @@ const isId = (value: unknown): value is Id =>
 const nextOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export function toNoticePage(value: unknown): NoticePage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'results');
   const results: NoticeSummary[] = [];
-  for (const entry of Array.isArray(record.results) ? record.results : []) {
+  for (const entry of list) {
     if (!isPlainRecord(entry) || !isId(entry.id)) continue;
     results.push({
       id: entry.id,

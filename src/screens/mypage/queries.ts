@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
 import { getPage } from '../../api/paging';
+import { readFailed } from '../../api/readError';
 import { fetchKivipassList, KIVIPASS_LIST_QUERY_KEY } from '../../state/kivipass';
 import { toKivitalkPage } from '../board/types';
 import { toReviewPage } from '../review/types';
@@ -62,8 +63,7 @@ export const noticeListKey = (list: 'all' | 'event' | 'winner' | 'stamp') =>
 export const noticeDetailKey = (id: unknown) => [...NOTICE_QUERY_KEY, 'detail', id] as const;
 export const PUSH_LIST_QUERY_KEY = ['push', 'list'] as const;
 
-const failed = (answer: { ok: boolean; message?: string }, what: string) =>
-  new Error((!answer.ok && answer.message) || `${what} did not load`);
+const failed = readFailed;
 
 /**
  * One page of the member's reviews. The first counts only when answered 200; it also brings the

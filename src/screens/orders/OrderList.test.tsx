@@ -146,6 +146,9 @@ describe('the ticket history', () => {
     ['a 401 of a guest', (mock: MockAdapter) => mock.onGet(ORDERS).replyOnce(401, { message: 'no token' })],
     ['no answer', (mock: MockAdapter) => mock.onGet(ORDERS).networkErrorOnce()],
     ['a 204', (mock: MockAdapter) => mock.onGet(ORDERS).replyOnce(204, '')],
+    ['a list', (mock: MockAdapter) => mock.onGet(ORDERS).replyOnce(200, [])],
+    ['a page without its list', (mock: MockAdapter) => mock.onGet(ORDERS).replyOnce(200, { next: null })],
+    ['an HTML page', (mock: MockAdapter) => mock.onGet(ORDERS).replyOnce(200, '<html></html>')],
   ])(
     'a first page failing with %s shows the inline error under the header; retry loads',
     async (_name, fail) => {
@@ -178,8 +181,8 @@ describe('the ticket history', () => {
     expect(orderCalls()).toHaveLength(2);
   });
 
-  it('an empty period keeps the header over "구매한 내역이 없습니다."; a missing list never breaks it', async () => {
-    api.onGet(ORDERS).replyOnce(200, { next: null });
+  it('an empty period keeps the header over "구매한 내역이 없습니다."', async () => {
+    api.onGet(ORDERS).replyOnce(200, { results: [], next: null });
     await openOrders();
     await screen.findByText('구매한 내역이 없습니다.');
     expect(screen.getByText('일주일 내')).toBeTruthy();

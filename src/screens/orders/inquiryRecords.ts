@@ -1,5 +1,6 @@
 /** The inquiry form, the records the service returns, and the rules that turn one into the other. */
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export const PLACE_INFO_CATEGORY = '장소정보문의';
 export const STORE_CATEGORY = '스토어문의';
@@ -116,8 +117,7 @@ export interface InquiryPage {
 }
 
 export function toInquiryPage(value: unknown): InquiryPage {
-  const body = isObject(value) ? value : {};
-  const rows = Array.isArray(body.inquiries) ? body.inquiries : [];
+  const { record: body, list: rows } = pageBody(value, 'inquiries');
   return {
     inquiries: rows.map(toInquiryRecord).filter((row): row is InquiryRecord => row !== null),
     next: typeof body.next === 'string' && body.next !== '' ? body.next : null,

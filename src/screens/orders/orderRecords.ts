@@ -1,4 +1,5 @@
 /** The order lists' records as the screens read them, narrowed where the server's answer enters. */
+import { pageBody } from '../../api/paging';
 
 export type Id = number | string;
 
@@ -107,10 +108,9 @@ export function toAccommodationOrder(value: unknown): AccommodationOrder | null 
   };
 }
 
-/** A page of the order list; a body without `results` is an empty page, records without an id are dropped. */
+/** A page of the order list; records without an id are dropped. */
 export function toOrderPage<T>(value: unknown, toItem: (item: unknown) => T | null): OrderPage<T> {
-  if (!isRecord(value)) return { results: [], next: null };
-  const results = Array.isArray(value.results) ? value.results : [];
-  const next = typeof value.next === 'string' && value.next !== '' ? value.next : null;
+  const { record, list: results } = pageBody(value, 'results');
+  const next = typeof record.next === 'string' && record.next !== '' ? record.next : null;
   return { results: results.map(toItem).filter((item): item is T => item !== null), next };
 }

@@ -54,10 +54,19 @@ async function fetchOrderPage<T>(
     params: { category, startDate, endDate, page: 1, pageSize: ORDER_PAGE_SIZE },
     signal,
   });
-  if (result.ok && result.status === 200) return toOrderPage(result.data, toItem);
+  const page = result.ok && result.status === 200 ? orderPageOrNull(result.data, toItem) : null;
+  if (page) return page;
   if (next === null) throw new OrderListError(result.ok ? result.status : result.response?.status);
   // A later page that fails ends the list where it stands.
   return { results: [], next: null };
+}
+
+function orderPageOrNull<T>(data: unknown, toItem: (item: unknown) => T | null): OrderPage<T> | null {
+  try {
+    return toOrderPage(data, toItem);
+  } catch {
+    return null;
+  }
 }
 
 export const getTicketOrderList = (period: Period, next: string | null = null, signal?: AbortSignal) =>

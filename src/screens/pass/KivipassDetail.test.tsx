@@ -55,16 +55,45 @@ describe('the card detail', () => {
     expect(scripted.analytics.named('doc_image_click')[0].params).toEqual({ user: 'not_logged_in' });
   });
 
-  it('draws a skeleton while the card is missing, and the edit bar still opens the form with the route id', async () => {
-    http.onGet(/api\/v1\/kivipass\/11$/).reply(500, {});
+  it('draws a skeleton while the card loads, and the edit bar already opens the form with the route id', async () => {
+    let release = () => {};
+    http
+      .onGet(/api\/v1\/kivipass\/11$/)
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, card({})]))));
     await openScreen('KivipassDetail', { id: 11 });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     expect(screen.getByTestId('kivipass-detail-skeleton')).toBeTruthy();
-    expect(rootRoutes().map((route) => route.name)).not.toContain('NetworkErrorPage');
     fireEvent.press(screen.getByText('아기주민증 수정하기'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
     expect(actionsNamed('내정보_아기주민증_상세_수정_클릭')[0].params?.kivipassId).toBe(11);
+    release();
+    await waitFor(() => expect(screen.queryByTestId('kivipass-detail-skeleton')).toBeNull());
   });
+
+  it.each([
+    ['a 500', 500, {}],
+    ['an answer without a card', 200, {}],
+  ])(
+    'after %s shows the error form in place of the card, offers no edit, and its retry loads',
+    async (_name, status, body) => {
+      http
+        .onGet(/api\/v1\/kivipass\/11$/)
+        .replyOnce(status, body)
+        .onGet(/api\/v1\/kivipass\/11$/)
+        .reply(200, card({}));
+      await openScreen('KivipassDetail', { id: 11 });
+      expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+      expect(screen.queryByTestId('kivipass-detail-skeleton')).toBeNull();
+      expect(rootRoutes().map((route) => route.name)).not.toContain('NetworkErrorPage');
+      fireEvent.press(screen.getByText('아기주민증 수정하기'));
+      expect(rootRoutes().at(-1)?.name).toBe('KivipassDetail');
+
+      fireEvent.press(screen.getByText('다시 불러오기'));
+      expect(await screen.findByTestId('kivipass-detail-card')).toBeTruthy();
+      fireEvent.press(screen.getByText('아기주민증 수정하기'));
+      expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
+    },
+  );
 
   it('the card picture opens the form as the bar does', async () => {
     http.onGet(/api\/v1\/kivipass\/11$/).reply(200, card({}));

@@ -2,6 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
+import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { Header } from '../../components/Header';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import { ScalableText } from '../../components/ScalableText';
@@ -12,9 +13,21 @@ import { KivipassDocument } from './KivipassDocument';
 import { TendencyTestResults } from './TendencyTestResults';
 import { useKivipassDetail } from './useKivipassDetail';
 
-export function EditButton({ navigateToEdit }: { navigateToEdit: () => void }) {
+export function EditButton({
+  navigateToEdit,
+  disabled = false,
+}: {
+  navigateToEdit: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={navigateToEdit} style={styles.edit}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={navigateToEdit}
+      style={[styles.edit, disabled && styles.editDisabled]}
+    >
       <ScalableText style={styles.editLabel}>아기주민증 수정하기</ScalableText>
     </Pressable>
   );
@@ -35,7 +48,7 @@ function DetailSkeleton() {
 }
 
 export function KivipassDetail() {
-  const { navigation, data, navigateToEdit } = useKivipassDetail();
+  const { navigation, data, failed, retry, navigateToEdit } = useKivipassDetail();
   return (
     <WhiteSafeAreaView>
       <Header title="아기주민증 상세" onBack={navigation.goBack} />
@@ -55,11 +68,14 @@ export function KivipassDetail() {
             />
             <KivipassDocument docImage={data.docImage} navigation={navigation} />
           </>
+        ) : failed ? (
+          <NetworkErrorComp onPressRetry={retry} />
         ) : (
           <DetailSkeleton />
         )}
       </ScrollView>
-      <EditButton navigateToEdit={navigateToEdit} />
+      {/* A card that did not load cannot be edited: the form would open on an empty card. */}
+      <EditButton navigateToEdit={navigateToEdit} disabled={failed} />
     </WhiteSafeAreaView>
   );
 }
@@ -78,5 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  editDisabled: { backgroundColor: appConstants.BABY_GRAY },
   editLabel: { fontFamily: fonts.NotoSansKRBold, fontSize: 16, color: 'white' },
 });

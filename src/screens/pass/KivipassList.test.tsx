@@ -86,11 +86,14 @@ describe('the list states', () => {
     }
   });
 
-  it('shows neither the introduction nor cards for an answer without a list', async () => {
-    await openList(() => [200, {}]);
-    expect(await screen.findByText(/사용되며 이 외의/)).toBeTruthy();
+  it.each([
+    ['without a list', {}],
+    ['that is a list', []],
+    ['that is an HTML page', '<html></html>'],
+  ])('opens the network-error page for an answer %s: never the introduction', async (_name, body) => {
+    await openList(() => [200, body]);
+    await waitFor(() => expect(names().at(-1)).toBe('NetworkErrorPage'));
     expect(screen.queryByText('아기주민증을 등록해보세요!')).toBeNull();
-    expect(screen.queryByTestId('kivipass-age')).toBeNull();
   });
 
   it('opens the network-error page once when the read fails, and its retry brings the list', async () => {

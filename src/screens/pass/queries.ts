@@ -26,11 +26,15 @@ export function useKivipassListQuery(enabled: boolean) {
   return useQuery({ queryKey: KIVIPASS_LIST_QUERY_KEY, queryFn: fetchKivipassList, enabled });
 }
 
-/** One card, or null while it loads and after a failed read (which is never retried). */
+/** One card; a read that brings none fails, so the detail shows its error form and offers no edit. */
 export function useKivipassDetailQuery(id: string | undefined) {
   return useQuery({
     queryKey: kivipassDetailKey(id ?? ''),
-    queryFn: () => fetchKivipass(id ?? ''),
+    queryFn: async () => {
+      const card = await fetchKivipass(id ?? '');
+      if (!card) throw new Error('the card did not load');
+      return card;
+    },
     enabled: id !== undefined,
   });
 }

@@ -19,7 +19,10 @@ export function useKivipassDetail() {
   const rawId = (route.params as { id?: unknown } | undefined)?.id;
   const id = kivipassRouteId(rawId);
   const { kidvoyActionHook } = useKidvoyAction();
-  const { data } = useKivipassDetailQuery(id);
+  const { data, isError, refetch } = useKivipassDetailQuery(id);
+  // A route without a readable id has no card to read: it fails as a failed read does.
+  const failed = isError || id === undefined;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   useEffect(() => {
     kidvoyActionHook('내정보_아기주민증_상세_진입');
@@ -32,5 +35,5 @@ export function useKivipassDetail() {
     navigation.navigate(PATH_KIVIPASS_WRITE, { id: rawId });
   }, [kidvoyActionHook, navigation, rawId]);
 
-  return { navigation, data: data ?? null, navigateToEdit };
+  return { navigation, data: data ?? null, failed, retry, navigateToEdit };
 }

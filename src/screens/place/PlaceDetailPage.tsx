@@ -26,6 +26,7 @@ import {
 } from '../../app/routes';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { FloatingButton } from '../../components/FloatingButton';
+import { WaitingScreen } from '../../components/WaitingScreen';
 import { currentLookPlace_atom } from '../../state/homeAtoms';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -120,8 +121,10 @@ export function PlaceDetailPage({ route }: { route: RouteProp<ParamListBase> }) 
     return products && isSingleTicket(products) ? toProductDetail(products[0]) : null;
   }, [place]);
 
-  if (failed) return <View style={styles.page} />;
-  if (!place) return <SkeletonLoadingPage />;
+  if (failed || !place)
+    return (
+      <WaitingScreen onBack={navigation.goBack}>{failed ? null : <SkeletonLoadingPage />}</WaitingScreen>
+    );
 
   const products = place.storeProducts;
   const singleTicket = isSingleTicket(products);

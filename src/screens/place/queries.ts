@@ -2,6 +2,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { readFailed } from '../../api/readError';
 import { type ApiResponse } from '../../api/types';
 import { FETCH_ASYNC_DATA_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
@@ -31,9 +32,8 @@ const placePath = (placeId: Id) => `api/v1/places/${encodeURIComponent(String(pl
 
 export async function FetchPlace(placeId: Id): Promise<PlaceDetail> {
   const answer = await apiClient.get<unknown>(placePath(placeId));
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/places/{id} failed');
-  const place = toPlaceDetail(answer.data);
-  if (!place) throw new Error('api/v1/places/{id} sent no place');
+  const place = answer.ok ? toPlaceDetail(answer.data) : null;
+  if (!place) throw readFailed(answer, 'api/v1/places/{id}');
   return place;
 }
 

@@ -1,6 +1,7 @@
 /** The place detail records as the client holds them, and the functions that read them off the wire. */
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export interface PlaceImage {
   image: string;
@@ -239,14 +240,13 @@ export function toGoogleReview(entry: Record<string, unknown>): GoogleReview {
   };
 }
 
-/** Any ok answer as a page: no body is a page without entries and without `next`. */
 export function toPlaceReviewPage<T>(
-  data: unknown,
+  value: unknown,
   toEntry: (entry: Record<string, unknown>) => T | null,
 ): PlaceReviewPage<T> {
-  if (!isPlainRecord(data)) return { results: [], next: null };
+  const { record: data, list } = pageBody(value, 'results');
   const results: T[] = [];
-  for (const entry of records(data.results)) {
+  for (const entry of records(list)) {
     const item = toEntry(entry);
     if (item !== null) results.push(item);
   }

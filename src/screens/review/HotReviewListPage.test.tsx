@@ -68,15 +68,19 @@ it('the filter reloads from the route’s ids, and only the latest answer is sho
   expect(hotCalls().map((url) => new URL(url).searchParams.get('without_me'))).toEqual(['false', 'true']);
 });
 
-it('an answer without reviews shows an empty list, not the spinner', async () => {
-  http.onGet(HOT).replyOnce(200, {});
+it('an answer with no reviews shows an empty list, not the spinner', async () => {
+  http.onGet(HOT).replyOnce(200, { reviews: [], next: null });
   await openHot({ hotReviewIDArray: '[101]' });
   await waitFor(() => expect(screen.queryByTestId('hot-review-loading')).toBeNull());
   expect(screen.queryByTestId(/^review-card-/)).toBeNull();
 });
 
-it('a failed load says so and goes back', async () => {
-  http.onGet(HOT).replyOnce(500, {});
+it.each([
+  ['a 500', 500, {}],
+  ['a page without its list', 200, {}],
+  ['a list', 200, []],
+])('a failed load (%s) says so and goes back', async (_name, status, body) => {
+  http.onGet(HOT).replyOnce(status, body);
   await openHot();
   await waitFor(() => expect(scripted.alert.last()?.message).toBe('리뷰를 불러오는데 실패했습니다.'));
   expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appConstants } from '../../app/constants';
 import { Header } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
+import { WaitingScreen } from '../../components/WaitingScreen';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { ReviewDetailCommentInput } from './ReviewDetailCommentInput';
 import { ReviewDetailCommentList } from './ReviewDetailCommentList';
@@ -19,7 +20,7 @@ export function ReviewDetailPage() {
   // The error page opens once, on the step into failure.
   useNetworkErrorOnFailure(hasFailed);
 
-  if (hasFailed || !data) return null;
+  if (hasFailed || !data) return <WaitingScreen title={DETAIL_TITLE} onBack={navigation.goBack} />;
   const showsComments = !data.isExternalReview;
 
   return (

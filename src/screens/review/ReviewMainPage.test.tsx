@@ -63,12 +63,13 @@ describe('the feed', () => {
   it.each([
     ['no body', ''],
     ['a text', 'ok'],
+    ['a list', []],
     ['reviews that are no list', { reviews: 'x', next: null }],
-  ])('an answer with %s is an empty page', async (_case, body) => {
+  ])('an answer with %s is a failed read: the error body, not an empty feed', async (_case, body) => {
     http.onGet(LIST).reply(200, body);
     await openFeed();
-    expect(await screen.findByTestId('review-feed-footer')).toBeTruthy();
-    expect(screen.queryByTestId(/^review-card-/)).toBeNull();
+    expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+    expect(screen.queryByTestId('review-feed-footer')).toBeNull();
   });
 
   it('hides blocked authors and blocked reviews as the lists change', async () => {

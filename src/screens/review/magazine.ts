@@ -3,6 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export interface MagazineEntry {
   id: Id;
@@ -69,10 +70,9 @@ function toEntry(value: unknown): MagazineEntry | null {
   };
 }
 
-/** A missing body or list is an empty last page. */
 export function toMagazinePage(value: unknown): MagazinePageData {
-  const record = isPlainRecord(value) ? value : {};
-  const results = Array.isArray(record.results) ? record.results.map(toEntry) : [];
+  const { record, list } = pageBody(value, 'results');
+  const results = list.map(toEntry);
   return {
     results: results.filter((entry): entry is MagazineEntry => entry !== null),
     next: typeof record.next === 'string' && record.next !== '' ? record.next : null,

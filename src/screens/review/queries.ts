@@ -2,6 +2,7 @@
 import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '../../api/apiClient';
+import { readFailed } from '../../api/readError';
 import { getPage, nextPageParam } from '../../api/paging';
 import { MAGAZINE_NEAR_PLACE_QUERY_PREFIX } from '../../state/placeCache';
 import type { Id } from '../../state/types';
@@ -30,7 +31,7 @@ export async function fetchReviewPage(
   signal?: AbortSignal,
 ): Promise<ReviewPage> {
   const answer = await getPage<unknown>(REVIEW_LIST_PATH, pageParam, { params: { page: 1 }, signal });
-  if (!answer.ok) throw new Error(answer.message || 'the review feed did not load');
+  if (!answer.ok) throw readFailed(answer, 'the review feed');
   const page = toReviewPage(answer.data);
   if (pageParam === null) {
     const user = memberId ?? GUEST_EVENT_USER;
@@ -60,9 +61,8 @@ export function reviewIdOf(param: unknown): Id {
 /** A refused answer, or one without a review, fails the fetch. */
 export async function fetchReviewDetail(id: Id, signal?: AbortSignal): Promise<ReviewDetail> {
   const answer = await apiClient.get(`${REVIEW_LIST_PATH}/${encodeURIComponent(String(id))}`, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the review did not load');
-  const review = toReviewDetail(answer.data);
-  if (!review) throw new Error('the answer holds no review');
+  const review = answer.ok ? toReviewDetail(answer.data) : null;
+  if (!review) throw readFailed(answer, 'the review');
   return review;
 }
 

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import { pageBody } from '../../api/paging';
 
 export const DEFAULT_NICKNAME = '키뷔엄빠';
 /** The author name of a review taken over from an outside source. */
@@ -106,15 +107,13 @@ export function toReview(value: PlainRecord): Review | null {
   };
 }
 
-/** Any answer as a page: a missing body or list is an empty page, and malformed entries drop out. */
+/** A page of reviews; malformed entries drop out. */
 export function toReviewPage(value: unknown): ReviewPage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'reviews');
   const reviews: Review[] = [];
-  if (Array.isArray(record.reviews)) {
-    for (const entry of record.reviews) {
-      const review = isPlainRecord(entry) ? toReview(entry) : null;
-      if (review) reviews.push(review);
-    }
+  for (const entry of list) {
+    const review = isPlainRecord(entry) ? toReview(entry) : null;
+    if (review) reviews.push(review);
   }
   return { reviews, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
 }

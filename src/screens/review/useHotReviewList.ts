@@ -8,7 +8,7 @@ import { systemAlert } from '../../platform';
 import { FALLBACK_POSITION, usePositionSettled, useUserCurrentLocation } from '../../state/userAtoms';
 import { hotReviewAddress, hotReviewIdsOf, latestOnly } from './hotReviews';
 import { HOT_REVIEW_TEXTS } from './texts';
-import { type Review, toReviewPage } from './types';
+import { type Review, type ReviewPage, toReviewPage } from './types';
 import { useReviewList } from './useReviewList';
 
 const isCoordinate = (value: unknown) =>
@@ -42,12 +42,12 @@ export function useHotReviewList() {
       const answer = await apiClient.get(address);
       if (!tickets.isLatest(ticket)) return;
       setIsLoading(false);
-      if (!answer.ok) {
+      const page = answer.ok ? reviewPageOrNull(answer.data) : null;
+      if (!page) {
         systemAlert.alert('', HOT_REVIEW_TEXTS.failed);
         navigation.goBack();
         return;
       }
-      const page = toReviewPage(answer.data);
       next.current = page.next;
       setReviews(page.reviews);
     },
@@ -77,4 +77,12 @@ export function useHotReviewList() {
   const onToggleWithoutMe = useCallback(() => setWithoutMe((value) => !value), []);
 
   return { navigation, listRef, reviews, isLoading, withoutMe, onPressRandom, onToggleWithoutMe };
+}
+
+function reviewPageOrNull(data: unknown): ReviewPage | null {
+  try {
+    return toReviewPage(data);
+  } catch {
+    return null;
+  }
 }

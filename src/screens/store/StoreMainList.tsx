@@ -121,6 +121,9 @@ export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) 
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
 
+  const { refetch: refetchMain } = main;
+  const retryHeader = useCallback(() => void refetchMain(), [refetchMain]);
+
   const onScrollTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: -300, animated: true }),
     [],
@@ -155,6 +158,7 @@ export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) 
             bannerHeight={appConstants.screenWidth / 2.33}
             orderTypeTitle={orderTypeTitle}
             handlePresentModalPress={handlePresentModalPress}
+            onRetryHeader={main.isError ? retryHeader : undefined}
           />
         }
         ListEmptyComponent={empty}

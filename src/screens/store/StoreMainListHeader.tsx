@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { ListSortHeader } from './ListSortHeader';
 import { StoreCategorySelectSection } from './StoreCategorySelectSection';
 import { StoreHotDeal } from './StoreHotDeal';
@@ -13,6 +14,8 @@ export interface StoreMainListHeaderProps {
   bannerHeight: number;
   orderTypeTitle: () => string;
   handlePresentModalPress: () => void;
+  /** Given once the header's read has failed: its place shows the error form with this retry. */
+  onRetryHeader?: () => void;
 }
 
 export function StoreMainListHeader({
@@ -20,6 +23,7 @@ export function StoreMainListHeader({
   bannerHeight,
   orderTypeTitle,
   handlePresentModalPress,
+  onRetryHeader,
 }: StoreMainListHeaderProps) {
   return (
     <View>
@@ -34,6 +38,8 @@ export function StoreMainListHeader({
           <StoreHotDeal data={headerData.hotdeals} />
           <View style={styles.divider} />
         </>
+      ) : onRetryHeader ? (
+        <NetworkErrorComp onPressRetry={onRetryHeader} />
       ) : (
         <HeaderSkeleton />
       )}

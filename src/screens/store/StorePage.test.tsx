@@ -149,14 +149,23 @@ describe('failures', () => {
     expect(await screen.findAllByTestId('store-card')).toHaveLength(3);
   });
 
-  it('a failed main call keeps the header skeleton while the grid loads; an empty list says so', async () => {
-    http.onGet(MAIN).reply(500, {});
-    http.onGet(PRODUCTS).reply(200, { products: [], next: '' });
-    await openStore();
-    expect(await screen.findByText(EMPTY_STORE_TEXT)).toBeTruthy();
-    expect(screen.getByText(EMPTY_STORE_RETRY_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('store-header-skeleton')).toBeTruthy();
-  });
+  it.each([
+    ['a 500', 500, {}],
+    ['a list', 200, []],
+  ])(
+    'a failed main call (%s) puts the error form in the header while the grid works on; its retry brings the header',
+    async (_name, status, body) => {
+      http.onGet(MAIN).replyOnce(status, body).onGet(MAIN).reply(200, MAIN_DATA);
+      http.onGet(PRODUCTS).reply(200, { products: [], next: '' });
+      await openStore();
+      expect(await screen.findByText(EMPTY_STORE_TEXT)).toBeTruthy();
+      expect(screen.getByText(EMPTY_STORE_RETRY_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('store-header-skeleton')).toBeNull();
+      fireEvent.press(screen.getByText('다시 불러오기'));
+      await waitFor(() => expect(screen.queryByText('다시 불러오기')).toBeNull());
+      expect(screen.queryByTestId('store-header-skeleton')).toBeNull();
+    },
+  );
 });
 
 describe('entries', () => {

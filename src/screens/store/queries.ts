@@ -3,6 +3,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { useAtomValue } from 'jotai';
 
 import { apiClient } from '../../api/apiClient';
+import { readFailed } from '../../api/readError';
 import { defaultAcoFilterValue_atom } from '../../state/storeAtoms';
 import { cartConfirmKey, type Receipt, toReceipt } from './cartRules';
 import { fetchProductKey, productPath } from './productRules';
@@ -54,7 +55,7 @@ export function useStoreMainQuery() {
     queryKey: [STORE_MAIN_KEY],
     queryFn: async (): Promise<StoreMainData> => {
       const answer = await apiClient.get<unknown>('api/v1/store/main');
-      if (!answer.ok) throw new Error(answer.message || 'api/v1/store/main failed');
+      if (!answer.ok) throw readFailed(answer, 'api/v1/store/main');
       return toStoreMainData(answer.data);
     },
     staleTime: 0,

@@ -3,6 +3,7 @@ import { isPlainRecord } from '../../api/keyCase';
 import type { HotDeal } from '../../components/MainHotDealSwiper';
 import type { Id } from '../../state/types';
 import type { DeeplinkBanner } from '../home/types';
+import { pageBody, recordBody } from '../../api/paging';
 
 export interface ProductPlace {
   id: Id | null;
@@ -261,7 +262,7 @@ function toHotDeal(entry: Record<string, unknown>): HotDeal | null {
 }
 
 export function toStoreMainData(data: unknown): StoreMainData {
-  const body = isPlainRecord(data) ? data : {};
+  const body = recordBody(data, 'the store main');
   return {
     banners: records(body.banners)
       .filter((banner) => typeof banner.image === 'string')
@@ -296,9 +297,9 @@ function toStoreProduct(entry: Record<string, unknown>): StoreProductSummary | n
 }
 
 export function toStoreProductPage(data: unknown): StoreProductPage {
-  const body = isPlainRecord(data) ? data : {};
+  const { record: body, list } = pageBody(data, 'products');
   return {
-    products: records(body.products)
+    products: records(list)
       .map(toStoreProduct)
       .filter((product): product is StoreProductSummary => product !== null),
     next: text(body.next),

@@ -2,6 +2,7 @@
 import { isPlainRecord, type PlainRecord } from '../../../api/keyCase';
 import type { Id } from '../../../state/types';
 import { type AuthorSummary, toAuthorSummary } from '../../review/types';
+import { pageBody } from '../../../api/paging';
 
 export interface JejuPlace {
   id: Id;
@@ -136,15 +137,13 @@ export function toJejuPost(value: PlainRecord): JejuPost | null {
   };
 }
 
-/** Any answer as a page: an empty body or a missing list is a page without posts. */
+/** A page of posts; malformed entries drop out. */
 export function toJejuListPage(value: unknown): JejuListPage {
-  const record = isPlainRecord(value) ? value : {};
+  const { record, list } = pageBody(value, 'posts');
   const posts: JejuPost[] = [];
-  if (Array.isArray(record.posts)) {
-    for (const entry of record.posts) {
-      const post = isPlainRecord(entry) ? toJejuPost(entry) : null;
-      if (post) posts.push(post);
-    }
+  for (const entry of list) {
+    const post = isPlainRecord(entry) ? toJejuPost(entry) : null;
+    if (post) posts.push(post);
   }
   return { posts, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
 }
