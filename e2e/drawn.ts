@@ -1,4 +1,4 @@
-/** What a parent sees: texts drawn whole, rows that are rows, nothing over the control pressed next. */
+/** What a parent sees: texts drawn whole, rows that are rows, nothing over the control pressed next, icons that show. */
 import { expect, type Locator } from '@playwright/test';
 
 /** The text is not cut: its content fits its box, and a text with a line break draws more than one line. */
@@ -34,18 +34,86 @@ export async function expectRow(items: Locator[]) {
   }
 }
 
-/** The element at the control's centre is the control or inside it: nothing covers it. */
-export async function expectOnTop(control: Locator) {
+/**
+ * Whether the element at the control's centre is the control or inside it. With `painted`, layers
+ * that let touches through (a hint, a toast) count too: whether the control is drawn on top.
+ */
+export function isOnTop(control: Locator, { painted = false } = {}) {
+  return control.evaluate((el, seeAll) => {
+    const style = document.createElement('style');
+    if (seeAll) style.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(style);
+    try {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && (top === el || el.contains(top));
+    } finally {
+      style.remove();
+    }
+  }, painted);
+}
+
+/** Nothing covers the control pressed next (with `painted`, nothing is drawn over it either). */
+export async function expectOnTop(control: Locator, options: { painted?: boolean } = {}) {
+  await expect(control).toBeVisible();
+  await expect.poll(() => isOnTop(control, options)).toBe(true);
+}
+
+/** Whether the two boxes overlap. */
+export async function overlap(a: Locator, b: Locator) {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) return false;
+  const acrossX = Math.min(one.x + one.width, two.x + two.width) - Math.max(one.x, two.x);
+  const acrossY = Math.min(one.y + one.height, two.y + two.height) - Math.max(one.y, two.y);
+  return acrossX > 0.5 && acrossY > 0.5;
+}
+
+/** The two boxes do not overlap. */
+export async function expectApart(a: Locator, b: Locator) {
+  await expect(a).toBeVisible();
+  await expect(b).toBeVisible();
+  expect(await overlap(a, b)).toBe(false);
+}
+
+/**
+ * The control's middle is not one flat colour: its icon stands out from what lies under it. Reads
+ * the drawn pixels; `least` is the spread, 0 to 255, that one colour channel must span.
+ */
+export async function expectIconStandsOut(control: Locator, least = 60) {
   await expect(control).toBeVisible();
   await expect
-    .poll(() =>
-      control.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return top !== null && (top === el || el.contains(top));
-      }),
-    )
-    .toBe(true);
+    .poll(async () => {
+      const shot = (await control.screenshot({ animations: 'disabled' })).toString('base64');
+      return control.page().evaluate(async (png) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        // The middle half, clear of the control's own rounded edge.
+        const { data } = context.getImageData(
+          Math.floor(image.width / 4),
+          Math.floor(image.height / 4),
+          Math.max(1, Math.floor(image.width / 2)),
+          Math.max(1, Math.floor(image.height / 2)),
+        );
+        let spread = 0;
+        for (let channel = 0; channel < 3; channel += 1) {
+          let low = 255;
+          let high = 0;
+          for (let at = channel; at < data.length; at += 4) {
+            low = Math.min(low, data[at]);
+            high = Math.max(high, data[at]);
+          }
+          spread = Math.max(spread, high - low);
+        }
+        return spread;
+      }, shot);
+    })
+    .toBeGreaterThanOrEqual(least);
 }
 
 /** The box lies inside the viewport's width. */

@@ -1,4 +1,5 @@
 import { scrollList } from './board';
+import { expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import { answerAlert, jejuCard, openJejuLink, openJejuList, recordJejuListRequests } from './jejuBoard';
 
@@ -105,4 +106,24 @@ test('a failed list opens the network-error page; retry loads it', async ({ page
   await fixture.clearFaults();
   await retry.click();
   await expect(jejuCard(page, 401)).toBeVisible();
+});
+
+test('the last card scrolls clear of the floating buttons, its comment’s time included', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // One page whose last post has a latest comment.
+  await page.route('**/api/v1/jeju/posts', async (route) => {
+    const body = (await (await route.fetch()).json()) as {
+      next: unknown;
+      posts: { latest_comment: unknown }[];
+    };
+    const last = body.posts.findLastIndex((post) => post.latest_comment !== null);
+    await route.fulfill({ json: { next: null, posts: body.posts.slice(0, last + 1) } });
+  });
+  await openJejuList(page);
+  await scrollList(page, 3);
+  const time = page.getByTestId('jeju-latest-comment-time').last();
+  await expect(time).toBeInViewport();
+  await expectOnTop(time);
 });

@@ -78,7 +78,7 @@ export const MagazineNearPlaceItem = memo(function MagazineNearPlaceItem({
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={styles.figures}>
+        <View style={styles.figures} testID="magazine-near-figures">
           {/* The tile's star and heart take its tint: the fixed-colour drawings would stay orange on orange. */}
           <SvgIcon type="sectionPlaceStar" width={11} height={11} color={tint} />
           <ScalableText style={styles.figure}>{(place.score || 0).toFixed(1)}</ScalableText>
