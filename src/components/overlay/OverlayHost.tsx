@@ -138,7 +138,9 @@ export function OverlayHost({ children }: { children: ReactNode }) {
             <Animated.View
               key={entry.key}
               entering={entry.fade ? FadeIn : undefined}
-              style={[StyleSheet.absoluteFill, touchesOf(entry, at, topIndex)]}
+              // A prop, not a style: a browser drops an animated view's inline "box-none".
+              pointerEvents={entry.modal || at < topIndex ? undefined : 'box-none'}
+              style={[StyleSheet.absoluteFill, at < topIndex ? styles.untouchable : null]}
               testID="overlay-layer"
             >
               {entry.node}
@@ -148,12 +150,6 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       ) : null}
     </OverlayContext.Provider>
   );
-}
-
-/** The top modal layer takes touches; a non-modal one above it only where it draws. */
-function touchesOf(entry: OverlayEntry, at: number, topIndex: number) {
-  if (at < topIndex) return styles.untouchable;
-  return entry.modal ? null : styles.passThrough;
 }
 
 export interface OverlayProps {
