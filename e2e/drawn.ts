@@ -76,42 +76,46 @@ export async function expectApart(a: Locator, b: Locator) {
 }
 
 /**
- * The control's middle is not one flat colour: its icon stands out from what lies under it. Reads
- * the drawn pixels; `least` is the spread, 0 to 255, that one colour channel must span.
+ * The control is not one flat colour: its icon stands out from what lies under it. Reads the drawn
+ * pixels of the control's box, `inset` of its width and height left out at each side (a round
+ * button's corners show what is under it); one colour channel must span `least` of 0 to 255.
  */
-export async function expectIconStandsOut(control: Locator, least = 60) {
+export async function expectIconStandsOut(control: Locator, { inset = 0.25, least = 60 } = {}) {
   await expect(control).toBeVisible();
   await expect
     .poll(async () => {
       const shot = (await control.screenshot({ animations: 'disabled' })).toString('base64');
-      return control.page().evaluate(async (png) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        // The middle half, clear of the control's own rounded edge.
-        const { data } = context.getImageData(
-          Math.floor(image.width / 4),
-          Math.floor(image.height / 4),
-          Math.max(1, Math.floor(image.width / 2)),
-          Math.max(1, Math.floor(image.height / 2)),
-        );
-        let spread = 0;
-        for (let channel = 0; channel < 3; channel += 1) {
-          let low = 255;
-          let high = 0;
-          for (let at = channel; at < data.length; at += 4) {
-            low = Math.min(low, data[at]);
-            high = Math.max(high, data[at]);
+      return control.page().evaluate(
+        async ({ png, cut }) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const [left, top] = [Math.floor(image.width * cut), Math.floor(image.height * cut)];
+          const { data } = context.getImageData(
+            left,
+            top,
+            Math.max(1, image.width - 2 * left),
+            Math.max(1, image.height - 2 * top),
+          );
+          let spread = 0;
+          for (let channel = 0; channel < 3; channel += 1) {
+            let low = 255;
+            let high = 0;
+            for (let at = channel; at < data.length; at += 4) {
+              low = Math.min(low, data[at]);
+              high = Math.max(high, data[at]);
+            }
+            spread = Math.max(spread, high - low);
           }
-          spread = Math.max(spread, high - low);
-        }
-        return spread;
-      }, shot);
+          return spread;
+        },
+        { png: shot, cut: inset },
+      );
     })
     .toBeGreaterThanOrEqual(least);
 }

@@ -69,6 +69,7 @@ test('on a white photo the header’s white back, share and heart icons stay leg
   await placeCards(page).filter({ hasText: FOREST.name }).first().click();
   await expect(page.getByTestId('place-photo-0')).toBeVisible();
   const header = page.getByTestId('place-detail-header');
+  // The whole box: the thin strokes may miss its middle.
   for (const name of ['뒤로가기', '공유하기', '찜하기'])
-    await expectIconStandsOut(header.getByRole('button', { name, exact: true }).first());
+    await expectIconStandsOut(header.getByRole('button', { name, exact: true }).first(), { inset: 0 });
 });

@@ -87,7 +87,8 @@ test('writing: stars and phrase, the checks, the photo reminder and the exact po
     )
     .toBeGreaterThanOrEqual(page.viewportSize()!.width);
   await nextStep(page);
-  // The month arrows stand whole on the screen.
+  // Once the date step has slid in, its month arrows stand whole on the screen.
+  await expect.poll(async () => (await write.getByTestId('review-step-2').boundingBox())?.x).toBe(0);
   for (const name of ['이전 달', '다음 달']) await expectInsideScreen(write.getByRole('button', { name }));
   await nextStep(page);
   await write.getByTestId('review-next').click();
