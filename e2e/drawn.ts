@@ -40,15 +40,19 @@ export async function expectRow(items: Locator[]) {
  */
 export function isOnTop(control: Locator, { painted = false } = {}) {
   return control.evaluate((el, seeAll) => {
-    const style = document.createElement('style');
-    if (seeAll) style.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(style);
+    // Inline and important, so it outranks the pass-through classes of the page's own styles.
+    const layers = seeAll ? [...document.querySelectorAll<HTMLElement | SVGElement>('*')] : [];
+    const saved = layers.map((layer) => [
+      layer.style.getPropertyValue('pointer-events'),
+      layer.style.getPropertyPriority('pointer-events'),
+    ]);
+    layers.forEach((layer) => layer.style.setProperty('pointer-events', 'auto', 'important'));
     try {
       const box = el.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return top !== null && (top === el || el.contains(top));
     } finally {
-      style.remove();
+      layers.forEach((layer, at) => layer.style.setProperty('pointer-events', saved[at][0], saved[at][1]));
     }
   }, painted);
 }

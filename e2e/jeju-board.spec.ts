@@ -1,5 +1,5 @@
 import { scrollList } from './board';
-import { expectOnTop } from './drawn';
+import { expectApart, expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import { answerAlert, jejuCard, openJejuLink, openJejuList, recordJejuListRequests } from './jejuBoard';
 
@@ -112,18 +112,17 @@ test('the last card scrolls clear of the floating buttons, its comment’s time 
   page,
   fixture: _fixture,
 }) => {
-  // One page whose last post has a latest comment.
+  // One page, ending with the seed's post 405 and its latest comment.
   await page.route('**/api/v1/jeju/posts', async (route) => {
-    const body = (await (await route.fetch()).json()) as {
-      next: unknown;
-      posts: { latest_comment: unknown }[];
-    };
-    const last = body.posts.findLastIndex((post) => post.latest_comment !== null);
+    const body = (await (await route.fetch()).json()) as { posts: { id: number }[] };
+    const last = body.posts.findIndex((post) => post.id === 405);
     await route.fulfill({ json: { next: null, posts: body.posts.slice(0, last + 1) } });
   });
   await openJejuList(page);
   await scrollList(page, 3);
-  const time = page.getByTestId('jeju-latest-comment-time').last();
-  await expect(time).toBeInViewport();
-  await expectOnTop(time);
+  const lastCard = jejuCard(page, 405);
+  await expect(lastCard.getByTestId('jeju-latest-comment-time')).toBeInViewport();
+  for (const name of ['질문 쓰기', '맨 위로'])
+    await expectApart(lastCard, page.getByRole('button', { name, exact: true }));
+  await expectOnTop(lastCard.getByTestId('jeju-latest-comment-time'));
 });
