@@ -35,30 +35,33 @@ export async function expectRow(items: Locator[]) {
 }
 
 /**
- * Whether the element at the control's centre is the control or inside it. With `painted`, layers
- * that let touches through (a hint, a toast) count too: whether the control is drawn on top.
+ * Whether the element at the control's centre is the control or inside it. With `over`, that layer
+ * counts too though it lets touches through (a hint, a toast): whether the control is drawn above it.
  */
-export function isOnTop(control: Locator, { painted = false } = {}) {
-  return control.evaluate((el, seeAll) => {
+export async function isOnTop(control: Locator, { over }: { over?: Locator } = {}) {
+  const cover = over ? await over.elementHandle() : null;
+  return control.evaluate((el, layer) => {
     // Inline and important, so it outranks the pass-through classes of the page's own styles.
-    const layers = seeAll ? [...document.querySelectorAll<HTMLElement | SVGElement>('*')] : [];
-    const saved = layers.map((layer) => [
-      layer.style.getPropertyValue('pointer-events'),
-      layer.style.getPropertyPriority('pointer-events'),
+    const parts = layer ? [layer, ...layer.querySelectorAll('*')] : [];
+    const saved = parts.map((part) => [
+      (part as HTMLElement).style.getPropertyValue('pointer-events'),
+      (part as HTMLElement).style.getPropertyPriority('pointer-events'),
     ]);
-    layers.forEach((layer) => layer.style.setProperty('pointer-events', 'auto', 'important'));
+    parts.forEach((part) => (part as HTMLElement).style.setProperty('pointer-events', 'auto', 'important'));
     try {
       const box = el.getBoundingClientRect();
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return top !== null && (top === el || el.contains(top));
     } finally {
-      layers.forEach((layer, at) => layer.style.setProperty('pointer-events', saved[at][0], saved[at][1]));
+      parts.forEach((part, at) =>
+        (part as HTMLElement).style.setProperty('pointer-events', saved[at][0], saved[at][1]),
+      );
     }
-  }, painted);
+  }, cover);
 }
 
-/** Nothing covers the control pressed next (with `painted`, nothing is drawn over it either). */
-export async function expectOnTop(control: Locator, options: { painted?: boolean } = {}) {
+/** Nothing covers the control pressed next (with `over`, that layer is not drawn over it either). */
+export async function expectOnTop(control: Locator, options: { over?: Locator } = {}) {
   await expect(control).toBeVisible();
   await expect.poll(() => isOnTop(control, options)).toBe(true);
 }

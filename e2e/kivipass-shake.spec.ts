@@ -96,7 +96,7 @@ test("a member's first home shows the shake hint for three seconds, once; a gues
   const plus = page.getByTestId('main-page').getByTestId('floating-button');
   const pill = page.getByTestId('main-shake-toast');
   await expect
-    .poll(async () => (await overlap(pill, plus)) && (await isOnTop(plus, { painted: true })), {
+    .poll(async () => (await overlap(pill, plus)) && (await isOnTop(plus, { over: pill })), {
       timeout: 3_000,
     })
     .toBe(true);
