@@ -36,7 +36,8 @@ export async function expectRow(items: Locator[]) {
 
 /**
  * Whether the element at the control's centre is the control or inside it. With `over`, that layer
- * counts too though it lets touches through (a hint, a toast): whether the control is drawn above it.
+ * counts too though it lets touches through (a hint, a toast): whether the control is drawn above
+ * it, its centre and the points halfway to its corners.
  */
 export async function isOnTop(control: Locator, { over }: { over?: Locator } = {}) {
   const cover = over ? await over.elementHandle() : null;
@@ -50,8 +51,14 @@ export async function isOnTop(control: Locator, { over }: { over?: Locator } = {
     parts.forEach((part) => (part as HTMLElement).style.setProperty('pointer-events', 'auto', 'important'));
     try {
       const box = el.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && (top === el || el.contains(top));
+      // Over a layer, the centre and four points halfway to the corners: no part of it drawn over.
+      const centre = [[0.5, 0.5]];
+      const inner = [0.25, 0.75].flatMap((x) => [0.25, 0.75].map((y) => [x, y]));
+      const points = layer ? [...centre, ...inner] : centre;
+      return points.every(([x, y]) => {
+        const top = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+        return top !== null && (top === el || el.contains(top));
+      });
     } finally {
       parts.forEach((part, at) =>
         (part as HTMLElement).style.setProperty('pointer-events', saved[at][0], saved[at][1]),
