@@ -1,4 +1,4 @@
-/** What a parent sees: texts drawn whole, rows that are rows, nothing over the control pressed next. */
+/** What a parent sees: texts drawn whole, rows that are rows, nothing over the control pressed next, icons that show. */
 import { expect, type Locator } from '@playwright/test';
 
 /** The text is not cut: its content fits its box, and a text with a line break draws more than one line. */
@@ -34,18 +34,104 @@ export async function expectRow(items: Locator[]) {
   }
 }
 
-/** The element at the control's centre is the control or inside it: nothing covers it. */
-export async function expectOnTop(control: Locator) {
+/**
+ * Whether the element at the control's centre is the control or inside it. With `over`, that layer
+ * counts too though it lets touches through (a hint, a toast): whether the control is drawn above
+ * it, its centre and the points halfway to its corners.
+ */
+export async function isOnTop(control: Locator, { over }: { over?: Locator } = {}) {
+  const cover = over ? await over.elementHandle() : null;
+  return control.evaluate((el, layer) => {
+    // Inline and important, so it outranks the pass-through classes of the page's own styles.
+    const parts = layer ? [layer, ...layer.querySelectorAll('*')] : [];
+    const saved = parts.map((part) => [
+      (part as HTMLElement).style.getPropertyValue('pointer-events'),
+      (part as HTMLElement).style.getPropertyPriority('pointer-events'),
+    ]);
+    parts.forEach((part) => (part as HTMLElement).style.setProperty('pointer-events', 'auto', 'important'));
+    try {
+      const box = el.getBoundingClientRect();
+      // Over a layer, the centre and four points halfway to the corners: no part of it drawn over.
+      const centre = [[0.5, 0.5]];
+      const inner = [0.25, 0.75].flatMap((x) => [0.25, 0.75].map((y) => [x, y]));
+      const points = layer ? [...centre, ...inner] : centre;
+      return points.every(([x, y]) => {
+        const top = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+        return top !== null && (top === el || el.contains(top));
+      });
+    } finally {
+      parts.forEach((part, at) =>
+        (part as HTMLElement).style.setProperty('pointer-events', saved[at][0], saved[at][1]),
+      );
+    }
+  }, cover);
+}
+
+/** Nothing covers the control pressed next (with `over`, that layer is not drawn over it either). */
+export async function expectOnTop(control: Locator, options: { over?: Locator } = {}) {
+  await expect(control).toBeVisible();
+  await expect.poll(() => isOnTop(control, options)).toBe(true);
+}
+
+/** Whether the two boxes overlap. */
+export async function overlap(a: Locator, b: Locator) {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  if (!one || !two) return false;
+  const acrossX = Math.min(one.x + one.width, two.x + two.width) - Math.max(one.x, two.x);
+  const acrossY = Math.min(one.y + one.height, two.y + two.height) - Math.max(one.y, two.y);
+  return acrossX > 0.5 && acrossY > 0.5;
+}
+
+/** The two boxes do not overlap. */
+export async function expectApart(a: Locator, b: Locator) {
+  await expect(a).toBeVisible();
+  await expect(b).toBeVisible();
+  expect(await overlap(a, b)).toBe(false);
+}
+
+/**
+ * The control is not one flat colour: its icon stands out from what lies under it. Reads the drawn
+ * pixels of the control's box, `inset` of its width and height left out at each side (a round
+ * button's corners show what is under it); one colour channel must span `least` of 0 to 255.
+ */
+export async function expectIconStandsOut(control: Locator, { inset = 0.25, least = 60 } = {}) {
   await expect(control).toBeVisible();
   await expect
-    .poll(() =>
-      control.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return top !== null && (top === el || el.contains(top));
-      }),
-    )
-    .toBe(true);
+    .poll(async () => {
+      const shot = (await control.screenshot({ animations: 'disabled' })).toString('base64');
+      return control.page().evaluate(
+        async ({ png, cut }) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const [left, top] = [Math.floor(image.width * cut), Math.floor(image.height * cut)];
+          const { data } = context.getImageData(
+            left,
+            top,
+            Math.max(1, image.width - 2 * left),
+            Math.max(1, image.height - 2 * top),
+          );
+          let spread = 0;
+          for (let channel = 0; channel < 3; channel += 1) {
+            let low = 255;
+            let high = 0;
+            for (let at = channel; at < data.length; at += 4) {
+              low = Math.min(low, data[at]);
+              high = Math.max(high, data[at]);
+            }
+            spread = Math.max(spread, high - low);
+          }
+          return spread;
+        },
+        { png: shot, cut: inset },
+      );
+    })
+    .toBeGreaterThanOrEqual(least);
 }
 
 /** The box lies inside the viewport's width. */

@@ -1,4 +1,5 @@
 import { scrollList } from './board';
+import { expectApart, expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import { answerAlert, jejuCard, openJejuLink, openJejuList, recordJejuListRequests } from './jejuBoard';
 
@@ -105,4 +106,23 @@ test('a failed list opens the network-error page; retry loads it', async ({ page
   await fixture.clearFaults();
   await retry.click();
   await expect(jejuCard(page, 401)).toBeVisible();
+});
+
+test('the last card scrolls clear of the floating buttons, its comment’s time included', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // One page, ending with the seed's post 405 and its latest comment.
+  await page.route('**/api/v1/jeju/posts', async (route) => {
+    const body = (await (await route.fetch()).json()) as { posts: { id: number }[] };
+    const last = body.posts.findIndex((post) => post.id === 405);
+    await route.fulfill({ json: { next: null, posts: body.posts.slice(0, last + 1) } });
+  });
+  await openJejuList(page);
+  await scrollList(page, 3);
+  const lastCard = jejuCard(page, 405);
+  await expect(lastCard.getByTestId('jeju-latest-comment-time')).toBeInViewport();
+  for (const name of ['질문 쓰기', '맨 위로'])
+    await expectApart(lastCard, page.getByRole('button', { name, exact: true }));
+  await expectOnTop(lastCard.getByTestId('jeju-latest-comment-time'));
 });

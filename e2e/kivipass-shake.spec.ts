@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { isOnTop, overlap } from './drawn';
 import { expect, test } from './fixture';
 import { tapBack } from './kivipass';
 
@@ -91,6 +92,14 @@ test("a member's first home shows the shake hint for three seconds, once; a gues
   await openHome(page, { stored: {} });
   const hint = page.getByText('흔들어 보세요! 아기주민증이 짠!');
   await expect(hint).toBeVisible();
+  // Resting over the menu's "+", the hint is drawn under it: the "+" stays seen.
+  const plus = page.getByTestId('main-page').getByTestId('floating-button');
+  const pill = page.getByTestId('main-shake-toast');
+  await expect
+    .poll(async () => (await overlap(pill, plus)) && (await isOnTop(plus, { over: pill })), {
+      timeout: 3_000,
+    })
+    .toBe(true);
   await expect(hint).toHaveCount(0, { timeout: 6_000 });
   expect(await page.evaluate(() => localStorage.getItem('@noneShakeAlertModal'))).toBe('shaking');
   await page.reload();

@@ -1,4 +1,5 @@
 import { openHomeAsMember, restartToHome } from './home';
+import { expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import {
   cardOf,
@@ -89,22 +90,32 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   await expect(toast(page)).toContainText('장소 저장이 완료되었습니다.');
   await expectHeart(card, true);
 
-  // About 400 ms after the answer the recommendations for the liked place open above the home.
-  await expect(page.getByTestId('place-recommend-sheet')).toBeVisible();
+  // About 400 ms after the answer the recommendations for the liked place open above the home,
+  // under the toast, whose link stays pressable while it shows.
+  const recommendations = page.getByTestId('place-recommend-sheet');
+  await expect(recommendations).toBeVisible();
   expect(new URL((await recommended).url()).searchParams.get('id')).toBe('1002');
-  // The sheet takes the taps while it is open: its backdrop closes it.
-  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
+  const link = toast(page).getByRole('link', { name: '폴더보기' });
+  await expectOnTop(link);
 
   const folderGet = page.waitForRequest(
     (request) => request.method() === 'GET' && request.url().endsWith(`/favorite-place-folders/${folderId}`),
   );
-  await toast(page).getByRole('link', { name: '폴더보기' }).click();
+  await link.click();
   await folderGet;
+  // The folder opens uncovered: the recommendations wait under it.
   const folder = page.getByTestId('liked-folder-detail-page');
   await expect(folder.getByTestId('liked-place-item').filter({ hasText: PLACE })).toBeVisible();
+  await expect(recommendations).toHaveCount(0);
+  await expectOnTop(folder.getByTestId('liked-place-item').filter({ hasText: PLACE }));
   await expect(toast(page)).not.toBeInViewport({ timeout: 5000 });
   expect(calls).toHaveLength(1);
+
+  // Back from the folder they show again and take the taps: their backdrop closes them.
+  await folder.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(recommendations).toBeVisible();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('place-recommend-modal')).toHaveCount(0);
 
   // The service keeps the like: the grid and the place page show it after a restart.
   await restartToHome(page, { guest: false });

@@ -121,6 +121,13 @@ test('a page: the photo bar, claps in one batch, the place, the sheet and a reco
   await expect(sheet.getByText('키드보이야 이 곳은 어때?')).toBeVisible();
   expect(recommended).toHaveLength(1);
   expect(recommended[0]).toMatch(/\/v1\/magazines\/101\/recommend-places$/);
+  // The advert tile (the first) draws its star and heart in its pale tint, not orange on orange.
+  const advert = sheet.getByTestId(/^magazine-near-place-/).first();
+  await expect(advert.getByText('A D')).toBeVisible();
+  const figures = advert.getByTestId('magazine-near-figures').locator('path');
+  await expect(figures).toHaveCount(2);
+  for (const icon of await figures.all())
+    await expect(icon).toHaveAttribute('fill', /^(#F6F6F6|rgb\(246, ?246, ?246\))$/i);
 
   // A like flips the heart once it is saved in the folder sheet.
   const heart = sheet.getByRole('button', { name: '찜하기' }).first();

@@ -1,4 +1,5 @@
 import { placeCards, openHomeAsGuest } from './home';
+import { expectIconStandsOut } from './drawn';
 import { expect, test } from './fixture';
 import { FOREST, scrollPlace } from './place';
 
@@ -49,4 +50,26 @@ test('extra data that cannot load opens one network-error page, whose retry open
   await page.getByTestId('network-retry').click();
   await expect(page.getByTestId('place-title-section').getByText(FOREST.name)).toBeVisible();
   await expect(page.getByTestId('network-retry')).toHaveCount(0);
+});
+
+test('on a white photo the header’s white back, share and heart icons stay legible', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  const white =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#fff"/></svg>';
+  await page.route(
+    (url) => /\.(svg|png|jpe?g|webp)$/.test(url.pathname) && !url.pathname.includes('/_expo/'),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/svg+xml', body: white })
+        : route.continue(),
+  );
+  await openHomeAsGuest(page);
+  await placeCards(page).filter({ hasText: FOREST.name }).first().click();
+  await expect(page.getByTestId('place-photo-0')).toBeVisible();
+  const header = page.getByTestId('place-detail-header');
+  // The whole box: the thin strokes may miss its middle.
+  for (const name of ['뒤로가기', '공유하기', '찜하기'])
+    await expectIconStandsOut(header.getByRole('button', { name, exact: true }).first(), { inset: 0 });
 });

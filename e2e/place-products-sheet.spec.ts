@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import { openPlace, scrollPlace } from './place';
 import { AQUARIUM } from './placeSections';
@@ -41,7 +42,7 @@ test('the sheet opens at 80 % and a 트립닷컴 product asks before its page op
   await expect(page.frameLocator('iframe').getByTestId('vendor-page')).toHaveText('trip 상품 511');
 });
 
-test('a 네이버스마트스토어 product opens its page in the in-app browser and the sheet stays', async ({
+test('a 네이버스마트스토어 product opens its page in the in-app browser, uncovered; closed, the sheet is back', async ({
   page,
   fixture: _f,
   baseURL,
@@ -50,16 +51,24 @@ test('a 네이버스마트스토어 product opens its page in the in-app browser
   await product(page, '아기상어 봉제인형 선물 세트').click();
   await expect(page.locator('iframe')).toHaveAttribute('src', `${baseURL}/pages/vendor/smartstore/512`);
   await expect(page.frameLocator('iframe').getByTestId('vendor-page')).toHaveText('smartstore 상품 512');
+  await expect(sheet).toHaveCount(0);
+  await expectOnTop(page.locator('iframe'));
+  await page.getByTestId('webview-close').click();
   await expect(sheet.getByText('총 3개의 상품')).toBeVisible();
 });
 
-test('a store product opens its product page, for a guest too, and the sheet stays', async ({
+test('a store product opens its product page, for a guest too, uncovered; back, the sheet is back', async ({
   page,
   fixture: _f,
 }) => {
   const sheet = await openSheet(page);
   await product(page, '코엑스 아쿠아리움 어린이 입장권').click();
-  await expect(page.getByTestId('product-header')).toContainText('코엑스 아쿠아리움 어린이 입장권');
+  const header = page.getByTestId('product-header');
+  await expect(header).toContainText('코엑스 아쿠아리움 어린이 입장권');
   await expect(page.getByTestId('login-induction-modal')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expectOnTop(header.getByRole('button', { name: '뒤로가기' }));
+  await header.getByRole('button', { name: '뒤로가기' }).click();
   await expect(sheet.getByText('총 3개의 상품')).toBeVisible();
+  await expect(sheet.getByTestId('product-item')).toHaveCount(3);
 });

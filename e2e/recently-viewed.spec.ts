@@ -1,5 +1,6 @@
 import { openLink, storedValue, viewPlace } from './abroad';
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expectIconStandsOut } from './drawn';
 import { expect, test } from './fixture';
 import { isUnlikePost } from './likes';
 
@@ -59,6 +60,8 @@ test('a member finds the places seen, newest first, deletes some and unlikes one
   await screen.getByRole('button', { name: '삭제', exact: true }).click();
   await cards.nth(1).click({ position: { x: 20, y: 20 } });
   await expect(screen).toBeVisible();
+  // Each × shows its cross on its disc, not a blank circle.
+  await expectIconStandsOut(screen.getByRole('button', { name: '한강 물빛 놀이터 삭제' }));
   await screen.getByRole('button', { name: '한강 물빛 놀이터 삭제' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('삭제하시겠습니까?');

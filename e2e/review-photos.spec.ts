@@ -5,6 +5,7 @@ import { POPUP_SEEN, setUpDevice } from './device';
 import { expect, test } from './fixture';
 import { PHOTO } from './kivipass';
 import { reviewCard } from './review';
+import { expectOnTop, expectRow } from './drawn';
 import { answerAlert, nextStep, openWrite, recordWrites, TEXT_30, writePage } from './review-write';
 
 const picture = (name: string, mimeType = 'image/jpeg') => ({ ...PHOTO, name, mimeType });
@@ -102,6 +103,18 @@ test('the limit of ten, and nothing to tap while a pick uploads', async ({ page,
   await answerAlert(page, '사진은 최대 10장까지 선택 가능합니다.');
   await expect(thumbnails(page)).toHaveCount(10);
   await expect(uploading(page)).toHaveCount(0);
+
+  // One row after the gallery button, 10 apart, that scrolls sideways to the last photo's controls.
+  const tiles = [
+    gallery(page),
+    ...Array.from({ length: 10 }, (_, i) => writePage(page).getByTestId(`review-photo-${i}`)),
+  ];
+  await expectRow(tiles);
+  const [first, second] = [await tiles[1].boundingBox(), await tiles[2].boundingBox()];
+  expect(Math.round(second!.x - first!.x)).toBe(96 + 10);
+  await tiles[10].scrollIntoViewIfNeeded();
+  await expectOnTop(tiles[10].getByLabel('사진 삭제'));
+  await expectOnTop(tiles[10].getByRole('button', { name: '대표' }));
 
   let opened = 0;
   page.on('filechooser', () => (opened += 1));

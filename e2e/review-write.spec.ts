@@ -1,4 +1,5 @@
 import { MEMBER } from './board';
+import { expectInsideScreen } from './drawn';
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice } from './device';
 import { expect, test } from './fixture';
 import { reviewCard } from './review';
@@ -75,7 +76,20 @@ test('writing: stars and phrase, the checks, the photo reminder and the exact po
   await expect(write.getByTestId('review-star-phrase')).toHaveText('만족스러워요!');
 
   await typeReview(page, '가'.repeat(19));
+  // Nothing of the date step peeks in at the right edge of the text step.
+  await expect
+    .poll(() =>
+      write
+        .getByTestId('review-step-2')
+        .evaluate((step) =>
+          Math.min(...[...step.querySelectorAll('*')].map((el) => el.getBoundingClientRect().left)),
+        ),
+    )
+    .toBeGreaterThanOrEqual(page.viewportSize()!.width);
   await nextStep(page);
+  // Once the date step has slid in, its month arrows stand whole on the screen.
+  await expect.poll(async () => (await write.getByTestId('review-step-2').boundingBox())?.x).toBe(0);
+  for (const name of ['이전 달', '다음 달']) await expectInsideScreen(write.getByRole('button', { name }));
   await nextStep(page);
   await write.getByTestId('review-next').click();
   await answerAlert(page, '리뷰를 20자 이상 등록해주세요.', '확인');

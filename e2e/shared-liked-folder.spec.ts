@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectApart, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { closeSystemAlert, folderTile, likeSheet, openLikedFolders, systemAlert } from './likes';
 import { openByLink } from './themePlaces';
@@ -28,6 +29,11 @@ test('another member’s shared folder: its trip, party and cards; hearts like, 
   await expect(listTab(page).getByText(NAME, { exact: true })).toBeVisible();
   await expect(listTab(page).getByText('기간 미지정 상태')).toBeVisible();
   await expect(listTab(page).getByText('성인 2 아이 0 유아 1')).toBeVisible();
+  // The floating "지도" pill leaves both option pills, icons and texts, in sight.
+  const mapPill = page.getByRole('button', { name: '지도', exact: true });
+  for (const pill of ['shared-date-pill', 'shared-party-pill'])
+    await expectApart(mapPill, listTab(page).getByTestId(pill));
+  await expectTextWhole(listTab(page).getByText('기간 미지정 상태'));
   await expect(cards(page)).toHaveCount(6);
   await expect(cardOf(page, '경포 해변 모래놀이터')).toContainText('모래놀이 도구 챙기기');
   await expect(cardOf(page, '강릉 바다 미디어 체험관')).toContainText('메모가 비어있어요');

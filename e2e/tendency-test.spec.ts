@@ -50,6 +50,21 @@ test("the girl's test: the count, the shortest path, the stored type and the res
   await expect(page.getByText('1,248명 중 우리 아이와 같은 성향은?', { exact: true })).toBeVisible();
   await expect(page.getByText('언제 어디서나 인기 많은  강아지')).toBeVisible();
   await expect(page.getByTestId('tendency-pie').locator('svg')).toBeVisible();
+  // The orange slice is drawn over the pale disc: a point inside the slice shows the slice.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('tendency-pie')
+        .locator('svg path')
+        .evaluate((slice: SVGPathElement) => {
+          const box = slice.getBBox();
+          const inside = new DOMPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!slice.isPointInFill(inside)) return 'the point is not in the slice';
+          const at = inside.matrixTransform(slice.getScreenCTM()!);
+          return document.elementFromPoint(at.x, at.y) === slice ? 'slice' : 'covered';
+        }),
+    )
+    .toBe('slice');
   await expect(page.getByTestId('tendency-rate')).toHaveText('17.5%');
   expect(await posts(page)).toEqual([{ child_id: 12, tendency_type: 'A' }]);
 

@@ -15,7 +15,7 @@ import { CommonAlert } from '../CommonAlert';
 import { CallGlobalAlert, GlobalAlertModal } from '../GlobalAlert';
 import { LoadingModal } from '../LoadingModal';
 import { ScalableText } from '../ScalableText';
-import { OverlayHost } from './OverlayHost';
+import { Overlay, OverlayHost } from './OverlayHost';
 
 jest.mock('react-native-reanimated', () => require('../../test/reanimated').reanimatedWithKeptValues());
 
@@ -80,7 +80,25 @@ function Home() {
   return <ScalableText>첫 화면</ScalableText>;
 }
 
-function renderApp() {
+/** A plain screen under a toast: its own control. */
+function Opener() {
+  return <Pressable onPress={homePresses} testID="screen-control" />;
+}
+
+const toastPresses = jest.fn();
+const homePresses = jest.fn();
+/** A toast that blocks nothing: drawn above the screens' sheets, below the app-wide alert. */
+function Toast() {
+  return (
+    <Overlay visible layer="LikedPlaceToastComp" modal={false}>
+      <Pressable onPress={toastPresses}>
+        <ScalableText>폴더보기</ScalableText>
+      </Pressable>
+    </Overlay>
+  );
+}
+
+function renderApp({ toast = false } = {}) {
   const back = fakeBackKey();
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -88,14 +106,20 @@ function renderApp() {
       <OverlayHost>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Opener" component={Opener} />
           <Stack.Screen name="SheetScreen" component={SheetScreen} />
         </Stack.Navigator>
+        {toast ? <Toast /> : null}
         <GlobalAlertModal />
       </OverlayHost>
     </NavigationContainer>,
   );
   act(() => navigation.navigate('SheetScreen'));
-  return { back, routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name) };
+  return {
+    back,
+    navigate: (name: string) => navigation.navigate(name),
+    routes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+  };
 }
 
 /** The host's layers, bottom first, each by a text it shows. */
@@ -104,7 +128,7 @@ const layers = () =>
     .getAllByTestId('overlay-layer', { includeHiddenElements: true })
     .map(
       (layer) =>
-        [ALERT, '시트 위 확인창', '알림 띄우기'].find(
+        [ALERT, '시트 위 확인창', '알림 띄우기', '폴더보기'].find(
           (text) => within(layer).queryByText(text, { includeHiddenElements: true }) !== null,
         ) ?? (within(layer).queryByTestId('loading-modal') ? 'loading' : 'other'),
     );
@@ -189,6 +213,34 @@ describe('the overlay host', () => {
     back.press();
     await flush();
     expect(routes()).toEqual(['Home']);
+  });
+
+  it('keeps a non-modal toast pressable above an open sheet, which still takes its taps and the back key', async () => {
+    const { back, routes } = renderApp({ toast: true });
+    await openSheet();
+    expect(layers()).toEqual(['알림 띄우기', '폴더보기']);
+    fireEvent.press(screen.getByText('폴더보기'));
+    expect(toastPresses).toHaveBeenCalledTimes(1);
+    expect(back.press()).toBe(true);
+    await flush();
+    expect(screen.queryByText('알림 띄우기')).toBeNull();
+    expect(routes()).toEqual(['Home', 'SheetScreen']);
+
+    // Under the app-wide alert the toast takes no taps.
+    act(() => CallGlobalAlert.show({ content: ALERT }));
+    expect(layers()).toEqual(['폴더보기', ALERT]);
+    fireEvent.press(screen.getByText('폴더보기'));
+    expect(toastPresses).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the screen under a lone toast take its taps and the back key', async () => {
+    const app = renderApp({ toast: true });
+    act(() => app.navigate('Opener'));
+    fireEvent.press(screen.getByTestId('screen-control'));
+    expect(homePresses).toHaveBeenCalledTimes(1);
+    app.back.press();
+    await flush();
+    expect(app.routes()).toEqual(['Home', 'SheetScreen']);
   });
 
   it('swallows the back key under the loading cover', async () => {

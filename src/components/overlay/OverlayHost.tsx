@@ -21,12 +21,14 @@ import { FullWindowOverlay } from 'react-native-screens';
 /**
  * Bottom to top: what screens open (sheets, dialogs, the loading cover, in the order they were
  * shown), then the root's app-wide overlays in the order the root mounts them. Every layer is
- * modal; the liked-place toast, which takes no touches, is drawn in place by the root instead.
+ * modal but the liked-place toast's, which lets touches through around it, so a sheet opened
+ * under it keeps working and its link stays pressable.
  */
 export const OVERLAY_LAYERS = [
   'screen',
   'EventPhoneNumberModal',
   'GlobalInAppReviewModal',
+  'LikedPlaceToastComp',
   'HamburgerModal',
   'GlobalAlertModal',
 ] as const;
@@ -42,6 +44,8 @@ export interface OverlayEntry {
   /** The Android back key while this one is on top; without it the key is swallowed. */
   onBack?: () => void;
   fade: boolean;
+  /** Takes every touch and the back key while on top; a non-modal one takes only its own touches. */
+  modal: boolean;
 }
 
 const layerIndex = (layer: OverlayLayer) => OVERLAY_LAYERS.indexOf(layer);
@@ -62,8 +66,9 @@ export class OverlayRegistry {
 
   snapshot = (): readonly OverlayEntry[] => this.ordered;
 
+  /** The highest modal overlay: the one that takes the back key. */
   top(): OverlayEntry | undefined {
-    return this.ordered[this.ordered.length - 1];
+    return this.ordered.findLast((entry) => entry.modal);
   }
 
   /** Shows or redraws one overlay; a redraw keeps its place. */
@@ -111,7 +116,8 @@ function OverlayWindow({ children }: { children: ReactNode }) {
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [registry] = useState(() => new OverlayRegistry());
   const entries = useSyncExternalStore(registry.subscribe, registry.snapshot, registry.snapshot);
-  const topKey = entries[entries.length - 1]?.key;
+  const topIndex = entries.findLastIndex((entry) => entry.modal);
+  const topKey = entries[topIndex]?.key;
 
   // Subscribed anew whenever the top changes, so it is asked before the screens' own listeners.
   useEffect(() => {
@@ -125,14 +131,16 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={registry}>
-      <View style={[styles.fill, entries.length ? styles.untouchable : null]}>{children}</View>
+      <View style={[styles.fill, topKey !== undefined ? styles.untouchable : null]}>{children}</View>
       {entries.length ? (
         <OverlayWindow>
-          {entries.map((entry) => (
+          {entries.map((entry, at) => (
             <Animated.View
               key={entry.key}
               entering={entry.fade ? FadeIn : undefined}
-              style={[StyleSheet.absoluteFill, entry.key === topKey ? null : styles.untouchable]}
+              // A prop, not a style: a browser drops an animated view's inline "box-none".
+              pointerEvents={entry.modal || at < topIndex ? undefined : 'box-none'}
+              style={[StyleSheet.absoluteFill, at < topIndex ? styles.untouchable : null]}
               testID="overlay-layer"
             >
               {entry.node}
@@ -151,6 +159,8 @@ export interface OverlayProps {
   onBack?: () => void;
   /** Fades in, as the dialogs do. */
   fade?: boolean;
+  /** False for a layer that blocks nothing but itself (the liked-place toast). */
+  modal?: boolean;
   children?: ReactNode;
 }
 
@@ -159,7 +169,14 @@ export interface OverlayProps {
  * and route; other screen-local providers do not reach them. Without a host (a component drawn
  * alone in a test) they are drawn in place.
  */
-export function Overlay({ visible, layer = 'screen', onBack, fade = false, children }: OverlayProps) {
+export function Overlay({
+  visible,
+  layer = 'screen',
+  onBack,
+  fade = false,
+  modal = true,
+  children,
+}: OverlayProps) {
   const registry = useContext(OverlayContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -173,7 +190,7 @@ export function Overlay({ visible, layer = 'screen', onBack, fade = false, child
 
   // Every draw of the opener redraws its overlay in the host.
   useLayoutEffect(() => {
-    if (registry && visible) registry.put({ key, layer, node, onBack, fade });
+    if (registry && visible) registry.put({ key, layer, node, onBack, fade, modal });
   });
   useLayoutEffect(() => {
     if (!registry || !visible) return;

@@ -247,8 +247,9 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         showsVerticalScrollIndicator={false}
         testID="main-list"
       />
-      <FloatingButton isMain floatingArr={floatingArr} />
+      {/* The hint goes under the menu button, so the "+" stays seen and pressable while it shows. */}
       <MainShakeToastComp />
+      <FloatingButton isMain floatingArr={floatingArr} />
       <MainShakeBabyIdCardListModal mainShakeKivipassModal={mainShakeKivipassModal} />
     </View>
   );

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { appConstants, fonts } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
 import { PATH_LIKED_FOLDER_DETAIL_PAGE } from '../../app/routes';
+import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { useLikedPlaceToastValue } from '../../state/overlayAtoms';
 
@@ -20,7 +21,6 @@ export function LikedPlaceToastComp() {
   const { likePlaceToastValue, setLikePlaceToastValue } = useLikedPlaceToastValue();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const shown = likePlaceToastValue !== '';
-
   useEffect(() => {
     offset.set(withTiming(shown ? 0 : HIDDEN_OFFSET, { duration: TOAST_SLIDE_MS }));
   }, [offset, shown]);
@@ -39,20 +39,24 @@ export function LikedPlaceToastComp() {
   };
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View
-        style={[styles.toast, slide]}
-        pointerEvents={shown ? 'auto' : 'none'}
-        accessibilityElementsHidden={!shown}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        testID="liked-place-toast"
-      >
-        <ScalableText style={styles.text}>{LIKED_PLACE_TOAST_TEXT}</ScalableText>
-        <Pressable accessibilityRole="link" onPress={onOpenFolder} hitSlop={10}>
-          <ScalableText style={styles.link}>{LIKED_PLACE_TOAST_LINK}</ScalableText>
-        </Pressable>
-      </Animated.View>
-    </View>
+    // In the overlay host, above the sheet a like opens (the recommendations), so the link stays
+    // pressable; it lets every other touch through.
+    <Overlay visible layer="LikedPlaceToastComp" modal={false}>
+      <View style={styles.layer} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.toast, slide]}
+          pointerEvents={shown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          testID="liked-place-toast"
+        >
+          <ScalableText style={styles.text}>{LIKED_PLACE_TOAST_TEXT}</ScalableText>
+          <Pressable accessibilityRole="link" onPress={onOpenFolder} hitSlop={10}>
+            <ScalableText style={styles.link}>{LIKED_PLACE_TOAST_LINK}</ScalableText>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Overlay>
   );
 }
 

@@ -185,22 +185,27 @@ export default function SharedLikedPlaceListPage({
   );
 
   const header = (
-    <View style={styles.pills}>
-      <View style={styles.pill} testID="shared-date-pill">
-        <OptionBox
-          Icon={CalendarIcon}
-          text={datePillText(startDate, endDate, NO_DATES_TEXT)}
-          onPress={noop}
-          textStyle={styles.pillText}
-        />
-      </View>
-      <View style={styles.pill} testID="shared-party-pill">
-        <OptionBox
-          Icon={PersonIcon}
-          text={partyPillText(family)}
-          onPress={noop}
-          textStyle={styles.pillText}
-        />
+    <View>
+      {/* The floating "지도" pill stands over this room, as over the own folder's "장소 추가" row,
+          not over the date pill. */}
+      <View style={styles.hoverRoom} />
+      <View style={styles.pills}>
+        <View style={styles.pill} testID="shared-date-pill">
+          <OptionBox
+            Icon={CalendarIcon}
+            text={datePillText(startDate, endDate, NO_DATES_TEXT)}
+            onPress={noop}
+            textStyle={styles.pillText}
+          />
+        </View>
+        <View style={styles.pill} testID="shared-party-pill">
+          <OptionBox
+            Icon={PersonIcon}
+            text={partyPillText(family)}
+            onPress={noop}
+            textStyle={styles.pillText}
+          />
+        </View>
       </View>
     </View>
   );
@@ -250,7 +255,8 @@ export default function SharedLikedPlaceListPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConstants.WHITE },
   grid: { paddingHorizontal: 15, paddingBottom: 50 },
-  pills: { flexDirection: 'row', gap: 6, paddingHorizontal: 5, marginTop: 12, marginBottom: 16 },
+  hoverRoom: { height: 50 },
+  pills: { flexDirection: 'row', gap: 6, paddingHorizontal: 5, marginBottom: 16 },
   pill: { flex: 1 },
   pillText: { fontSize: 12 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -28,7 +28,10 @@ export function TendencyPie({ rate }: { rate: string }) {
           ]}
         />
         {p === undefined ? null : (
-          <SvgXml xml={getCircle(W, W, W / 2, (360 * p) / 100)} width={box.width} height={box.height} />
+          // Positioned as the disc is, and after it, so the slice is drawn over the disc.
+          <View style={StyleSheet.absoluteFill}>
+            <SvgXml xml={getCircle(W, W, W / 2, (360 * p) / 100)} width={box.width} height={box.height} />
+          </View>
         )}
         {offsets ? (
           <ScalableText

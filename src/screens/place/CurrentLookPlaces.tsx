@@ -5,6 +5,7 @@ import { useAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { appConstants } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { MainPlaceItem, type PlaceCardItem } from '../../components/MainPlaceItem';
@@ -199,7 +200,8 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#BBBBBB',
+    // Dark under the grey disc, so its cut-out cross shows.
+    backgroundColor: appConstants.BABY_WARM_GRAY,
     alignItems: 'center',
     justifyContent: 'center',
   },

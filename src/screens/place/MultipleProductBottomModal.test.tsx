@@ -146,14 +146,18 @@ describe('a tap on a product', () => {
   it.each([
     [1, PATH_POPUP_WEBVIEW_PAGE, { uri: 'https://vendor.test/smartstore/512' }],
     [2, PATH_PRODUCT_DETAIL_PAGE, { productId: 513 }],
-  ])('row %i opens %s, and the sheet stays open', async (at, route, params) => {
+  ])('row %i opens %s without the sheet over it; back, the sheet shows again', async (at, route, params) => {
     const view = open();
     await present();
     fireEvent.press(rows()[at]);
     await flush();
     expect(view.current()).toEqual({ name: route, params });
     expect(view.onOutbound).not.toHaveBeenCalled();
-    // The screen below the opened route is hidden from reading, yet its sheet is still up.
-    expect(screen.getByText('총 3개의 상품', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('총 3개의 상품', { includeHiddenElements: true })).toBeNull();
+
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(screen.getByText('총 3개의 상품')).toBeTruthy();
+    expect(rows()).toHaveLength(3);
   });
 });

@@ -1,5 +1,10 @@
 /** The sheet of a place's store products; each row takes its product down its vendor's purchase road. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -33,6 +38,8 @@ export function MultipleProductBottomModal({
 }: MultipleProductBottomModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottomSheetModalRef, snapPoints, renderBackdrop } = multipleProductBottomModal;
+  // Kept open but not drawn while the page it opened lies over this screen.
+  const hidden = !useIsFocused();
 
   // A tap leaves the sheet open, so coming back finds the list where it was.
   const onPressProduct = useCallback(
@@ -66,6 +73,7 @@ export function MultipleProductBottomModal({
       snapPoints={snapPoints}
       backdropComponent={renderBackdrop}
       index={OPEN_AT_HIGHER_STOP}
+      hidden={hidden}
     >
       <FlatList
         data={products}

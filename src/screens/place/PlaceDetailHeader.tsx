@@ -2,6 +2,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,6 +81,7 @@ export interface PlaceDetailHeaderProps {
 }
 
 const WHITE = appConstants.WHITE;
+const SCRIM = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)'] as const;
 const ORANGE = appConstants.BABY_LIGHT_ORANGE;
 
 export function PlaceDetailHeader({ scrollY, placeData }: PlaceDetailHeaderProps) {
@@ -149,6 +151,10 @@ export function PlaceDetailHeader({ scrollY, placeData }: PlaceDetailHeaderProps
 
   return (
     <View style={[styles.header, { height: S + 44 }]} pointerEvents="box-none" testID="place-detail-header">
+      {/* Over the photo a soft shade keeps the white icons legible on a light picture. */}
+      <Animated.View style={[styles.scrim, opacityNegative]} pointerEvents="none">
+        <LinearGradient colors={SCRIM} style={StyleSheet.absoluteFill} testID="place-header-scrim" />
+      </Animated.View>
       <Animated.View style={[styles.backdrop, opacityPositive]} testID="place-header-backdrop" />
       <View style={{ height: S }} />
       <View style={styles.row} pointerEvents="box-none">
@@ -169,6 +175,8 @@ export function PlaceDetailHeader({ scrollY, placeData }: PlaceDetailHeaderProps
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+  // Reaches a little past the bar, so the shade fades out on the photo rather than ending in a line.
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -36 },
   row: {
     width: '90%',
     height: 44,

@@ -1,5 +1,5 @@
 /** The sheet after a like: places near the liked one, popular in its category and new, and the two opt-outs. */
-import { type ParamListBase, StackActions } from '@react-navigation/native';
+import { type ParamListBase, StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -45,6 +45,8 @@ export function PlaceRecommendModal({ route, navigation }: NativeStackScreenProp
   const { near, category, recent } = query.data ?? EMPTY_RECOMMENDATION;
   const { bottomSheetModalRef, snapPoints, renderBackdrop, handlePresentModalPress } =
     useCustomBottomSheetModal(SHEET);
+  // Not drawn while a page opened over it (the saved-place toast's folder) lies on top.
+  const hidden = !useIsFocused();
   const [skipToday, setSkipToday] = useState(false);
   const [skipForGood, setSkipForGood] = useState(false);
 
@@ -97,6 +99,7 @@ export function PlaceRecommendModal({ route, navigation }: NativeStackScreenProp
         snapPoints={snapPoints}
         backdropComponent={renderBackdrop}
         onDismiss={onDismiss}
+        hidden={hidden}
         enablePanDownToClose
       >
         <ScrollView style={styles.sheet} testID="place-recommend-sheet">

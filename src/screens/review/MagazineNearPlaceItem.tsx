@@ -74,10 +74,11 @@ export const MagazineNearPlaceItem = memo(function MagazineNearPlaceItem({
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={styles.figures}>
-          <SvgIcon type="reviewStar" width={11} height={11} color={tint} />
+        <View style={styles.figures} testID="magazine-near-figures">
+          {/* The tile's star and heart take its tint: the fixed-colour drawings would stay orange on orange. */}
+          <SvgIcon type="sectionPlaceStar" width={11} height={11} color={tint} />
           <ScalableText style={styles.figure}>{(place.score || 0).toFixed(1)}</ScalableText>
-          <SvgIcon type="fullHeart" width={11} height={10} color={tint} />
+          <SvgIcon type="sectionPlaceHart" width={11} height={10} color={tint} />
           <ScalableText style={styles.figure}>{place.likersCount ?? ''}</ScalableText>
         </View>
         <ScalableText numberOfLines={3} style={styles.name}>

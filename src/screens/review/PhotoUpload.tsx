@@ -1,7 +1,7 @@
 /** The review's photo row: the gallery button, then a thumbnail per photo with delete and "대표". */
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { appConstants } from '../../app/constants';
@@ -94,38 +94,37 @@ export function PhotoUpload({
     (index: number, entry: string) => setImagesArray((list) => removePhoto(list, index, entry)),
     [setImagesArray],
   );
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => (
-      <ImageComponent item={item} index={index} setState={setImagesArray} onImageDelete={onImageDelete} />
-    ),
-    [onImageDelete, setImagesArray],
-  );
-
   return (
     <View style={styles.block}>
-      <FlatList
-        data={imagesArray}
-        extraData={imagesArray}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${index}:${item}`}
+      {/* A plain scroller: at most ten photos, and a list nested in the horizontal step list would
+          lose its own scrolling and draw as a column. */}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.row}
-        ListHeaderComponent={
-          <Pressable
-            style={styles.gallery}
-            onPress={onGalleryPress}
-            accessibilityRole="button"
-            accessibilityLabel="사진 추가"
-            accessibilityState={{ busy: loading }}
-            testID="review-photo-gallery"
-          >
-            <SvgIcon type="photoLibraryIcon" width={22} height={19} />
-          </Pressable>
-        }
         testID="review-photos"
-      />
+      >
+        <Pressable
+          style={styles.gallery}
+          onPress={onGalleryPress}
+          accessibilityRole="button"
+          accessibilityLabel="사진 추가"
+          accessibilityState={{ busy: loading }}
+          testID="review-photo-gallery"
+        >
+          <SvgIcon type="photoLibraryIcon" width={22} height={19} />
+        </Pressable>
+        {imagesArray.map((item, index) => (
+          <ImageComponent
+            key={`${index}:${item}`}
+            item={item}
+            index={index}
+            setState={setImagesArray}
+            onImageDelete={onImageDelete}
+          />
+        ))}
+      </ScrollView>
       <CommonAlert
         visible={unsupportedVisible}
         setVisible={setUnsupportedVisible}

@@ -171,7 +171,7 @@ export function ReviewWrite() {
 
   const renderStep = useCallback<ListRenderItem<ReviewStep>>(
     ({ index }) => (
-      <View style={styles.step}>
+      <View style={styles.step} testID={`review-step-${index}`}>
         {index === 0 ? (
           <>
             <TopBanner userFromAtom={userFromAtom} />
@@ -281,5 +281,6 @@ export function ReviewWrite() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  step: { width: WIDTH },
+  // A step draws nothing past its own width, so no sliver of a neighbour shows.
+  step: { width: WIDTH, overflow: 'hidden' },
 });

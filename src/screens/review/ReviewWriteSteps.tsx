@@ -5,7 +5,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { AppTextInput } from '../../components/AppTextInput';
-import { MonthGrid, MonthTitle, WeekdayHeader } from '../../components/rangeDatePicker';
+import { MonthGrid, rangePickerStyles, WeekdayHeader } from '../../components/rangeDatePicker';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { DateInput, TopTitleText, WarnTextAndCheckBox } from './ReviewWriteParts';
@@ -43,16 +43,21 @@ export function VisitDateStep({
   return (
     <View>
       <TopTitleText title="방문했던 날짜를 선택해주세요." />
-      <View style={styles.monthRow}>
-        <Pressable onPress={() => shift(-1)} accessibilityRole="button" accessibilityLabel="이전 달">
+      <View style={[styles.monthRow, { width: rangePickerStyles().weekWidth }]}>
+        <Pressable
+          onPress={() => shift(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="이전 달"
+          style={styles.arrow}
+        >
           <SvgIcon type="leftArrow" width={16} height={16} color={appConstants.BABY_COOL_GRAY} />
         </Pressable>
-        <MonthTitle title={dayjs(`${month}-01`).format('YYYY년 M월')} />
+        <ScalableText style={styles.monthTitle}>{dayjs(`${month}-01`).format('YYYY년 M월')}</ScalableText>
         <Pressable
           onPress={() => shift(1)}
           accessibilityRole="button"
           accessibilityLabel="다음 달"
-          style={styles.flip}
+          style={[styles.arrow, styles.flip]}
         >
           <SvgIcon type="leftArrow" width={16} height={16} color={appConstants.BABY_COOL_GRAY} />
         </Pressable>
@@ -130,7 +135,21 @@ export function TourTipStep({
 }
 
 const styles = StyleSheet.create({
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The arrows stand inside the week's width, so they are neither clipped at the screen's edges
+  // nor pushed into the neighbouring steps.
+  monthRow: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  monthTitle: {
+    flex: 1,
+    paddingVertical: 10,
+    textAlign: 'center',
+    fontFamily: fonts.GmarketSansMedium,
+    fontSize: 16,
+  },
+  arrow: { padding: 8 },
   flip: { transform: [{ scaleX: -1 }] },
   gap: { height: 16 },
   toast: {

@@ -10,7 +10,11 @@ import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
 import { useBlocked, useKivitalkReportHook } from '../../../state/blockAtoms';
 import { KivitalkHeader } from '../KivitalkHeader';
 import { shownJejuPosts } from './jejuBoard';
-import { JejuKivitalkListScrollToTopButton, JejuKivitalkListWriteButton } from './JejuKivitalkListButtons';
+import {
+  JEJU_BUTTONS_TOP,
+  JejuKivitalkListScrollToTopButton,
+  JejuKivitalkListWriteButton,
+} from './JejuKivitalkListButtons';
 import { JejuKivitalkListItem } from './JejuKivitalkListItem';
 import { JEJU_TITLE } from './JejuPostParts';
 import type { JejuPost } from './types';
@@ -85,6 +89,7 @@ export function JejuKivitalkList({ navigation }: { navigation: NavigationProp<Pa
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshing} />}
           ListEmptyComponent={isLoading ? null : <JejuEmpty />}
           ListFooterComponent={<View style={styles.footerSpace} />}
+          contentContainerStyle={styles.content}
         />
         <JejuKivitalkListWriteButton navigation={navigation} />
         <JejuKivitalkListScrollToTopButton listRef={listRef} />
@@ -93,9 +98,12 @@ export function JejuKivitalkList({ navigation }: { navigation: NavigationProp<Pa
   );
 }
 
+const FOOTER_HEIGHT = 120;
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appConstants.WHITE },
   empty: { height: appConstants.screenHeight * 0.8, alignItems: 'center', justifyContent: 'center', gap: 6 },
   emptyLine: { fontSize: 14, color: appConstants.BABY_GRAY },
-  footerSpace: { height: 120 },
+  footerSpace: { height: FOOTER_HEIGHT },
+  // The last card scrolls clear of the floating buttons, its comment's time included.
+  content: { paddingBottom: Math.max(0, JEJU_BUTTONS_TOP + 16 - FOOTER_HEIGHT) },
 });

@@ -9,6 +9,9 @@ import type { BoardNavigation } from '../KivitalkHeader';
 import type { JejuPost } from './types';
 
 const SIZE = 44;
+const WRITE_BOTTOM = 115;
+/** How high the two buttons reach from the list's bottom edge. */
+export const JEJU_BUTTONS_TOP = WRITE_BOTTOM + SIZE;
 
 /** No sign-in check here: the write page handles guests itself. */
 export function JejuKivitalkListWriteButton({
@@ -56,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  write: { bottom: 115 },
+  write: { bottom: WRITE_BOTTOM },
   toTop: { bottom: 56, backgroundColor: '#EEEEEE' },
 });

@@ -41,7 +41,9 @@ function LatestComment({ comment }: { comment: JejuLatestComment }) {
         )}
         <ScalableText style={styles.commentNickname}>{comment.user.nickname}</ScalableText>
         {comment.user.isJejuVerified ? <SvgIcon type="jejuVerifiedUser" width={12} height={12} /> : null}
-        <ScalableText style={styles.commentTime}>{fromNowKo(comment.createdAt)}</ScalableText>
+        <ScalableText style={styles.commentTime} testID="jeju-latest-comment-time">
+          {fromNowKo(comment.createdAt)}
+        </ScalableText>
       </View>
       <ScalableText lineNum={100} style={styles.commentText}>
         {comment.content}
