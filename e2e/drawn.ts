@@ -56,3 +56,36 @@ export async function expectInsideScreen(item: Locator) {
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width + 0.5);
 }
+
+/** Where the text wraps, it wraps between words: no line starts inside a word. */
+export async function expectWordsWhole(text: Locator) {
+  await expect(text).toBeVisible();
+  const cuts = await text.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const chars: { char: string; top: number }[] = [];
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let i = 0; i < content.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (rect && rect.width > 0) chars.push({ char: content[i], top: rect.top });
+        else chars.push({ char: content[i], top: NaN });
+      }
+    }
+    const words: string[] = [];
+    let lastTop = NaN;
+    for (let i = 0; i < chars.length; i++) {
+      const { char, top } = chars[i];
+      if (Number.isNaN(top) || /\s/.test(char)) continue;
+      const previous = chars[i - 1]?.char ?? ' ';
+      if (!Number.isNaN(lastTop) && top > lastTop + 1 && !/\s/.test(previous)) {
+        words.push(chars.map((c) => c.char).join('').slice(Math.max(0, i - 3), i + 1));
+      }
+      lastTop = top;
+    }
+    return words;
+  });
+  expect(cuts).toEqual([]);
+}
