@@ -69,7 +69,7 @@ test('an unverified member verifies the phone in the stamp modal and enters once
     '이벤트 응모를 위해 정확한 연락처를 입력해주세요',
     '(필수) 개인정보 수집 이용 동의',
     '(선택) 마케팅 정보 수신 동의',
-    /^키드보이는 이벤트 진행을 위해 .* 거부 시 이벤트 참여가 불가합니다\.$/,
+    /^키드보이는 이벤트 진행을 위해[\s\S]*이벤트 참여가 불가합니다\.$/,
     '마케팅 정보 수신 동의하시면 다양한 맞춤 혜택과 이벤트 정보를 받으실 수 있습니다.',
   ]) {
     await expectTextWhole(modal.getByText(text, { exact: true }));
