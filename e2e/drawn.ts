@@ -61,31 +61,29 @@ export async function expectInsideScreen(item: Locator) {
 export async function expectWordsWhole(text: Locator) {
   await expect(text).toBeVisible();
   const cuts = await text.evaluate((el) => {
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    const chars: { char: string; top: number }[] = [];
+    const chars: { char: string; top: number | null }[] = [];
     const range = document.createRange();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       for (let i = 0; i < content.length; i++) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const rect = range.getClientRects()[0];
-        if (rect && rect.width > 0) chars.push({ char: content[i], top: rect.top });
-        else chars.push({ char: content[i], top: NaN });
+        chars.push({ char: content[i], top: rect && rect.width > 0 ? rect.top : null });
       }
     }
-    const words: string[] = [];
-    let lastTop = NaN;
-    for (let i = 0; i < chars.length; i++) {
-      const { char, top } = chars[i];
-      if (Number.isNaN(top) || /\s/.test(char)) continue;
-      const previous = chars[i - 1]?.char ?? ' ';
-      if (!Number.isNaN(lastTop) && top > lastTop + 1 && !/\s/.test(previous)) {
-        words.push(chars.map((c) => c.char).join('').slice(Math.max(0, i - 3), i + 1));
-      }
+    // A character drawn lower than the one before starts a line; the one before it must be a blank.
+    const whole = chars.map((c) => c.char).join('');
+    const cut: string[] = [];
+    let lastTop: number | null = null;
+    chars.forEach(({ char, top }, i) => {
+      if (top === null || /\s/.test(char)) return;
+      if (lastTop !== null && top > lastTop + 1 && !/\s/.test(whole[i - 1]))
+        cut.push(whole.slice(i - 3, i + 1));
       lastTop = top;
-    }
-    return words;
+    });
+    return cut;
   });
   expect(cuts).toEqual([]);
 }

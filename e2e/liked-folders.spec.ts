@@ -42,7 +42,9 @@ test('the member’s folders: two per row with their collages, badge, dates and 
 
   await expect(page.getByText(/ ~ /)).toHaveCount(1);
   await expectTextWhole(
-    folderTile(page, '제주 3박4일 가족여행').getByText('2027년 01월 09일 ~ 2027년 01월 11일', { exact: true }),
+    folderTile(page, '제주 3박4일 가족여행').getByText('2027년 01월 09일 ~ 2027년 01월 11일', {
+      exact: true,
+    }),
   );
   for (const [name, count] of [
     ['주말 나들이', 2],
