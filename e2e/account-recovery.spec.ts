@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice } from './device';
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 
 async function openLogin(page: Page) {
@@ -30,7 +31,7 @@ test('"아이디 찾기" looks up a number, lists its IDs, and leads back to the
   await bottomButton(page).click();
   await phone.fill('01012345678');
   await bottomButton(page).click();
-  await expect(page.getByText('휴대전화번호 정보와 일치하는 아이디입니다.', { exact: true })).toBeVisible();
+  await expectTextWhole(page.getByText('휴대전화번호 정보와 일치하는 아이디입니다.', { exact: true }));
   await expect(page.getByTestId('found-account')).toHaveText(['parent@kidvoy.test']);
   expect(lookups).toHaveLength(1);
   expect(lookups[0]).not.toContain('01012345678');

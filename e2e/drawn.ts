@@ -142,3 +142,34 @@ export async function expectInsideScreen(item: Locator) {
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width + 0.5);
 }
+
+/** Where the text wraps, it wraps between words: no line starts inside a word. */
+export async function expectWordsWhole(text: Locator) {
+  await expect(text).toBeVisible();
+  const cuts = await text.evaluate((el) => {
+    const chars: { char: string; top: number | null }[] = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let i = 0; i < content.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        chars.push({ char: content[i], top: rect && rect.width > 0 ? rect.top : null });
+      }
+    }
+    // A character drawn lower than the one before starts a line; the one before it must be a blank.
+    const whole = chars.map((c) => c.char).join('');
+    const cut: string[] = [];
+    let lastTop: number | null = null;
+    chars.forEach(({ char, top }, i) => {
+      if (top === null || /\s/.test(char)) return;
+      if (lastTop !== null && top > lastTop + 1 && !/\s/.test(whole[i - 1]))
+        cut.push(whole.slice(i - 3, i + 1));
+      lastTop = top;
+    });
+    return cut;
+  });
+  expect(cuts).toEqual([]);
+}

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice } from './device';
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 
 const GREEN = 'rgb(55, 168, 59)';
 const RED = 'rgb(229, 77, 77)';
+const LONG_NEW_EMAIL = 'new.parent.of.two.little.explorers@kidvoy.test';
 
 async function openSignUp(page: Page) {
   await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED } });
@@ -75,7 +77,7 @@ test('a new parent signs up: live notes, consents, refusals in order, then the m
     '이메일 중복',
     '이미 사용 중인 이메일을 입력하셨습니다. 다른 이메일을 사용해주세요.',
   );
-  await email.fill('new.parent@kidvoy.test');
+  await email.fill(LONG_NEW_EMAIL);
   await expect(note(page, 'signup-email')).toHaveText('사용 가능한 이메일입니다.');
   await password.fill('kidvoy13');
   await submit.click();
@@ -100,7 +102,10 @@ test('a new parent signs up: live notes, consents, refusals in order, then the m
   await submit.click();
   const dialog = page.getByTestId('signup-confirm-modal');
   await expect(dialog.getByText('인증메일 발송완료', { exact: true })).toBeVisible();
-  await expect(dialog.getByText('new.parent@kidvoy.test', { exact: true })).toBeVisible();
+  // The address as typed, however long, and the mail's validity are read whole.
+  for (const text of [LONG_NEW_EMAIL, '인증유효시간 : 이메일 발송 당일 자정 12:00까지']) {
+    await expectTextWhole(dialog.getByText(text, { exact: true }));
+  }
   await dialog.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });

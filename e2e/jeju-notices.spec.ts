@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { openJejuLink } from './jejuBoard';
 
@@ -28,7 +29,11 @@ test('the Jeju news lists its rows; a notice opens its web page in the in-app br
 
   await expect(notice(page, 502)).toBeVisible();
   await notice(page, 502).click();
-  await expect(page.getByText('제주 들불축제 일정')).toBeVisible();
+  await expectTextWhole(
+    page
+      .getByTestId('jeju-notice-detail')
+      .getByText('제주 들불축제 일정과 행사장 가는 셔틀버스 운행 안내', { exact: true }),
+  );
   await page.getByRole('button', { name: '확인하기' }).click();
   await expect(page.getByTestId('place-detail-page')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
-import { isOnTop, overlap } from './drawn';
+import { expectTextWhole, expectWordsWhole, isOnTop, overlap } from './drawn';
 import { expect, test } from './fixture';
 import { tapBack } from './kivipass';
 
@@ -56,7 +56,10 @@ test('a shake brings up the cards on the home, also one under another screen; th
     /\/bucket\/media\/app\/kivipass_user_guide\.png$/,
   );
   await tapBack(page);
-  await sheet(page).getByText('키뷔패스 바로가기', { exact: true }).click();
+  const pass = sheet(page).getByText('키뷔패스 바로가기', { exact: true });
+  await expectTextWhole(pass);
+  await expectWordsWhole(pass);
+  await pass.click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('kivipass-banner-swiper')).toBeVisible();
 });

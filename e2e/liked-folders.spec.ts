@@ -1,3 +1,4 @@
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import {
   closeSystemAlert,
@@ -40,7 +41,11 @@ test('the member’s folders: two per row with their collages, badge, dates and 
   await expect(folderTile(page, '제주 3박4일 가족여행').getByTestId('shared-folder-badge')).toBeVisible();
 
   await expect(page.getByText(/ ~ /)).toHaveCount(1);
-  await expect(folderTile(page, '제주 3박4일 가족여행')).toContainText('2027년 01월 09일 ~ 2027년 01월 11일');
+  await expectTextWhole(
+    folderTile(page, '제주 3박4일 가족여행').getByText('2027년 01월 09일 ~ 2027년 01월 11일', {
+      exact: true,
+    }),
+  );
   for (const [name, count] of [
     ['주말 나들이', 2],
     ['비 오는 날', 1],

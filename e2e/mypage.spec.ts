@@ -1,4 +1,5 @@
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 
 const myPage = (tab?: string) =>
@@ -28,6 +29,26 @@ test('the seeded member reads the header, the seven rows and opens the card list
 
   await header.getByText('아기주민증', { exact: true }).click();
   await expect(page.getByTestId('kivipass-list')).toBeVisible();
+});
+
+test('a large family reads its whole children summary under the name', async ({ page, fixture: _f }) => {
+  // The seeded cards four times over, each copy its own card.
+  await page.route(/\/api\/v1\/kivipass$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { kivipasses: { id: number }[] };
+    const copies = [0, 1, 2, 3].flatMap((n) =>
+      body.kivipasses.map((card) => ({ ...card, id: card.id + 1000 * n })),
+    );
+    await route.fulfill({ response, json: { ...body, kivipasses: copies } });
+  });
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await page.goto(myPage());
+  const summary = page.getByTestId('mypage-children');
+  await expect(summary).toHaveText(/^(\S+ \S+ \/ ){7}\S+ \S+$/);
+  await expectTextWhole(summary);
 });
 
 test('a link with initialTabName=Stamp opens the stamp tab', async ({ page, fixture: _f }) => {

@@ -1,4 +1,5 @@
 import { checkoutPage, checkoutTwoTickets, signedInHome } from './checkout';
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import {
   checkoutHtmlProduct,
@@ -26,6 +27,7 @@ test('paying two tickets: one paid order for a double click, then the order list
   await expect(frame.getByText('키즈카페 플레이타임 자유이용권')).toBeVisible();
   await frame.getByRole('button', { name: '결제하기' }).dblclick();
   await expect(page.getByText('주문이 완료 되었습니다.')).toBeVisible();
+  await expectTextWhole(page.getByText('키드보이의 더 다양한 상품을 구경해보세요.', { exact: true }));
   await page.getByRole('button', { name: '주문내역 보기' }).click();
   await expect(page.getByTestId('order-period-header')).toBeVisible();
 

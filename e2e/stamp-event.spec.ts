@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 
 const STAMP_TAB = `/?link=${encodeURIComponent('kidvoy://BottomTabs?initialRouteName=MypagePage&initialTabName=Stamp')}`;
@@ -61,6 +62,18 @@ test('an unverified member verifies the phone in the stamp modal and enters once
   await page.getByTestId('stamp-tab').getByLabel('스탬프 응모').first().click();
   const modal = page.getByTestId('event-phone-modal');
   await expect(modal).toBeVisible();
+  // What the member agrees to is read whole: the heading, the consents and both notices unfolded.
+  await modal.getByRole('button', { name: '개인정보 안내 보기' }).click();
+  await modal.getByRole('button', { name: '마케팅 안내 보기' }).click();
+  for (const text of [
+    '이벤트 응모를 위해 정확한 연락처를 입력해주세요',
+    '(필수) 개인정보 수집 이용 동의',
+    '(선택) 마케팅 정보 수신 동의',
+    /^키드보이는 이벤트 진행을 위해[\s\S]*이벤트 참여가 불가합니다\.$/,
+    '마케팅 정보 수신 동의하시면 다양한 맞춤 혜택과 이벤트 정보를 받으실 수 있습니다.',
+  ]) {
+    await expectTextWhole(modal.getByText(text, { exact: true }));
+  }
   const number = modal.getByLabel('휴대폰 번호', { exact: true });
   const request = modal.getByRole('button', { name: '인증번호' });
   await number.fill('0105555777');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expectInsideScreen, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { storedCards, tapBack } from './kivipass';
 
@@ -157,4 +158,19 @@ test('failed reads: the type data, the count and an unknown letter', async ({ pa
     page.getByText('네트워크 상태를 확인하고 다시 시도해주십시오.', { exact: true }),
   ).toBeVisible();
   expect(asked).toEqual([]);
+});
+
+test('the rate label reads whole inside the screen, whatever the share', async ({ page, fixture: _f }) => {
+  await openList(page);
+  for (const [type, rate] of [
+    ['A', '17.5%'],
+    ['C', '24.3%'],
+    ['B', '9'],
+  ]) {
+    await page.goto(link(`kidvoy://TendencyTestResult?result=${type}`));
+    const label = page.getByTestId('tendency-rate');
+    await expect(label).toHaveText(rate);
+    await expectTextWhole(label);
+    await expectInsideScreen(label);
+  }
 });

@@ -1,5 +1,8 @@
 import type { AlertButton, SystemAlertLayer } from './types';
 
+/** The one button of an alert that names none: the app's own confirm word, not the browser's. */
+export const DEFAULT_BUTTON_TEXT = '확인';
+
 /**
  * React Native Web's Alert does nothing, so the browser shows a dialog of its own, drawn like the
  * phone's: title, message and a row of buttons; a press closes it and runs the button's action.
@@ -79,6 +82,11 @@ function showDialog(title: string, message: string | undefined, buttons: AlertBu
 
 export const systemAlert: SystemAlertLayer = {
   alert(title, message, buttons, options) {
-    showDialog(title, message, buttons?.length ? buttons : [{ text: 'OK' }], options?.cancelable ?? false);
+    showDialog(
+      title,
+      message,
+      buttons?.length ? buttons : [{ text: DEFAULT_BUTTON_TEXT }],
+      options?.cancelable ?? false,
+    );
   },
 };

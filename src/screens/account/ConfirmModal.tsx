@@ -29,9 +29,13 @@ export function ConfirmModal({ visible, email, toggleModal, navigation }: Confir
         <View style={styles.card} testID="signup-confirm-modal" accessibilityRole="alert">
           <ScalableText style={styles.title}>인증메일 발송완료</ScalableText>
           <View style={styles.emailBox}>
-            <ScalableText style={styles.email}>{email}</ScalableText>
+            <ScalableText lineNum={0} style={styles.email}>
+              {email}
+            </ScalableText>
           </View>
-          <ScalableText style={styles.valid}>인증유효시간 : 이메일 발송 당일 자정 12:00까지</ScalableText>
+          <ScalableText lineNum={0} style={styles.valid}>
+            인증유효시간 : 이메일 발송 당일 자정 12:00까지
+          </ScalableText>
           <ScalableText style={styles.body} lineNum={3}>
             {
               '입력해주신 메일로 인증메일을 발송하였습니다\n이메일 인증 완료와 동시에\n키드보이 회원가입이 완료됩니다.'

@@ -47,7 +47,7 @@ export function FindEmailPage({ navigation }: { navigation: Navigation }) {
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <ScalableText style={styles.heading}>
+          <ScalableText style={styles.heading} lineNum={0}>
             {found ? '휴대전화번호 정보와 일치하는 아이디입니다.' : '가입된 정보가 없습니다.'}
           </ScalableText>
           <ScalableText style={styles.lead} lineNum={10}>

@@ -104,7 +104,11 @@ function FolderTile({ navigation, item, setCurrentPopupFolder }: FolderItemProps
         </View>
       </View>
       <View style={styles.under}>
-        {dates ? <ScalableText style={styles.small}>{dates}</ScalableText> : null}
+        {dates ? (
+          <ScalableText lineNum={0} style={[styles.small, styles.dates]}>
+            {dates}
+          </ScalableText>
+        ) : null}
         <ScalableText style={styles.small}>{placeCountText(folder.numPlaces)}</ScalableText>
       </View>
     </View>
@@ -154,4 +158,5 @@ const styles = StyleSheet.create({
   },
   under: { marginTop: 8, alignItems: 'flex-end' },
   small: { fontSize: 11, color: appConstants.BABY_GRAY },
+  dates: { textAlign: 'right' },
 });

@@ -98,9 +98,11 @@ export function HeaderUser({ navigation }: { navigation: Navigation }) {
             <SvgIcon type="rightArrow" width={14} height={14} color={ARROW_ORANGE} />
           </Pressable>
           {member.statusMessage ? (
-            <ScalableText style={styles.status}>{member.statusMessage}</ScalableText>
+            <ScalableText lineNum={0} style={styles.status}>
+              {member.statusMessage}
+            </ScalableText>
           ) : null}
-          <ScalableText style={styles.summary} testID="mypage-children">
+          <ScalableText lineNum={0} style={styles.summary} testID="mypage-children">
             {summary}
           </ScalableText>
         </View>

@@ -88,7 +88,7 @@ export function PhoneNumberModal({
     <Overlay visible={visible} layer={layer} fade>
       <Pressable style={styles.veil} onPress={close} testID="event-phone-veil">
         <Pressable style={styles.card} onPress={Keyboard.dismiss} testID="event-phone-modal">
-          <ScalableText style={styles.title}>
+          <ScalableText lineNum={0} style={styles.title}>
             {'이벤트 응모를 위해\n정확한 연락처를 입력해주세요'}
           </ScalableText>
           <PhoneCodeFields
@@ -116,21 +116,31 @@ export function PhoneNumberModal({
                 style={styles.consentTextBox}
                 onPress={() => void openUrl.openURL(config.eventPrivacyUrl)}
               >
-                <ScalableText style={[styles.consent, styles.link]}>
+                <ScalableText lineNum={0} style={[styles.consent, styles.link]}>
                   (필수) 개인정보 수집 이용 동의
                 </ScalableText>
               </Pressable>
               <Fold open={privacyOpen} onPress={togglePrivacyOpen} label="개인정보 안내 보기" />
             </View>
-            {privacyOpen ? <ScalableText style={styles.notice}>{PRIVACY_NOTICE}</ScalableText> : null}
+            {privacyOpen ? (
+              <ScalableText lineNum={0} style={styles.notice}>
+                {PRIVACY_NOTICE}
+              </ScalableText>
+            ) : null}
             <View style={styles.consentRow}>
               <CheckboxForm check={toggleMarketing} checkType={marketing} label="마케팅 정보 수신 동의" />
               <View style={styles.consentTextBox}>
-                <ScalableText style={styles.consent}>(선택) 마케팅 정보 수신 동의</ScalableText>
+                <ScalableText lineNum={0} style={styles.consent}>
+                  (선택) 마케팅 정보 수신 동의
+                </ScalableText>
               </View>
               <Fold open={marketingOpen} onPress={toggleMarketingOpen} label="마케팅 안내 보기" />
             </View>
-            {marketingOpen ? <ScalableText style={styles.notice}>{MARKETING_NOTICE}</ScalableText> : null}
+            {marketingOpen ? (
+              <ScalableText lineNum={0} style={styles.notice}>
+                {MARKETING_NOTICE}
+              </ScalableText>
+            ) : null}
           </View>
           <View style={styles.buttons}>
             <Pressable

@@ -30,6 +30,9 @@ import { useKivipassListQuery } from './queries';
 export const NO_CARD_TEXT =
   '아직 아기주민증을 만들지 않았어요!\n\n아기주민증을 생성하고 다양한 혜택을 누려보세요!';
 export const MAKE_CARD_LABEL = '아기주민증 만들러가기';
+// The narrow button never holds the label on one line, and a Hangul line breaker would cut its
+// second word: the line breaks between the two words.
+const PASS_LABEL_LINES = GO_TO_PASS_LABEL.replace(' ', '\n');
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -139,7 +142,7 @@ export function MainShakeBabyIdCardListModal({
         <View style={styles.row}>
           <Pressable accessibilityRole="button" onPress={onPressPass} style={styles.passButton}>
             <ScalableText numberOfLines={2} style={styles.passLabel}>
-              {GO_TO_PASS_LABEL}
+              {PASS_LABEL_LINES}
             </ScalableText>
           </Pressable>
           <Pressable

@@ -35,7 +35,15 @@ export function TendencyPie({ rate }: { rate: string }) {
         )}
         {offsets ? (
           <ScalableText
-            style={[styles.label, { left: `${offsets.left}%`, top: `${offsets.top}%` }]}
+            // The offsets are shares of the disc's own box: taken of the wider pie box, a rate
+            // past 20 % would put its label beyond the screen's right edge.
+            style={[
+              styles.label,
+              {
+                left: (box.width - disc) / 2 + (offsets.left / 100) * disc,
+                top: (box.height - disc) / 2 + (offsets.top / 100) * disc,
+              },
+            ]}
             testID="tendency-rate"
           >
             {rate}

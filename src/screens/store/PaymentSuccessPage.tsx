@@ -40,7 +40,9 @@ export function PaymentSuccessPage({ navigation }: Props) {
       onOrange={() => navigation.navigate(PATH_ORDER_LIST)}
       testID="payment-success-page"
     >
-      <ScalableText style={styles.text}>{'키드보이의 더 다양한\n상품을 구경해보세요.'}</ScalableText>
+      <ScalableText lineNum={0} style={styles.text}>
+        {'키드보이의 더 다양한\n상품을 구경해보세요.'}
+      </ScalableText>
     </PaymentResultFrame>
   );
 }

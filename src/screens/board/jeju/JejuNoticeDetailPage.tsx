@@ -43,7 +43,11 @@ export function JejuNoticeDetailPage({ navigation, route }: Props) {
             testID="jeju-notice-image"
           />
         ) : null}
-        {notice.title !== '' ? <ScalableText style={styles.title}>{notice.title}</ScalableText> : null}
+        {notice.title !== '' ? (
+          <ScalableText lineNum={0} style={styles.title}>
+            {notice.title}
+          </ScalableText>
+        ) : null}
         <ScalableText style={styles.content} numberOfLines={999}>
           {notice.content}
         </ScalableText>
