@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import cookie from '@fastify/cookie';
@@ -10,6 +10,11 @@ import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
 
 export const PUBLIC_DIR = join(__dirname, '..', 'public');
+const FONT_DIR = join(__dirname, '..', '..', 'src', 'fonts');
+const SELLER_FONT_FACES: Record<string, { file: string; type: string }> = {
+  'GmarketSansLight.woff2': { file: 'GothicA1_300Light.woff2', type: 'font/woff2' },
+  'GmarketSansLight.ttf': { file: 'GothicA1_300Light.ttf', type: 'font/ttf' },
+};
 
 export interface ServerOptions {
   /** The exported web app, served on the same origin as the API. */
@@ -26,6 +31,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFaults(app);
   await registerRoutes(app);
 
+  // The sellers' web font, which GmarketSans stands for here as everywhere: Gothic A1's light face.
+  // Sellers' descriptions draw in a sandboxed frame of an opaque origin, so it is sent with CORS.
+  app.get<{ Params: { file: string } }>('/fonts/:file', (request, reply) => {
+    const face = SELLER_FONT_FACES[request.params.file];
+    if (!face) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
+    return reply
+      .header('access-control-allow-origin', '*')
+      .header('cache-control', 'public, max-age=86400')
+      .type(face.type)
+      .send(readFileSync(join(FONT_DIR, face.file)));
+  });
+
   // Seeded pictures: the image CDN and bucket of the preview.
   for (const folder of ['cdn', 'bucket', 'pages']) {
     await app.register(fastifyStatic, {
@@ -37,11 +54,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webDir = options.webDir ? resolve(options.webDir) : null;
   const hasWeb = webDir !== null && existsSync(join(webDir, 'index.html'));
-  if (hasWeb) await app.register(fastifyStatic, { root: webDir, prefix: '/' });
+  if (hasWeb)
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      // The app's own faces, should a frame of another origin ask for them.
+      setHeaders: (res, path) => {
+        if (/\.(woff2?|ttf|otf)$/.test(path)) res.header('access-control-allow-origin', '*');
+      },
+    });
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = /^\/(api|v1|__control)\b/.test(request.url);
-    if (hasWeb && request.method === 'GET' && !isApi) return reply.sendFile('index.html');
+    // A picture, page or font that is not there is not found: the app's page stands for none of them.
+    const isFile = /^\/(api|v1|__control|cdn|bucket|pages|fonts)\//.test(request.url);
+    if (hasWeb && request.method === 'GET' && !isFile) return reply.sendFile('index.html');
     return reply.code(404).send({ detail: '찾을 수 없습니다.' });
   });
   return app;

@@ -38,8 +38,6 @@ interface SearchSeed {
   keywords: Record<string, number[]>;
   product_category: Record<string, number[]>;
   kivipass_benefit: number[];
-  /** Places without a score yet. */
-  no_star: number[];
   recently_added: number[];
 }
 
@@ -94,7 +92,8 @@ function resultRow(place: Place, origin: string, liked: ReadonlySet<number>) {
       address: place.address,
       images: [place.thumbnail],
       category: categoryOf(place),
-      star: seed.no_star.includes(place.id) ? null : place.score,
+      // A place not rated yet scores 0 everywhere and has no star here.
+      star: place.score > 0 ? place.score : null,
       likers_count: place.likers_count,
       product_category: productsOf(place.id),
       has_kivipass_benefit: seed.kivipass_benefit.includes(place.id),
