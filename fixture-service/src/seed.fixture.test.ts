@@ -331,4 +331,31 @@ describe('ids, counts and prices', () => {
       named.map(({ id }) => ({ id, name: testResults[letters[id - 1]].ResultType.main })),
     );
   });
+
+  it("marks each place on a folder's map with its own category's marker", async () => {
+    const indoors = new Set([
+      ...(seeds.homeFeed as { places: { id: number; inout: string }[] }).places
+        .filter((place) => place.inout === 'IN')
+        .map((place) => place.id),
+      ...(seeds.jeju as { places: { id: number; is_indoor: boolean }[] }).places
+        .filter((place) => place.is_indoor)
+        .map((place) => place.id),
+    ]);
+    const marked = await Promise.all(
+      [301, 304].map(async (id) =>
+        (
+          await json<{ live_favorite_places: { place: { id: number; category_icon: string } }[] }>(
+            `/api/v1/me/favorite-place-folders/${id}`,
+          )
+        ).live_favorite_places.map(({ place }) => [
+          place.id,
+          place.category_icon.replace(fixture.origin, ''),
+        ]),
+      ),
+    );
+    const markerOf = (id: number) => `/cdn/media/marker/${indoors.has(id) ? 'indoor' : 'outdoor'}.svg`;
+    const shown = marked.flat();
+    expect(new Set(shown.map(([, icon]) => icon)).size).toBeGreaterThan(1);
+    expect(shown).toEqual(shown.map(([id]) => [id, markerOf(Number(id))]));
+  });
 });

@@ -28,3 +28,7 @@ export interface OutsidePlace {
 
 export const outsidePlaces: readonly OutsidePlace[] =
   readSeed<{ sharedPlaces?: OutsidePlace[] }>('likes').sharedPlaces ?? [];
+
+/** The map marker of a place's category: indoor or outdoor, as the theme and folder maps draw it. */
+export const markerIcon = (place: { inout?: string; is_indoor?: boolean } | undefined) =>
+  `{origin}/cdn/media/marker/${place?.inout === 'IN' || place?.is_indoor === true ? 'indoor' : 'outdoor'}.svg`;

@@ -1,6 +1,7 @@
 /** The place search and theme calls: search results, the start screen's strips, themes and their views. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { markerIcon } from '../seedPlace';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
@@ -124,7 +125,7 @@ function themePlace(place: Place, request: FastifyRequest, from: { lat: number; 
       is_advertising: place.is_advertising,
       lat: asText ? String(place.lat) : place.lat,
       lng: asText ? String(place.lng) : place.lng,
-      category_icon: `{origin}/cdn/media/marker/${place.inout === 'IN' ? 'indoor' : 'outdoor'}.svg`,
+      category_icon: markerIcon(place),
       distance: from ? Math.round(distanceKm(from.lat, from.lng, place.lat, place.lng) * 1000) : null,
     },
     originOf(request),
