@@ -32,7 +32,7 @@ it.each([
   ['a missing picture of the CDN', '/cdn/media/place/missing.svg'],
   ['a missing picture of the bucket', '/bucket/media/topRegionThum/missing.png'],
   ['a missing page', '/pages/missing.html'],
-  ['a font the service does not have', '/fonts/GmarketSansBold.woff2'],
+  ['a font the service does not have', '/fonts/GmarketSansThin.woff2'],
 ])('answers 404 for %s, not the app', async (_case, path) => {
   const answer = await head(path);
   expect(answer.status).toBe(404);
@@ -47,8 +47,11 @@ it("answers the app's own addresses with its page", async () => {
 
 it.each([
   ['GmarketSansLight.woff2', 'font/woff2'],
+  ['GmarketSansBold.woff2', 'font/woff2'],
   ['GmarketSansLight.ttf', 'font/ttf'],
-])("sends the sellers' font %s to a frame of any origin", async (file, type) => {
+  ['nanumgothic.css', 'text/css; charset=utf-8'],
+  ['NanumGothicExtraBold.woff2', 'font/woff2'],
+])("sends the sellers' web font file %s to a frame of any origin", async (file, type) => {
   const answer = await head(`/fonts/${file}`);
   expect(answer).toMatchObject({
     status: 200,

@@ -11,10 +11,25 @@ import { registerRoutes } from './routes';
 
 export const PUBLIC_DIR = join(__dirname, '..', 'public');
 const FONT_DIR = join(__dirname, '..', '..', 'src', 'fonts');
-const SELLER_FONT_FACES: Record<string, { file: string; type: string }> = {
-  'GmarketSansLight.woff2': { file: 'GothicA1_300Light.woff2', type: 'font/woff2' },
-  'GmarketSansLight.ttf': { file: 'GothicA1_300Light.ttf', type: 'font/ttf' },
+/**
+ * The web fonts sellers' descriptions ask for, by the app's own cut faces: GmarketSans stands on
+ * Gothic A1 here as everywhere, NanumGothic on Noto Sans KR.
+ */
+const WEB_FONT_FACES: Record<string, string> = {
+  'GmarketSansLight.woff2': 'GothicA1_300Light.woff2',
+  'GmarketSansMedium.woff2': 'GothicA1_500Medium.woff2',
+  'GmarketSansBold.woff2': 'GothicA1_700Bold.woff2',
+  'GmarketSansLight.ttf': 'GothicA1_300Light.ttf',
+  'NanumGothic.woff2': 'NotoSansKR_400Regular.woff2',
+  'NanumGothicBold.woff2': 'NotoSansKR_700Bold.woff2',
+  'NanumGothicExtraBold.woff2': 'NotoSansKR_700Bold.woff2',
 };
+const NANUM_STYLESHEET = ['NanumGothic', 'NanumGothicBold', 'NanumGothicExtraBold']
+  .map(
+    (family) =>
+      `@font-face{font-family:'${family}';font-display:swap;src:url('${family}.woff2') format('woff2');}`,
+  )
+  .join('\n');
 
 export interface ServerOptions {
   /** The exported web app, served on the same origin as the API. */
@@ -31,16 +46,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFaults(app);
   await registerRoutes(app);
 
-  // The sellers' web font, which GmarketSans stands for here as everywhere: Gothic A1's light face.
-  // Sellers' descriptions draw in a sandboxed frame of an opaque origin, so it is sent with CORS.
+  // Sellers' descriptions draw in a sandboxed frame of an opaque origin: the fonts go with CORS.
   app.get<{ Params: { file: string } }>('/fonts/:file', (request, reply) => {
-    const face = SELLER_FONT_FACES[request.params.file];
+    const { file } = request.params;
+    reply.header('access-control-allow-origin', '*').header('cache-control', 'public, max-age=86400');
+    if (file === 'nanumgothic.css') return reply.type('text/css; charset=utf-8').send(NANUM_STYLESHEET);
+    const face = WEB_FONT_FACES[file];
     if (!face) return reply.code(404).send({ detail: '찾을 수 없습니다.' });
     return reply
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'public, max-age=86400')
-      .type(face.type)
-      .send(readFileSync(join(FONT_DIR, face.file)));
+      .type(file.endsWith('.ttf') ? 'font/ttf' : 'font/woff2')
+      .send(readFileSync(join(FONT_DIR, face)));
   });
 
   // Seeded pictures: the image CDN and bucket of the preview.

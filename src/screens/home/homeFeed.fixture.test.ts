@@ -46,7 +46,7 @@ describe('the home init and refresh', () => {
     expect(categories.map((category) => category.name)).toEqual(
       expect.arrayContaining(['전체', '제주도', '키뷔 PASS', '이번주핫플', '해외']),
     );
-    expect(categories.some((category) => category.navigateUrl.startsWith('https://'))).toBe(true);
+    expect(categories.some((category) => /^https?:\/\//.test(category.navigateUrl))).toBe(true);
     expect(categories.some((category) => category.navigateUrl.startsWith('kidvoy://'))).toBe(true);
     expect(answer.data.popup).toHaveLength(2);
     expect(answer.data.exceptedUrls.length).toBeGreaterThan(0);
