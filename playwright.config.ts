@@ -28,6 +28,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'ko-KR',
+    // As on a phone, the app may copy to the clipboard; the roads read it back.
+    permissions: ['clipboard-read', 'clipboard-write'],
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

@@ -33,17 +33,27 @@ test('a card’s parts lead to the hashtag page, the post, the place and the fol
   await page.getByRole('tab', { name: '키뷔톡' }).click();
   await card(page, 201).getByText('서귀포 감귤 따기 체험').click();
   await expect(page.getByTestId('place-title-section')).toContainText('서귀포 감귤 따기 체험');
-  // The folders open their own pages, which read the folder named on the card.
+  // The folders open their pages, which show the folder named on the card and its places: another
+  // member's shared folder, and the member's own.
   await pressReads(
     page,
     (p) => card(p, 201).getByTestId('kivitalk-folder'),
-    '/api/v1/me/favorite-place-folders/31/share',
+    '/api/v1/me/favorite-place-folders/308/share',
   );
+  const shared = page.getByTestId('shared-liked-place-list-page');
+  await expect(shared.getByText('제주 3박4일 코스', { exact: true })).toBeVisible();
+  await expect(
+    shared.getByTestId('shared-place-card').filter({ hasText: '제주 돌하르방 키즈파크' }),
+  ).toBeVisible();
   await pressReads(
     page,
     (p) => card(p, 203).getByTestId('kivitalk-folder'),
-    '/api/v1/me/favorite-place-folders/32',
+    '/api/v1/me/favorite-place-folders/301',
   );
+  const own = page.getByTestId('liked-place-list-page');
+  await expect(own.getByText('주말 나들이', { exact: true })).toBeVisible();
+  await expect(own.getByTestId('liked-place-item')).toHaveCount(2);
+  await expect(own.getByTestId('liked-place-item').filter({ hasText: '상상나라 키즈카페' })).toBeVisible();
 });
 
 test('an unregistered place leads nowhere, and a link asks before it leaves the app', async ({

@@ -27,11 +27,15 @@ export async function setUpDevice(page: Page, setup: DeviceSetup) {
   await page.addInitScript((value: DeviceSetup) => {
     const win = window as typeof window & { __KIDVOY_SCRIPT__?: unknown };
     if (value.script) win.__KIDVOY_SCRIPT__ = value.script;
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    if (!value.showPopup) localStorage.setItem('@popup_id_71', '4102444800000'); // POPUP_SEEN
-    for (const [key, item] of Object.entries(value.stored ?? {})) localStorage.setItem(key, item);
-    for (const [key, item] of Object.entries(value.secure ?? {})) sessionStorage.setItem(key, item);
+    try {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      if (!value.showPopup) localStorage.setItem('@popup_id_71', '4102444800000'); // POPUP_SEEN
+      for (const [key, item] of Object.entries(value.stored ?? {})) localStorage.setItem(key, item);
+      for (const [key, item] of Object.entries(value.secure ?? {})) sessionStorage.setItem(key, item);
+    } catch {
+      // A sandboxed frame (a seller's description) has an opaque origin: it has no storage to seed.
+    }
   }, setup);
 }
 

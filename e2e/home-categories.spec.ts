@@ -64,3 +64,17 @@ test('an empty category opens the place-request inquiry for a member', async ({
   await expect(inquiryScreen(page)).toBeVisible();
   await expectForm(page, '장소추가문의', '');
 });
+
+test('a linked category opens its page: "봄나들이" the picnic page in the browser, "공지사항" the events', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsMember(page);
+  await categoryButton(page, '봄나들이').click();
+  const web = page.frameLocator('iframe[title="webview"]');
+  await expect(web.getByRole('heading', { name: '아이와 떠나는 봄나들이' })).toBeVisible();
+  await page.getByTestId('webview-close').click();
+
+  await categoryButton(page, '공지사항').click();
+  await expect(page.getByRole('tab', { name: '이벤트' })).toHaveAttribute('aria-selected', 'true');
+});

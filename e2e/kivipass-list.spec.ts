@@ -26,7 +26,7 @@ test('the seeded member finds both cards from my page, their ages and tendency l
   await page.getByTestId('mypage-header-user').getByText('아기주민증', { exact: true }).click();
   await expect(page.getByText('우리 아이가 태어난지 1032 일 되었어요.')).toBeVisible();
   await expect(page.getByText('우리 아이가 태어난지 47 일 되었어요.')).toBeVisible();
-  await expect(page.getByText('김하준 어린이 성향 : 탐험가 다람쥐 타입')).toBeVisible();
+  await expect(page.getByText('김하준 어린이 성향 : 독수리 타입')).toBeVisible();
 
   await page.getByText('자세히보기', { exact: true }).click();
   await expect(page.getByText('세상으로 나가자  독수리')).toBeVisible();

@@ -83,7 +83,7 @@ test('address copy, share, the relay number and the review link', async ({ page,
 
   const reviews = page.getByTestId('place-review-section');
   const before = (await reviews.boundingBox())!.y;
-  await page.getByText('리뷰 3개 보기').click();
+  await page.getByText('리뷰 12개 보기').click();
   await expect.poll(async () => (await reviews.boundingBox())!.y).toBeLessThan(before - 200);
   await scrollPlace(page, -2000);
 });

@@ -23,7 +23,7 @@ test('a place opens from the home grid: skeleton, then photos, title, address an
   await expect(page.getByText('출처 - 김숲')).toBeVisible();
   await expect(page.getByTestId('place-title-section').getByText(FOREST.name)).toBeVisible();
   await expect(page.getByTestId('place-address')).toContainText(FOREST.address);
-  await expect(page.getByText('리뷰 3개 보기')).toBeVisible();
+  await expect(page.getByText('리뷰 12개 보기')).toBeVisible();
   await expect(page.getByText('기본 정보')).toBeVisible();
   await expect(page.getByTestId('place-detail-skeleton')).toHaveCount(0);
 

@@ -39,12 +39,14 @@ export async function scrollPlace(page: Page, dy: number) {
 }
 
 type Controls = {
-  services: { opened(): string[]; shared(): unknown[]; clipboard(): string };
+  services: { opened(): string[]; shared(): unknown[] };
 };
+/** What the app handed to the system, and what the browser's clipboard holds now. */
 export const services = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
     const controls = (window as typeof window & { __kidvoy: Controls }).__kidvoy.services;
-    return { opened: controls.opened(), shared: controls.shared(), clipboard: controls.clipboard() };
+    const clipboard = await navigator.clipboard.readText();
+    return { opened: controls.opened(), shared: controls.shared(), clipboard };
   });
 
 /** The floating menu, unfolded. */

@@ -128,9 +128,29 @@ test('a long description is folded to 400 with its images at the marks, and unfo
   page,
   fixture: _fixture,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openProduct(page, LONG.id, 'TICKET');
   const frame = page.frameLocator('iframe[data-testid="product-description-web"]');
   await expect(frame.locator('img#detail_img')).toHaveCount(2);
+  // The sandboxed description loads the web fonts it names from the service.
+  const faces = () =>
+    frame.locator('body').evaluate(async () => {
+      await Promise.all([...document.fonts].map((face) => face.load().catch(() => null)));
+      return [...document.fonts].map((face) => `${face.family.replace(/['"]/g, '')} ${face.status}`).sort();
+    });
+  await expect
+    .poll(faces)
+    .toEqual(
+      [
+        'GmarketSansBold',
+        'GmarketSansLight',
+        'GmarketSansMedium',
+        'NanumGothic',
+        'NanumGothicBold',
+        'NanumGothicExtraBold',
+      ].map((family) => `${family} loaded`),
+    );
   const more = page.getByRole('button', { name: '상세 설명 더 보기' });
   await expect(more).toBeVisible();
   await expect.poll(async () => (await description(page).boundingBox())!.height).toBe(400);
@@ -144,6 +164,7 @@ test('a long description is folded to 400 with its images at the marks, and unfo
   await expect.poll(async () => (await description(page).boundingBox())!.height).toBe(400);
   await expect.poll(() => scroll(page).evaluate((element) => element.scrollTop)).toBeLessThan(before);
   await expect(page.getByRole('button', { name: '상세 설명 더 보기' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('"지도보기" shows the map at the place; a stay shows its own address and asks with today, tomorrow and 2 guests', async ({

@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { PermissionState } from '../src/platform';
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
+
+/** A switch's drawn track and thumb (the browser's switch draws them before its hidden input). */
+const parts = (control: Locator) => control.locator('xpath=..').locator(':scope > div');
 
 async function openPushSettings(page: Page, notifications: PermissionState) {
   await setUpDevice(page, {
@@ -25,6 +28,11 @@ test("the switches show the member's consents; marketing on posts, reads the mem
   const { push, marketing } = await openPushSettings(page, 'granted');
   await expect(push).toBeChecked();
   await expect(marketing).not.toBeChecked();
+  // As on a phone: an orange track when on, a grey one when off, the same light thumb on both.
+  await expect(parts(push).first()).toHaveCSS('background-color', 'rgb(251, 175, 23)');
+  await expect(parts(marketing).first()).toHaveCSS('background-color', 'rgb(187, 187, 187)');
+  for (const control of [push, marketing])
+    await expect(parts(control).nth(1)).toHaveCSS('background-color', 'rgb(246, 246, 246)');
   const post = page.waitForRequest(/\/v1\/me\/push-advertising$/);
   const memberRead = page.waitForRequest(/\/api\/v1\/me$/);
   await marketing.click();

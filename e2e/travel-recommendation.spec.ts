@@ -52,8 +52,8 @@ test('a banner opens the recommendation; a tile its places, whose chips toggle a
   await expect(chip).toHaveAttribute('aria-selected', 'false');
   await expect(places.getByTestId('recommend-place-card')).toHaveCount(4);
 
-  // A liked place (1013) is unliked and its heart empties after the refetch.
-  const card = places.getByTestId('recommend-place-card').filter({ hasText: '하늘공원 억새 캠프' });
+  // A liked place (3003) is unliked and its heart empties after the refetch.
+  const card = places.getByTestId('recommend-place-card').filter({ hasText: '안목 해변 산책길' });
   await expect(card.getByTestId('place-card-heart')).toHaveAttribute('aria-selected', 'true');
   await card.getByTestId('place-card-heart').click();
   await expect(card.getByTestId('place-card-heart')).toHaveAttribute('aria-selected', 'false');

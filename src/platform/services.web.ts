@@ -1,5 +1,7 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { scriptedOpenUrl } from './scripted/services';
-import type { OpenUrlLayer } from './types';
+import type { ClipboardLayer, OpenUrlLayer } from './types';
 
 /** Outside pages open in a new browser tab; the rest is scripted for the preview. */
 export const openUrl: OpenUrlLayer = {
@@ -11,8 +13,15 @@ export const openUrl: OpenUrlLayer = {
   },
 };
 
+/** The browser's own clipboard: what the preview says it copied can be pasted anywhere. */
+export const clipboard: ClipboardLayer = {
+  async setString(text) {
+    await Clipboard.setStringAsync(text);
+  },
+  getString: () => Clipboard.getStringAsync(),
+};
+
 export {
-  scriptedClipboard as clipboard,
   scriptedHaptics as haptics,
   scriptedShake as shake,
   scriptedShare as share,

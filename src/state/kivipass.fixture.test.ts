@@ -177,7 +177,7 @@ describe('the tendency test', () => {
     client.setAuthorization('Bearer preview-token-member-1');
     const list = toKivipassList((await client.get('api/v1/kivipass')).data);
     expect(list.kivipasses?.map((card) => card.tendancy)).toEqual([
-      { id: 3, name: '탐험가 다람쥐' },
+      { id: 3, name: '독수리' },
       { id: 1, name: '강아지' },
     ]);
   });

@@ -5,7 +5,7 @@ import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
-import type { SeedPlaceCard } from '../seedPlace';
+import { outsidePlaces, type SeedPlaceCard } from '../seedPlace';
 
 interface Category {
   id: string;
@@ -241,7 +241,8 @@ export default async function homeFeedRoutes(app: FastifyInstance) {
     if (
       !seed.places.some((place) => place.id === id) &&
       !abroadPlaces.some((place) => place.id === id) &&
-      !jejuPlaceIds.has(id)
+      !jejuPlaceIds.has(id) &&
+      !outsidePlaces.some((place) => place.id === id)
     ) {
       return reply.code(404).send({ message: '장소를 찾을 수 없습니다.' });
     }

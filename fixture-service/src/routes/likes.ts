@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
+import { markerIcon } from '../seedPlace';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
@@ -59,6 +60,8 @@ interface SeedPlace {
   is_advertising?: boolean;
   lat?: number;
   lng?: number;
+  inout?: string;
+  is_indoor?: boolean;
 }
 const places: readonly SeedPlace[] = [
   ...readSeed<{ places: SeedPlace[] }>('homeFeed').places,
@@ -272,7 +275,7 @@ function liveEntry(entry: FolderPlace) {
       likers_count: place?.likers_count ?? 0,
       lat: place?.lat ?? null,
       lng: place?.lng ?? null,
-      category_icon: '{origin}/cdn/media/category/all_focus.svg',
+      category_icon: markerIcon(place),
     },
   };
 }

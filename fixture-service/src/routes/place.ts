@@ -3,9 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { abroadPlaces } from '../abroadPlaces';
 import { memberOf } from '../auth';
+import { outsidePlaces } from '../seedPlace';
 import { readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
+import { reviewsOfPlace } from './reviews';
 import { withPlaceSections } from './placeSections';
 
 interface FeedPlace {
@@ -26,7 +28,6 @@ type Row = Record<string, unknown>;
 
 interface Override {
   note?: string;
-  review_count?: number;
   phone_number?: string;
   safety_number?: string;
   url?: string;
@@ -48,8 +49,6 @@ interface PlaceDetailSeed {
   product_link: Row[];
   people: string[];
   recommend_count: number;
-  /** Scores the recommendation sends in place of the feed's (a place not rated yet has 0). */
-  recommend_scores?: Record<string, number>;
   kivipass_benefit: string;
 }
 
@@ -60,7 +59,18 @@ const feed: FeedPlace[] = [
   ...abroadPlaces,
 ];
 // The Jeju board's places open their pages too; they stay out of the feed's nearby lists.
-const pages = [...feed, ...readSeed<{ places: FeedPlace[] }>('jejuBoard').places];
+// So do the places only other members' folders and the travel regions hold.
+const pages: FeedPlace[] = [
+  ...feed,
+  ...readSeed<{ places: FeedPlace[] }>('jejuBoard').places,
+  ...outsidePlaces.map((place) => ({
+    ...place,
+    score: place.score ?? 0,
+    event_starts_at: null,
+    event_ends_at: null,
+    kivipass: null,
+  })),
+];
 const seed = readSeed<PlaceDetailSeed>('placeDetail');
 const PICTURES = 8;
 
@@ -98,7 +108,8 @@ export function detailOf(place: FeedPlace, liked: boolean) {
     note: own.note ?? pick(seed.notes, place.id),
     score: place.score,
     likers_count: place.likers_count + (liked ? 1 : 0),
-    review_count: own.review_count ?? (place.id % 4 === 0 ? 0 : (place.id % 7) + 1),
+    // The members' reviews the place's review section lists (Google's are relayed, not counted).
+    review_count: reviewsOfPlace(place.id, null).length,
     has_liked: liked,
     event_starts_at: place.event_starts_at,
     event_ends_at: place.event_ends_at,
@@ -150,7 +161,7 @@ export default async function placeRoutes(app: FastifyInstance) {
         image_url: other.thumbnail,
         has_liked: liked.has(other.id),
         likers_count: other.likers_count,
-        score: seed.recommend_scores?.[String(other.id)] ?? other.score,
+        score: other.score,
         event_starts_at: other.event_starts_at,
         event_ends_at: other.event_ends_at,
       }));

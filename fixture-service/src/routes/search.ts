@@ -1,6 +1,7 @@
 /** The place search and theme calls: search results, the start screen's strips, themes and their views. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { markerIcon } from '../seedPlace';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
@@ -38,8 +39,6 @@ interface SearchSeed {
   keywords: Record<string, number[]>;
   product_category: Record<string, number[]>;
   kivipass_benefit: number[];
-  /** Places without a score yet. */
-  no_star: number[];
   recently_added: number[];
 }
 
@@ -94,7 +93,8 @@ function resultRow(place: Place, origin: string, liked: ReadonlySet<number>) {
       address: place.address,
       images: [place.thumbnail],
       category: categoryOf(place),
-      star: seed.no_star.includes(place.id) ? null : place.score,
+      // A place not rated yet scores 0 everywhere and has no star here.
+      star: place.score > 0 ? place.score : null,
       likers_count: place.likers_count,
       product_category: productsOf(place.id),
       has_kivipass_benefit: seed.kivipass_benefit.includes(place.id),
@@ -125,7 +125,7 @@ function themePlace(place: Place, request: FastifyRequest, from: { lat: number; 
       is_advertising: place.is_advertising,
       lat: asText ? String(place.lat) : place.lat,
       lng: asText ? String(place.lng) : place.lng,
-      category_icon: `{origin}/cdn/media/marker/${place.inout === 'IN' ? 'indoor' : 'outdoor'}.svg`,
+      category_icon: markerIcon(place),
       distance: from ? Math.round(distanceKm(from.lat, from.lng, place.lat, place.lng) * 1000) : null,
     },
     originOf(request),

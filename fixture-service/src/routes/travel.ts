@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { memberOf } from '../auth';
+import { outsidePlaces } from '../seedPlace';
 import { readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { likes } from './homeFeed';
@@ -35,9 +36,12 @@ interface SeedRecommendation {
 
 const seed = readSeed<{ recommendations: SeedRecommendation[] }>('travel');
 const places = new Map(
-  readSeed<{ places: { id: number; name: string; thumbnail: string; lat: number; lng: number }[] }>(
-    'homeFeed',
-  ).places.map((place) => [place.id, place]),
+  [
+    ...readSeed<{ places: { id: number; name: string; thumbnail: string; lat: number; lng: number }[] }>(
+      'homeFeed',
+    ).places,
+    ...outsidePlaces,
+  ].map((place) => [place.id, place]),
 );
 
 const queryOf = (request: FastifyRequest) => new URL(request.url, originOf(request)).searchParams;

@@ -14,6 +14,10 @@ export interface TitleAndSwitchProps {
 }
 
 const TRACK = { false: '#BBBBBB', true: '#FBAF17' } as const;
+const THUMB = '#F6F6F6';
+// The browser's switch colours its thumb when on by a prop of its own (teal unless given); phones
+// take `thumbColor` for both states and pass over it.
+const THUMB_WHEN_ON = { activeThumbColor: THUMB };
 
 export const TitleAndSwitchComponent = memo(function TitleAndSwitchComponent({
   title,
@@ -36,7 +40,8 @@ export const TitleAndSwitchComponent = memo(function TitleAndSwitchComponent({
         value={value}
         onValueChange={onValueChange}
         trackColor={TRACK}
-        thumbColor="#F6F6F6"
+        thumbColor={THUMB}
+        {...THUMB_WHEN_ON}
         ios_backgroundColor="#3E3E3E"
         style={isIOS ? styles.small : undefined}
         accessibilityLabel={title}

@@ -46,8 +46,17 @@ describe('the home init and refresh', () => {
     expect(categories.map((category) => category.name)).toEqual(
       expect.arrayContaining(['전체', '제주도', '키뷔 PASS', '이번주핫플', '해외']),
     );
-    expect(categories.some((category) => category.navigateUrl.startsWith('https://'))).toBe(true);
-    expect(categories.some((category) => category.navigateUrl.startsWith('kidvoy://'))).toBe(true);
+    // The links lead to pages the preview has: a fixture page in the in-app browser, the events tab.
+    expect(
+      Object.fromEntries(
+        categories
+          .filter((category) => category.navigateUrl.trim() !== '')
+          .map((c) => [c.name, c.navigateUrl]),
+      ),
+    ).toEqual({
+      봄나들이: `kidvoy://PopupWebViewPage?uri=${fixture.origin}/pages/spring-picnic/`,
+      공지사항: 'kidvoy://NoticeMain?initialTabName=이벤트',
+    });
     expect(answer.data.popup).toHaveLength(2);
     expect(answer.data.exceptedUrls.length).toBeGreaterThan(0);
   });

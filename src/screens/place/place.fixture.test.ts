@@ -41,7 +41,7 @@ describe('place records', () => {
     });
     expect(forest).toMatchObject({
       safetyNumber: '0507-1431-0031',
-      reviewCount: 3,
+      reviewCount: 12,
       url: expect.stringContaining('/pages/place-site/1031'),
     });
     const bare = toPlaceDetail((await client.get('api/v1/places/1002')).data);
