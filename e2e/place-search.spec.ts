@@ -27,7 +27,7 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
   await searchFor(page, '  키즈카페 ');
   await expect(results(page).getByTestId('place-search-input')).toHaveValue('키즈카페');
   await expect.poll(() => searches[0]?.get('query')).toBe('키즈카페');
-  await results(page).getByTestId('search-back').click();
+  await results(page).getByTestId('place-search-back').click();
   await expect(start.getByTestId('place-search-input')).toHaveValue('');
   await expect(chips(page).first()).toHaveText('키즈카페');
 
@@ -40,7 +40,7 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
   for (let i = 1; i <= 10; i += 1) {
     await searchFor(page, `숲${i}`);
     await expect(results(page).getByTestId('place-search-input')).toHaveValue(`숲${i}`);
-    await results(page).getByTestId('search-back').click();
+    await results(page).getByTestId('place-search-back').click();
   }
   await expect(chips(page)).toHaveCount(10);
   await expect(chips(page).first()).toHaveText('숲10');
