@@ -1,3 +1,4 @@
+import { expectOnTop, expectRow, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { expectForm, inquiryScreen } from './inquiry';
 import { openHomeAsGuest, openHomeAsMember, restartToHome } from './home';
@@ -45,6 +46,11 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
   await expect(chips(page)).toHaveCount(10);
   await expect(chips(page).first()).toHaveText('숲10');
   await expect(chips(page).filter({ hasText: '키즈카페' })).toHaveCount(0);
+  // The chips make one row under the bar; the words and the reset read whole, the bar's button is free.
+  await expectRow([chips(page).nth(0), chips(page).nth(1), chips(page).nth(2)]);
+  await expectTextWhole(chips(page).first().getByText('숲10', { exact: true }));
+  await expectTextWhole(start.getByText('검색어 초기화', { exact: true }));
+  await expectOnTop(start.getByTestId('place-search-button'));
 
   await start.getByRole('button', { name: '숲10 삭제', exact: true }).click();
   await expect(chips(page)).toHaveCount(9);
