@@ -25,7 +25,7 @@ for (const [key, text] of [
     await expect(chips(page)).toHaveCount(0);
     // The cell works from its default: a search is kept as the first recent keyword.
     await searchFor(page, '키즈카페');
-    await page.getByTestId('search-result-page').getByTestId('search-back').click();
+    await page.getByTestId('search-result-page').getByTestId('place-search-back').click();
     await expect(chips(page).first()).toHaveText('키즈카페');
   });
 }

@@ -1,3 +1,4 @@
+import { expectOnTop, expectRow, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { expectForm, inquiryScreen } from './inquiry';
 import { openHomeAsGuest, openHomeAsMember, restartToHome } from './home';
@@ -27,7 +28,7 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
   await searchFor(page, '  키즈카페 ');
   await expect(results(page).getByTestId('place-search-input')).toHaveValue('키즈카페');
   await expect.poll(() => searches[0]?.get('query')).toBe('키즈카페');
-  await results(page).getByTestId('search-back').click();
+  await results(page).getByTestId('place-search-back').click();
   await expect(start.getByTestId('place-search-input')).toHaveValue('');
   await expect(chips(page).first()).toHaveText('키즈카페');
 
@@ -40,11 +41,16 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
   for (let i = 1; i <= 10; i += 1) {
     await searchFor(page, `숲${i}`);
     await expect(results(page).getByTestId('place-search-input')).toHaveValue(`숲${i}`);
-    await results(page).getByTestId('search-back').click();
+    await results(page).getByTestId('place-search-back').click();
   }
   await expect(chips(page)).toHaveCount(10);
   await expect(chips(page).first()).toHaveText('숲10');
   await expect(chips(page).filter({ hasText: '키즈카페' })).toHaveCount(0);
+  // The chips make one row under the bar; the words and the reset read whole, the bar's button is free.
+  await expectRow([chips(page).nth(0), chips(page).nth(1), chips(page).nth(2)]);
+  await expectTextWhole(chips(page).first().getByText('숲10', { exact: true }));
+  await expectTextWhole(start.getByText('검색어 초기화', { exact: true }));
+  await expectOnTop(start.getByTestId('place-search-button'));
 
   await start.getByRole('button', { name: '숲10 삭제', exact: true }).click();
   await expect(chips(page)).toHaveCount(9);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storedValue } from './abroad';
+import { expectOnTop, expectRow, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { restartToHome } from './home';
 import { openStoreAsGuest } from './store';
@@ -39,6 +40,11 @@ test('the start page: a blank word, untrimmed words kept once, chips, the reset,
   await searchFromStart(page, ' 키즈카페 ');
   await expect(chips(page)).toHaveText([/^숲/, /^ 키즈카페 /]);
   expect(await storedValue(page, 'recentStoreKeywords')).toEqual(['숲', ' 키즈카페 ']);
+  await expectRow([chips(page).nth(0), chips(page).nth(1)]);
+  await expectTextWhole(chips(page).first().getByText('숲', { exact: true }));
+  await expectTextWhole(page.getByText('최근 검색어 초기화'));
+  await expectOnTop(page.getByTestId('product-search-button').filter({ visible: true }));
+  await expectOnTop(page.getByRole('button', { name: '검색 닫기' }).filter({ visible: true }));
 
   await page.getByRole('button', { name: '숲 삭제', exact: true }).click();
   await expect(chips(page)).toHaveCount(1);

@@ -106,12 +106,14 @@ export function BottomTabsRouter({ route, navigation }: Props) {
   const [initialTab] = useState(() => initialTabOf(params));
   const [homeParams] = useState(() => ({ hidePopup: params.hidePopup ?? false }));
   const [reviewMainTab, setReviewMainTab] = useState(0);
-  const reviewFlags = useRef({ focused: false, top: true });
+  // Refs, not state: the review tab sets them on every focus and scroll, and only a press reads them.
+  const isReviewTabFocused = useRef(false);
+  const isReviewTabTop = useRef(true);
   const setIsReviewTabFocused = useCallback((focused: boolean) => {
-    reviewFlags.current.focused = focused;
+    isReviewTabFocused.current = focused;
   }, []);
   const setIsReviewTabTop = useCallback((top: boolean) => {
-    reviewFlags.current.top = top;
+    isReviewTabTop.current = top;
   }, []);
 
   const { kidvoyActionHook } = useKidvoyAction();
@@ -128,7 +130,7 @@ export function BottomTabsRouter({ route, navigation }: Props) {
       tabPress: () => {
         kidvoyActionHook(TAB_ITEMS[PATH_REVIEW_MAIN_PAGE].action);
         // Read as the flags stand at the press: a press from another tab only switches to it.
-        if (reviewFlags.current.focused && reviewFlags.current.top)
+        if (isReviewTabFocused.current && isReviewTabTop.current)
           setReviewMainTab((index) => (index + 1) % 2);
       },
     }),

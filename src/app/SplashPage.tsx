@@ -61,12 +61,14 @@ export function SplashPage({ navigation }: Props) {
     },
     [navigation],
   );
+  const goToLogin = useCallback(() => later(PATH_LOGIN_PAGE), [later]);
+  const goToMain = useCallback(() => later(PATH_BOTTOM_TABS), [later]);
 
   const tokenCheck = useCallback(async () => {
     const outcome = await restoreSignIn(store);
     if (!alive.current) return;
     if (outcome.kind === 'guest') {
-      later(PATH_LOGIN_PAGE);
+      goToLogin();
       return;
     }
     if (outcome.kind === 'blocked') {
@@ -77,11 +79,11 @@ export function SplashPage({ navigation }: Props) {
       navigation,
       memberId: outcome.memberId,
       appSchemeDelayMs: APP_SCHEME_DELAY_MS,
-      goToMain: () => later(PATH_BOTTOM_TABS),
+      goToMain,
       log: kidvoyActionHook,
       onTimer: (timer) => timers.current.push(timer),
     });
-  }, [kidvoyActionHook, later, navigation, store]);
+  }, [goToLogin, goToMain, kidvoyActionHook, navigation, store]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -6,7 +6,7 @@
  * names the keys, never the values.
  */
 import { crashReporting } from './crashReporting';
-import type { PushData } from './types';
+import type { PushPayload } from './types';
 
 class PushDataError extends Error {
   constructor(keys: string[]) {
@@ -18,13 +18,13 @@ class PushDataError extends Error {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function readPushData(raw: unknown, messageId?: string): PushData | null {
+export function readPushData(raw: unknown, messageId?: string): PushPayload | null {
   if (raw === undefined || raw === null) return {};
   if (!isPlainObject(raw)) {
     crashReporting.captureException(new PushDataError(['(the data itself)']), { messageId });
     return null;
   }
-  const data: PushData = {};
+  const data: PushPayload = {};
   const refused: string[] = [];
   for (const [key, value] of Object.entries(raw)) {
     if (value === null || value === undefined) data[key] = undefined;

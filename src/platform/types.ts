@@ -24,14 +24,15 @@ export interface SecureStoreLayer {
   deleteItem(key: string): Promise<void>;
 }
 
-export type PushData = Record<string, string | undefined>;
+/** What a push asks the app to open (`site_url`, `goods_id`, `notification_id`, `deeplink_url`, `local`), all texts. */
+export type PushPayload = Record<string, string | undefined>;
 export interface PushMessage {
   messageId?: string;
   title?: string;
   body?: string;
   /** Android channel the message names. */
   channelId?: string;
-  data: PushData;
+  data: PushPayload;
 }
 
 export interface PushLayer {
@@ -55,7 +56,7 @@ export interface LocalNotificationsLayer {
   createChannel(id: string, name: string): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
   /** Taps on notifications that the app itself showed. */
-  onTap(listener: (data: PushData) => void): Unsubscribe;
+  onTap(listener: (data: PushPayload) => void): Unsubscribe;
 }
 
 export interface LinksLayer {

@@ -34,8 +34,8 @@ export interface LoginToken {
   [field: string]: unknown;
 }
 
-/** A saved position of the address-selection page. */
-export interface SavedPositionEntry {
+/** A saved position of the address-selection page: an entry of `positionList_atom`. */
+export interface SavedPosition {
   addressName: { loadAddress?: string; jibunAddress?: string };
   /** Longitude. */
   x?: number | string | null;
@@ -46,7 +46,7 @@ export interface SavedPositionEntry {
 
 export interface PositionListState {
   myPosition: Record<string, unknown>;
-  positionList: SavedPositionEntry[];
+  positionList: SavedPosition[];
   /** -1: the device position. */
   selectedIndex: number;
 }

@@ -1,20 +1,11 @@
 /** The member's store inquiries about their orders, and the recent orders such an inquiry can name. */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { onReset, readSeed } from '../state';
-import { acceptBodilessJson, originOf, paged, withOrigin } from '../wire';
+import { inquiryBook, registerInquiryBook, type StoredInquiry } from '../inquiryBook';
+import { readSeed } from '../state';
+import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { orderState } from './orders';
-
-interface StoredMallInquiry {
-  id: number;
-  member: number;
-  /** The body as the app sent it (seeded rows hold the fields a body would). */
-  body: Record<string, unknown>;
-  status: 'pending' | 'answered';
-  answer: string | null;
-  created_at: string;
-}
 
 interface SeedMallInquiry {
   id: number;
@@ -29,29 +20,18 @@ interface SeedMallInquiry {
 
 const seed = readSeed<{ answerer_name: string; inquiries: SeedMallInquiry[] }>('mallInquiries');
 const STORE_CATEGORY = '스토어문의';
-const PAGE_SIZE = 10;
 const MY_ORDER_LIMIT = 20;
 
-const inquiries: StoredMallInquiry[] = [];
-/** Writes the app made since the last reset, for the specs to read. */
-const received: { method: string; id: number; body: unknown }[] = [];
+const fromSeed = (row: SeedMallInquiry): StoredInquiry => ({
+  id: row.id,
+  member: row.member_id,
+  body: { category: STORE_CATEGORY, content: row.content, image: row.image, order_id: row.order_id },
+  status: row.status,
+  answer: row.answer,
+  created_at: row.created_at,
+});
 
-function load() {
-  inquiries.length = 0;
-  received.length = 0;
-  for (const row of seed.inquiries) {
-    inquiries.push({
-      id: row.id,
-      member: row.member_id,
-      body: { category: STORE_CATEGORY, content: row.content, image: row.image, order_id: row.order_id },
-      status: row.status,
-      answer: row.answer,
-      created_at: row.created_at,
-    });
-  }
-}
-load();
-onReset(load);
+const book = inquiryBook(() => seed.inquiries.map(fromSeed));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -64,7 +44,7 @@ function memberOrder(member: number, value: unknown) {
   return own.find((order) => order.id === id) ?? own.find((order) => order.order_id === id) ?? null;
 }
 
-function wire(inquiry: StoredMallInquiry) {
+function wire(inquiry: StoredInquiry) {
   const order = memberOrder(inquiry.member, inquiry.body.order_id);
   return {
     id: inquiry.id,
@@ -80,25 +60,11 @@ function wire(inquiry: StoredMallInquiry) {
 }
 
 /** A refusal message, or null when the member's body can be stored. */
-function refusalOf(member: number, body: Record<string, unknown>): string | null {
+function refusalOf(body: Record<string, unknown>, member: number): string | null {
   if (body.category !== STORE_CATEGORY) return '문의 유형을 확인해주세요.';
   if (!memberOrder(member, body.order_id)) return '문의할 주문을 찾을 수 없습니다.';
   if (typeof body.content !== 'string' || body.content === '') return '문의 내용을 입력해주세요.';
   return null;
-}
-
-type ById = FastifyRequest<{ Params: { id: string } }>;
-
-function ownInquiry(request: ById, reply: FastifyReply): StoredMallInquiry | null {
-  const member = requireMember(request, reply);
-  if (!member) return null;
-  const id = Number(request.params.id);
-  const found = inquiries.find((inquiry) => inquiry.id === id && inquiry.member === member.id);
-  if (!found) {
-    void reply.code(404).send({ message: '문의를 찾을 수 없습니다.' });
-    return null;
-  }
-  return found;
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -112,66 +78,13 @@ interface MyOrderQuery {
 export default async function mallInquiryRoutes(app: FastifyInstance) {
   acceptBodilessJson(app);
 
-  app.get('/api/v1/me/mall-inquiries', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const own = inquiries
-      .filter((inquiry) => inquiry.member === member.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
-      .map(wire);
-    const { results, next, ...page } = paged(request, own, PAGE_SIZE);
-    // The service sends an empty text on the last page.
-    return withOrigin({ ...page, next: next ?? '', inquiries: results }, originOf(request));
-  });
-
-  app.post<{ Body: Record<string, unknown> | null }>('/api/v1/me/mall-inquiries', async (request, reply) => {
-    const member = requireMember(request, reply);
-    if (!member) return reply;
-    const body = request.body ?? {};
-    const refusal = refusalOf(member.id, body);
-    if (refusal) return reply.code(400).send({ message: refusal });
-    const stored: StoredMallInquiry = {
-      id: Math.max(0, ...inquiries.map((inquiry) => inquiry.id)) + 1,
-      member: member.id,
-      body,
-      status: 'pending',
-      answer: null,
-      created_at: new Date().toISOString(),
-    };
-    inquiries.push(stored);
-    received.push({ method: 'POST', id: stored.id, body });
-    return reply.code(201).send({ id: stored.id, ...body, created_at: stored.created_at });
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v1/me/mall-inquiries/:id', async (request, reply) => {
-    const found = ownInquiry(request, reply);
-    if (!found) return reply;
-    return withOrigin(wire(found), originOf(request));
-  });
-
-  app.patch<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
-    '/api/v1/me/mall-inquiries/:id',
-    async (request, reply) => {
-      const found = ownInquiry(request, reply);
-      if (!found) return reply;
-      if (found.status !== 'pending') {
-        return reply.code(400).send({ message: '답변이 끝난 문의는 수정할 수 없습니다.' });
-      }
-      const body = request.body ?? {};
-      const refusal = refusalOf(found.member, body);
-      if (refusal) return reply.code(400).send({ message: refusal });
-      found.body = body;
-      received.push({ method: 'PATCH', id: found.id, body });
-      return withOrigin(wire(found), originOf(request));
-    },
-  );
-
-  app.delete<{ Params: { id: string } }>('/api/v1/me/mall-inquiries/:id', async (request, reply) => {
-    const found = ownInquiry(request, reply);
-    if (!found) return reply;
-    inquiries.splice(inquiries.indexOf(found), 1);
-    received.push({ method: 'DELETE', id: found.id, body: null });
-    return reply.code(204).send();
+  // The service sends an empty text on the last page.
+  registerInquiryBook(app, book, {
+    path: '/api/v1/me/mall-inquiries',
+    controlPath: '/__control/mall-inquiries',
+    wire,
+    refusalOf,
+    lastNext: '',
   });
 
   // The member's orders of the period, newest first; a ticket order with several tickets lists
@@ -224,6 +137,4 @@ export default async function mallInquiryRoutes(app: FastifyInstance) {
       originOf(request),
     );
   });
-
-  app.get('/__control/mall-inquiries', async () => ({ inquiries, received }));
 }

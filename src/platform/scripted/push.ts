@@ -1,10 +1,16 @@
 import { createEmitter } from '../emitter';
 import { readPushData } from '../pushData';
-import type { LocalNotification, LocalNotificationsLayer, PushData, PushLayer, PushMessage } from '../types';
+import type {
+  LocalNotification,
+  LocalNotificationsLayer,
+  PushPayload,
+  PushLayer,
+  PushMessage,
+} from '../types';
 
 const messages = createEmitter<PushMessage>();
 const opened = createEmitter<PushMessage>();
-const localTaps = createEmitter<PushData>();
+const localTaps = createEmitter<PushPayload>();
 let initialMessage: PushMessage | null = null;
 let token: string | null = 'preview-push-token';
 

@@ -11,7 +11,7 @@ import { TitleHeaderComponent } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { deviceInfo, location, openUrl, permissions, systemAlert } from '../../platform';
-import type { SavedPositionEntry } from '../../state/types';
+import type { SavedPosition } from '../../state/types';
 import { myPosition_atom, positionList_atom } from '../../state/userAtoms';
 import { firebaseLog } from '../../utils/actionLog';
 import {
@@ -33,7 +33,7 @@ export const SEARCH_PLACEHOLDER = '지번,도로명,건물명으로 검색';
 const unquoted = (text: string | undefined) => (text ?? '').replace(/"/g, '');
 
 interface EntryProps {
-  entry: SavedPositionEntry;
+  entry: SavedPosition;
   index: number;
   selected: boolean;
   onChoose: (index: number) => void;
@@ -65,7 +65,7 @@ const PositionCard = memo(function PositionCard({ entry, index, selected, onChoo
   );
 });
 
-const keyOf = (_entry: SavedPositionEntry, index: number) => String(index);
+const keyOf = (_entry: SavedPosition, index: number) => String(index);
 
 export function AddressSelectPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
@@ -156,7 +156,7 @@ export function AddressSelectPage({ navigation }: { navigation: NavigationProp<P
   }, [client, close, store]);
 
   const selectedIndex = positionList.selectedIndex;
-  const renderItem = useCallback<ListRenderItem<SavedPositionEntry>>(
+  const renderItem = useCallback<ListRenderItem<SavedPosition>>(
     ({ item, index }) => (
       <PositionCard
         entry={item}

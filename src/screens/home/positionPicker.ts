@@ -5,7 +5,7 @@ import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
 import type { OS, PermissionState } from '../../platform';
 import { FALLBACK_POSITION } from '../../state/userAtoms';
-import type { MyPosition, PositionListState, SavedPositionEntry } from '../../state/types';
+import type { MyPosition, PositionListState, SavedPosition } from '../../state/types';
 import {
   MAIN_INIT_KEY_ROOT,
   MAIN_PLACE_KEY_ROOT,
@@ -21,7 +21,7 @@ export interface SearchedAddress {
 }
 
 export type LocationOutcome =
-  | { kind: 'entry'; entry: SavedPositionEntry }
+  | { kind: 'entry'; entry: SavedPosition }
   /** The service refused: nothing is added and nothing is shown. */
   | { kind: 'refused' }
   /** No answer, or no usable coordinates: the person is told. */
@@ -68,7 +68,7 @@ export function searchedAddress(result: unknown): SearchedAddress | null {
 }
 
 /** The saved positions with an entry added last and chosen; every other field stays. */
-export function withAddedEntry(state: PositionListState, entry: SavedPositionEntry): PositionListState {
+export function withAddedEntry(state: PositionListState, entry: SavedPosition): PositionListState {
   const list = Array.isArray(state.positionList) ? state.positionList : [];
   return { ...state, positionList: [...list, entry], selectedIndex: list.length };
 }

@@ -3,12 +3,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { systemAlert } from '../../platform';
+import type { Id } from '../../state/types';
 import { useKidvoyAction } from '../../utils/actionLog';
 import type { InquiryKind } from './inquiryKinds';
 import type { InquiryForm } from './inquiryRecords';
 import type { InquiryTabHandle } from './inquiryTabs';
 import { type InquiryTabName, LEAVE, LEAVE_TEXT, LEAVE_TITLE, STAY, TAB_HISTORY } from './inquiryTexts';
 import { useEntryAction } from './useEntryAction';
+
+/** A route parameter that must be a text; anything else is the empty text. */
+export const routeText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A route parameter that names a record: a number or a text that is not empty, else the empty text. */
+export const routeId = (value: unknown): Id | '' =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '';
 
 /** More than one character asks before leaving; one leaves at once. */
 export const asksBeforeLeaving = (form: InquiryForm) => form.content.length > 1;
@@ -45,10 +53,11 @@ export function useInquiryScreen(
   return {
     inquiryForm,
     setInquiryForm,
-    selectedInquiryId,
     setSelectedInquiryId,
     tabRef,
     onTabChange,
     onBack,
+    /** What either write tab takes. */
+    writeProps: { tabRef, selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm },
   };
 }

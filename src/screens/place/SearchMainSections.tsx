@@ -1,54 +1,19 @@
-/** The start screen's pieces: a recent-keyword chip, a place tile and a titled row of tiles. */
+/** The start screen's pieces: a title, a place tile and a row of tiles. */
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
-import { SvgIcon } from '../../icons';
 import type { Id } from '../../state/types';
 import type { SearchPlaceTile } from './searchQueries';
 
 /** The spinner stays this long after the picture has loaded (or failed to). */
 export const TILE_SPINNER_MS = 800;
-const CROSS_HIT_SLOP = { top: 10, bottom: 10, left: 6, right: 10 };
 
 export function SearchTitle({ children }: { children: string }) {
   return <ScalableText style={styles.title}>{children}</ScalableText>;
 }
-
-export const RecentKeyword = memo(function RecentKeyword({
-  keyword,
-  onSearch,
-  onDelete,
-}: {
-  keyword: string;
-  onSearch: (keyword: string) => void;
-  onDelete: (keyword: string) => void;
-}) {
-  return (
-    <Pressable
-      style={styles.chip}
-      onPress={() => onSearch(keyword)}
-      accessibilityRole="button"
-      testID="recent-keyword"
-    >
-      <ScalableText style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
-        {keyword}
-      </ScalableText>
-      <Pressable
-        onPress={() => onDelete(keyword)}
-        hitSlop={CROSS_HIT_SLOP}
-        style={styles.cross}
-        accessibilityRole="button"
-        accessibilityLabel={`${keyword} 삭제`}
-        testID="recent-keyword-delete"
-      >
-        <SvgIcon type="coolGrayX" width={10} height={10} />
-      </Pressable>
-    </Pressable>
-  );
-});
 
 const TILE = appConstants.screenWidth * 0.23;
 
@@ -133,20 +98,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: '5%',
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: appConstants.BABY_LIGHT_GRAY,
-    borderRadius: 100,
-    marginTop: 15,
-    marginRight: 10,
-    paddingVertical: 8,
-    paddingLeft: 14,
-    paddingRight: 10,
-    maxWidth: 200,
-  },
-  chipText: { fontSize: 12, color: appConstants.BABY_COOL_GRAY, flexShrink: 1 },
-  cross: { marginLeft: 6 },
   row: { paddingLeft: '5%' },
   tile: { width: TILE },
   picture: { width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden' },

@@ -9,7 +9,7 @@ import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { PATH_LOGIN_INDUCTION_PAGE, PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import { AddPlaceRequestButton } from '../../components/AddPlaceRequestButton';
-import { CommonAlert } from '../../components/CommonAlert';
+import { EmptyKeywordAlert } from '../../components/EmptyKeywordAlert';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
@@ -18,7 +18,6 @@ import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import { PlaceSearchBar } from './PlaceSearchBar';
 import { ResultOfPlace } from './ResultOfPlace';
 import { type SearchResultPlace, usePlaceSearchQuery } from './searchQueries';
-import { EMPTY_KEYWORD_TEXT } from './SearchMainPage';
 import { isBlankKeyword, searchFooter } from './searchRules';
 import { useRecentKeywords } from './useRecentKeywords';
 
@@ -147,14 +146,7 @@ export function SearchResultPage({ navigation, route }: Props) {
           testID="search-result-list"
         />
       </KeyboardAvoidingWrapper>
-      <CommonAlert
-        visible={alertOpen}
-        setVisible={setAlertOpen}
-        text={EMPTY_KEYWORD_TEXT}
-        textAlign="center"
-        buttonText="확인"
-        onPress={() => setAlertOpen(false)}
-      />
+      <EmptyKeywordAlert visible={alertOpen} setVisible={setAlertOpen} />
     </View>
   );
 }

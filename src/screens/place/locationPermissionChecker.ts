@@ -16,7 +16,8 @@ async function safely(call: () => Promise<PermissionState>): Promise<PermissionS
 }
 
 /**
- * The layer's "location" is the platform's own: while in use on iOS, coarse (or fine) on Android.
+ * The layer's "location" is the platform's own: while in use on iOS, ACCESS_COARSE_LOCATION (or fine) on
+ * Android.
  * Resolves true when location may be used.
  */
 export async function locationPermissionChecker(): Promise<boolean> {
