@@ -10,6 +10,7 @@ import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { pngChunk as chunk } from './make-artwork.mjs';
 
 const require = createRequire(import.meta.url);
 const TABLE = fileURLToPath(new URL('../src/icons/table/mypageThemeHeader.ts', import.meta.url));
@@ -60,25 +61,6 @@ const pictures = [
     }`,
   },
 ];
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 function encodePalettePng({ width, height, ground, ink }, coverage) {
   const palette = Array.from({ length: LEVELS }, (_, i) =>

@@ -1,33 +1,16 @@
 // Draws the account screens' remote pictures with the installed Chromium, onto the fixture bucket:
 //   fixture-service/public/bucket/media/onboardingImage/   the onboarding splash, logo and four pages
 //   fixture-service/public/bucket/media/insideApp/jailBackground.png   the blocked-account page
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-account-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+// Run: node scripts/make-account-art.mjs
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab, svg } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const bucket = join(root, 'fixture-service/public/bucket/media');
-const font = (weight) =>
-  `file://${root}node_modules/@expo-google-fonts/gothic-a1/${weight}/GothicA1_${weight}.ttf`;
+const bucket = join(fixturePublic, 'bucket/media');
 
 const ORANGE = '#FBAF17';
 const W = 390;
 const H = 844;
-
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 800; src: url('${font('800ExtraBold')}'); }
-@font-face { font-family: 'G'; font-weight: 500; src: url('${font('500Medium')}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
-
-const svg = (width, height, body) =>
-  `<svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
 
 // A calm page of one colour with a few soft rounds, dark enough for white lettering.
 const backdrop = (base, light) =>
@@ -119,24 +102,11 @@ const jail = svg(
 );
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  const tab = await context.newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-account-art.html');
-
-  async function draw(file, width, height, drawing) {
-    writeFileSync(htmlFile, page(width, height, drawing));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({ type: 'png', omitBackground: true, scale: 'css' });
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, shot);
-  }
+  const tab = await openArtTab({ faces: ['800ExtraBold', '500Medium'] });
 
   const onboarding = join(bucket, 'onboardingImage');
-  await draw(join(onboarding, 'onboarding_splash.png'), W, H, splash);
-  await draw(join(onboarding, 'onboardingLogo.png'), 360, 70, logo);
+  await tab.draw(join(onboarding, 'onboarding_splash.png'), W, H, splash);
+  await tab.draw(join(onboarding, 'onboardingLogo.png'), 360, 70, logo);
   const pages = [
     ['#E8963A', '#FFD08A', placeCards],
     ['#5F9E8F', '#A8E0C9', reviews],
@@ -144,11 +114,11 @@ async function main() {
     ['#C46B5B', '#F7B9A9', idCard],
   ];
   for (const [index, [base, light, content]] of pages.entries()) {
-    await draw(join(onboarding, `onboarding_swiper${index + 1}.png`), W, H, backdrop(base, light));
-    await draw(join(onboarding, `onboarding_swiper_in_image${index + 1}.png`), 280, 560, phone(content));
+    await tab.draw(join(onboarding, `onboarding_swiper${index + 1}.png`), W, H, backdrop(base, light));
+    await tab.draw(join(onboarding, `onboarding_swiper_in_image${index + 1}.png`), 280, 560, phone(content));
   }
-  await draw(join(bucket, 'insideApp', 'jailBackground.png'), W, H, jail);
-  await browser.close();
+  await tab.draw(join(bucket, 'insideApp', 'jailBackground.png'), W, H, jail);
+  await tab.close();
 }
 
 await main();

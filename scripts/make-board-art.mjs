@@ -3,16 +3,11 @@
 //   fixture-service/public/bucket/media/kivitalk/avatar_*.png                     three authors' avatars
 //   fixture-service/public/bucket/media/kivitalk/photo_1..6.png                   post and folder photos
 // Run: node scripts/make-board-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const bucket = join(root, 'fixture-service/public/bucket/media');
+const bucket = join(fixturePublic, 'bucket/media');
 
 const face = (skin, hair, extra = '') => `
   <circle cx="50" cy="54" r="24" fill="${skin}"/>
@@ -131,24 +126,9 @@ const pictures = {
   ],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-const htmlFile = join(tmpdir(), 'kidvoy-board-art.html');
+const tab = await openArtTab();
 for (const [path, [size, svg]] of Object.entries(pictures)) {
   const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
-  writeFileSync(
-    htmlFile,
-    `<!doctype html><html><head><style>html,body{margin:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${sized}</body></html>`,
-  );
-  await tab.setViewportSize({ width: size, height: size });
-  await tab.goto(`file://${htmlFile}`);
-  const shot = await tab.screenshot({
-    type: 'png',
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: size, height: size },
-  });
-  const file = join(bucket, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, shot);
+  await tab.draw(join(bucket, path), size, size, sized);
 }
-await browser.close();
+await tab.close();

@@ -1,19 +1,13 @@
 // Draws the coupon event's pictures with the installed Chromium:
 //   fixture-service/public/cdn/media/eventImages/    the mascot, the example photos, the goods
 //   fixture-service/public/bucket/media/eventImages/ the two consent tables
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-event-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: node scripts/make-event-art.mjs
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab, svg } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const cdn = join(root, 'fixture-service/public/cdn/media/eventImages');
-const bucket = join(root, 'fixture-service/public/bucket/media/eventImages');
-const font = `file://${root}node_modules/@expo-google-fonts/gothic-a1/700Bold/GothicA1_700Bold.ttf`;
+const cdn = join(fixturePublic, 'cdn/media/eventImages');
+const bucket = join(fixturePublic, 'bucket/media/eventImages');
 
 const mascot = (mouth, extra = '') => `
   <circle cx="200" cy="210" r="150" fill="#FBAF17"/>
@@ -109,24 +103,8 @@ const pictures = [
   ],
 ];
 
-mkdirSync(cdn, { recursive: true });
-mkdirSync(bucket, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
+const tab = await openArtTab({ faces: ['700Bold'] });
 for (const [folder, name, width, height, art] of pictures) {
-  const html = `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body><svg width="${width}" height="${height}" xmlns="http://www.w3.org/2000/svg">${art}</svg></body></html>`;
-  const htmlFile = join(tmpdir(), 'kidvoy-event-art.html');
-  writeFileSync(htmlFile, html);
-  await tab.setViewportSize({ width, height });
-  await tab.goto(`file://${htmlFile}`);
-  await tab.evaluate(() => document.fonts.ready);
-  writeFileSync(
-    join(folder, name),
-    await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } }),
-  );
+  await tab.draw(join(folder, name), width, height, svg(width, height, art));
 }
-await browser.close();
+await tab.close();

@@ -1,17 +1,11 @@
 // Draws the picture under a place's empty review list with the installed Chromium:
 //   fixture-service/public/bucket/media/induce_write_first_review.png   642 x 420 (107:70)
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-first-review-art.mjs
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: node scripts/make-first-review-art.mjs
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const file = join(root, 'fixture-service/public/bucket/media/induce_write_first_review.png');
-const font = `file://${root}node_modules/@expo-google-fonts/gothic-a1/700Bold/GothicA1_700Bold.ttf`;
+const file = join(fixturePublic, 'bucket/media/induce_write_first_review.png');
 const width = 642;
 const height = 420;
 
@@ -35,21 +29,6 @@ const art = `<svg width="${width}" height="${height}" xmlns="http://www.w3.org/2
   </g>
 </svg>`;
 
-const html = `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${art}</body></html>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-const htmlFile = join(tmpdir(), 'kidvoy-review-art.html');
-writeFileSync(htmlFile, html);
-await tab.setViewportSize({ width, height });
-await tab.goto(`file://${htmlFile}`);
-await tab.evaluate(() => document.fonts.ready);
-writeFileSync(
-  file,
-  await tab.screenshot({ type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } }),
-);
-await browser.close();
+const tab = await openArtTab({ faces: ['700Bold'] });
+await tab.draw(file, width, height, art);
+await tab.close();

@@ -4,26 +4,10 @@
 //   fixture-service/public/cdn/media/kivipass/pass_banner_{1,2,3}.png  the home's pass banners, 1000 x 200
 //   fixture-service/public/cdn/media/baby_id_card/결과+{1..7}.png      the seven tendency animals, 400 x 400
 //     (named in decomposed Hangul, as the app asks for them percent-encoded)
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-guide-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+// Run: node scripts/make-guide-art.mjs
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const pub = join(root, 'fixture-service/public');
-const font = (weight) =>
-  `file://${root}node_modules/@expo-google-fonts/gothic-a1/${weight}/GothicA1_${weight}.ttf`;
-
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font('700Bold')}'); }
-@font-face { font-family: 'G'; font-weight: 500; src: url('${font('500Medium')}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
 const ORANGE = '#FBAF17';
 const DEEP = '#F08A00';
@@ -135,24 +119,8 @@ const animalSvg = ([
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-guide-art.html');
-
-  async function draw(file, width, height, svg) {
-    writeFileSync(htmlFile, page(width, height, svg));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    const target = join(pub, file);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, shot);
-  }
+  const tab = await openArtTab({ faces: ['700Bold', '500Medium'] });
+  const draw = (file, width, height, svg) => tab.draw(join(fixturePublic, file), width, height, svg);
 
   await draw('bucket/media/app/go_to_kivipass_guide.png', 1040, 200, guideBanner);
   await draw('bucket/media/app/kivipass_user_guide.png', 720, 3400, userGuide);
@@ -163,7 +131,7 @@ async function main() {
   for (const [i, animal] of animals.entries()) {
     await draw(`cdn/media/baby_id_card/${resultWord}+${i + 1}.png`, 400, 400, animalSvg(animal));
   }
-  await browser.close();
+  await tab.close();
 }
 
 await main();

@@ -2,24 +2,12 @@
 //   fixture-service/public/bucket/media/notice/
 //     event1.png … event4.png   event banners, 750 x 420
 //     notice1.png, notice2.png  notice pictures, 750 x 600
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-notice-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: node scripts/make-notice-art.mjs
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'fixture-service/public/bucket/media/notice');
-const font = `file://${root}node_modules/@expo-google-fonts/gothic-a1/700Bold/GothicA1_700Bold.ttf`;
-
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
+const out = join(fixturePublic, 'bucket/media/notice');
 
 const banner = (width, height, title, line, back, accent) => `<svg width="${width}" height="${height}"
   viewBox="0 0 ${width} ${height}" xmlns="http://www.w3.org/2000/svg">
@@ -31,18 +19,7 @@ const banner = (width, height, title, line, back, accent) => `<svg width="${widt
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-notice-art.html');
-  mkdirSync(out, { recursive: true });
-
-  async function draw(file, width, height, svg) {
-    writeFileSync(htmlFile, page(width, height, svg));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    writeFileSync(file, await tab.screenshot({ type: 'png', clip: { x: 0, y: 0, width, height } }));
-  }
+  const tab = await openArtTab({ faces: ['700Bold'], omitBackground: false });
 
   const events = [
     ['겨울방학 체험 이벤트', '리뷰 쓰고 눈썰매장 이용권 받기', '#E6F4FF', '#5AA9F0'],
@@ -51,21 +28,21 @@ async function main() {
     ['가을 나들이 이벤트', '단풍 사진 올리고 간식 세트 받기', '#FBE9E4', '#F08A6C'],
   ];
   for (const [index, [title, line, back, accent]] of events.entries()) {
-    await draw(join(out, `event${index + 1}.png`), 750, 420, banner(750, 420, title, line, back, accent));
+    await tab.draw(join(out, `event${index + 1}.png`), 750, 420, banner(750, 420, title, line, back, accent));
   }
-  await draw(
+  await tab.draw(
     join(out, 'notice1.png'),
     750,
     600,
     banner(750, 600, '키드보이 새 단장', '더 편해진 장소 찾기를 만나보세요', '#FFF6E0', '#FBAF17'),
   );
-  await draw(
+  await tab.draw(
     join(out, 'notice2.png'),
     750,
     600,
     banner(750, 600, '당첨을 축하드려요', '정보를 입력하시면 선물을 보내드려요', '#F1ECFF', '#9B84F0'),
   );
-  await browser.close();
+  await tab.close();
 }
 
 await main();

@@ -4,26 +4,12 @@
 //     {rabbit_mint,bear_orange,whale_blue}_icon.png   the round colour icons, 180 x 180
 //     default_image7.png            the sample child's photo; profile_boy.png a seeded child's photo
 //     sample_document.png           a seeded proof document (a birth report), 600 x 820
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-pass-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: node scripts/make-pass-art.mjs
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'fixture-service/public/cdn/media/baby_id_card');
-const font = (weight) =>
-  `file://${root}node_modules/@expo-google-fonts/gothic-a1/${weight}/GothicA1_${weight}.ttf`;
-
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font('700Bold')}'); }
-@font-face { font-family: 'G'; font-weight: 500; src: url('${font('500Medium')}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
+const out = join(fixturePublic, 'cdn/media/baby_id_card');
 
 const themes = {
   mint: { light: '#D9F4EC', strong: '#6CCFB4', deep: '#3BA88B' },
@@ -114,23 +100,8 @@ const documentSvg = `<svg width="600" height="820" viewBox="0 0 600 820" xmlns="
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-pass-art.html');
-  mkdirSync(out, { recursive: true });
-
-  async function draw(file, width, height, svg) {
-    writeFileSync(htmlFile, page(width, height, svg));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    writeFileSync(join(out, file), shot);
-  }
+  const tab = await openArtTab({ faces: ['700Bold', '500Medium'] });
+  const draw = (file, width, height, svg) => tab.draw(join(out, file), width, height, svg);
 
   for (const theme of Object.keys(themes)) {
     for (const layout of [1, 2]) await draw(`${theme}${layout}.png`, W, H, cardSvg(theme, layout));
@@ -139,7 +110,7 @@ async function main() {
   await draw('default_image7.png', 400, 400, childSvg('#FFF3D6', '#5B3A1E', '#FBAF17'));
   await draw('profile_boy.png', 400, 400, childSvg('#D9F4EC', '#2A2725', '#4A86D6'));
   await draw('sample_document.png', 600, 820, documentSvg);
-  await browser.close();
+  await tab.close();
 }
 
 await main();

@@ -2,16 +2,11 @@
 //   fixture-service/public/bucket/media/store/payment_result_logo.png   240 x 240 (a paid shopping bag)
 //   fixture-service/public/bucket/media/store/payment_failed.png        240 x 240 (a card that did not go through)
 // The pages draw them at 120 x 120. Run: node scripts/make-payment-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'fixture-service/public/bucket/media/store');
+const out = join(fixturePublic, 'bucket/media/store');
 const size = 240;
 
 // The brand orange bag with a white tick, a soft halo and two sparkles.
@@ -37,29 +32,11 @@ const failed = `<svg width="${size}" height="${size}" xmlns="http://www.w3.org/2
   <path d="M160 150 L188 178 M188 150 L160 178" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>
 </svg>`;
 
-const page = (svg) => `<!doctype html><html><head><style>
-html, body { margin: 0; width: ${size}px; height: ${size}px; background: transparent; overflow: hidden; }
-svg { display: block; }
-</style></head><body>${svg}</body></html>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-const htmlFile = join(tmpdir(), 'kidvoy-payment-art.html');
-mkdirSync(out, { recursive: true });
-await tab.setViewportSize({ width: size, height: size });
+const tab = await openArtTab();
 for (const [name, svg] of [
   ['payment_result_logo.png', paid],
   ['payment_failed.png', failed],
 ]) {
-  writeFileSync(htmlFile, page(svg));
-  await tab.goto(`file://${htmlFile}`);
-  writeFileSync(
-    join(out, name),
-    await tab.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: size, height: size },
-    }),
-  );
+  await tab.draw(join(out, name), size, size, svg);
 }
-await browser.close();
+await tab.close();

@@ -1,21 +1,11 @@
 // Draws the three profile characters (a baby, a mother, a father) with the installed Chromium, onto
 // fixture-service/public/bucket/media/profile_{babe,mom,dad}.png. Run: node scripts/make-profile-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const media = join(root, 'fixture-service/public/bucket/media');
+const media = join(fixturePublic, 'bucket/media');
 const SIDE = 240;
-
-const page = (svg) => `<!doctype html><html><head><style>
-html, body { margin: 0; width: ${SIDE}px; height: ${SIDE}px; background: transparent; overflow: hidden; }
-svg { display: block; }
-</style></head><body>${svg}</body></html>`;
 
 // One round face on a soft ground; `hair` and `extra` make each character its own.
 const face = ({ ground, skin, hair, extra = '' }) =>
@@ -50,13 +40,8 @@ const characters = {
   }),
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await browser.newPage({ viewport: { width: SIDE, height: SIDE } });
-const htmlFile = join(tmpdir(), 'kidvoy-profile-art.html');
-mkdirSync(media, { recursive: true });
+const tab = await openArtTab({ omitBackground: false });
 for (const [name, svg] of Object.entries(characters)) {
-  writeFileSync(htmlFile, page(svg));
-  await tab.goto(`file://${htmlFile}`);
-  writeFileSync(join(media, `${name}.png`), await tab.screenshot({ type: 'png', scale: 'css' }));
+  await tab.draw(join(media, `${name}.png`), SIDE, SIDE, svg);
 }
-await browser.close();
+await tab.close();

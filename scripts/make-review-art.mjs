@@ -1,16 +1,11 @@
 // Draws the in-app review prompt's thank-you picture with the installed Chromium:
 //   fixture-service/public/cdn/media/tutorial/thanksModalimg.png   a dancing child (square, drawn at 3x)
 // Run: node scripts/make-review-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const file = join(root, 'fixture-service/public/cdn/media/tutorial/thanksModalimg.png');
+const file = join(fixturePublic, 'cdn/media/tutorial/thanksModalimg.png');
 const SIZE = 330;
 
 const svg = `<svg width="${SIZE}" height="${SIZE}" viewBox="0 0 110 110" xmlns="http://www.w3.org/2000/svg">
@@ -36,19 +31,6 @@ const svg = `<svg width="${SIZE}" height="${SIZE}" viewBox="0 0 110 110" xmlns="
   </g>
 </svg>`;
 
-const html = `<!doctype html><html><head><style>html,body{margin:0;width:${SIZE}px;height:${SIZE}px;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`;
-
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-const htmlFile = join(tmpdir(), 'kidvoy-review-art.html');
-writeFileSync(htmlFile, html);
-await tab.setViewportSize({ width: SIZE, height: SIZE });
-await tab.goto(`file://${htmlFile}`);
-const shot = await tab.screenshot({
-  type: 'png',
-  omitBackground: true,
-  clip: { x: 0, y: 0, width: SIZE, height: SIZE },
-});
-mkdirSync(dirname(file), { recursive: true });
-writeFileSync(file, shot);
-await browser.close();
+const tab = await openArtTab();
+await tab.draw(file, SIZE, SIZE, svg);
+await tab.close();

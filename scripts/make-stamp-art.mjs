@@ -4,24 +4,12 @@
 //     sLineVector.png   the S path behind the slots, 1030 x 569
 //     product.png, standby.png   this month's prize and the picture between events, 750 x 750
 //   src/images/completeEvent.png   the entry-complete card's picture, 360 x 240
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-stamp-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: node scripts/make-stamp-art.mjs
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab, root } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'fixture-service/public/bucket/media/stamp');
-const font = `file://${root}node_modules/@expo-google-fonts/gothic-a1/700Bold/GothicA1_700Bold.ttf`;
-
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
+const out = join(fixturePublic, 'bucket/media/stamp');
 
 const paw = (fill) => `<g fill="${fill}">
   <ellipse cx="100" cy="118" rx="34" ry="28"/>
@@ -58,44 +46,33 @@ const complete = `<svg width="360" height="240" xmlns="http://www.w3.org/2000/sv
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-stamp-art.html');
-  mkdirSync(out, { recursive: true });
-
-  async function draw(file, width, height, svg) {
-    writeFileSync(htmlFile, page(width, height, svg));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    writeFileSync(file, shot);
-  }
+  const tab = await openArtTab({ faces: ['700Bold'] });
 
   for (const on of [true, false]) {
     for (const last of [false, true]) {
-      await draw(join(out, `stamp${on ? 'On' : 'Off'}${last ? '-Last' : ''}.png`), 200, 200, slot(on, last));
+      await tab.draw(
+        join(out, `stamp${on ? 'On' : 'Off'}${last ? '-Last' : ''}.png`),
+        200,
+        200,
+        slot(on, last),
+      );
     }
   }
-  await draw(join(out, 'sLineVector.png'), 1030, 569, sLine);
-  await draw(
+  await tab.draw(join(out, 'sLineVector.png'), 1030, 569, sLine);
+  await tab.draw(
     join(out, 'product.png'),
     750,
     750,
     poster('이달의 경품', '포토리뷰 스탬프 10개로 응모하세요', '#FFE7B0'),
   );
-  await draw(
+  await tab.draw(
     join(out, 'standby.png'),
     750,
     750,
     poster('다음 경품 준비중', '곧 새로운 이벤트로 찾아올게요', '#EDEDED'),
   );
-  await draw(join(root, 'src/images/completeEvent.png'), 360, 240, complete);
-  await browser.close();
+  await tab.draw(join(root, 'src/images/completeEvent.png'), 360, 240, complete);
+  await tab.close();
 }
 
 await main();

@@ -4,29 +4,15 @@
 //   fixture-service/public/cdn/media/main_icon/  the twelve tab pictures (28 x 28 pt, drawn at 3x)
 //   fixture-service/public/cdn/media/splashImage/<uuid>.jpg   the four built-in splash pictures
 //   fixture-service/public/cdn/media/tutorial/forceUpdateBackgroud.png   the forced-update card's top
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-startup-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+// Run: node scripts/make-startup-art.mjs
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { fixturePublic, openArtTab, root } from './art-kit.mjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const cdn = join(root, 'fixture-service/public/cdn/media');
-const font = (weight) =>
-  `file://${root}node_modules/@expo-google-fonts/gothic-a1/${weight}/GothicA1_${weight}.ttf`;
+const cdn = join(fixturePublic, 'cdn/media');
 
 const ORANGE = '#FBAF17';
 const GREY = '#BBBBBB';
-
-const page = (width, height, svg, background = 'transparent') => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font('700Bold')}'); }
-@font-face { font-family: 'G'; font-weight: 500; src: url('${font('500Medium')}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: ${background}; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
 
 // Each tab: one drawing, stroked grey when the tab is not shown, filled orange when it is.
 const tabDrawings = {
@@ -132,43 +118,24 @@ const forceUpdateSvg = `<svg width="702" height="360" viewBox="0 0 702 360" xmln
 </svg>`;
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  const tab = await context.newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-art.html');
-
-  async function draw(file, width, height, svg, { type = 'png', background } = {}) {
-    writeFileSync(htmlFile, page(width, height, svg, background));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    const shot = await tab.screenshot({
-      type,
-      omitBackground: type === 'png',
-      ...(type === 'jpeg' ? { quality: 78 } : {}),
-      scale: 'css',
-      clip: { x: 0, y: 0, width, height },
-    });
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, shot);
-  }
-
-  await draw(join(root, 'src/images/spring_kidvoy_logo.png'), 862, 200, logoSvg);
-  await draw(join(root, 'src/images/runLoading.png'), 90, 134, runnerSvg);
+  const tab = await openArtTab({ faces: ['700Bold', '500Medium'] });
+  await tab.draw(join(root, 'src/images/spring_kidvoy_logo.png'), 862, 200, logoSvg);
+  await tab.draw(join(root, 'src/images/runLoading.png'), 90, 134, runnerSvg);
   for (const [key, [focusFile, plainFile]] of Object.entries(tabFiles)) {
     const icon = (c, f) =>
       `<svg width="84" height="84" viewBox="0 0 64 64" xmlns="http://www.w3.org/2000/svg">${tabDrawings[key](c, f)}</svg>`;
-    await draw(join(cdn, 'main_icon', focusFile), 84, 84, icon(ORANGE, ORANGE));
-    await draw(join(cdn, 'main_icon', plainFile), 84, 84, icon(GREY, 'none'));
+    await tab.draw(join(cdn, 'main_icon', focusFile), 84, 84, icon(ORANGE, ORANGE));
+    await tab.draw(join(cdn, 'main_icon', plainFile), 84, 84, icon(GREY, 'none'));
   }
   for (const [file, light, strong, line1, line2] of splashes) {
-    await draw(join(cdn, 'splashImage', file), 390, 844, splashSvg(light, strong, line1, line2), {
+    await tab.draw(join(cdn, 'splashImage', file), 390, 844, splashSvg(light, strong, line1, line2), {
       type: 'jpeg',
+      quality: 78,
       background: light,
     });
   }
-  await draw(join(cdn, 'tutorial', 'forceUpdateBackgroud.png'), 702, 360, forceUpdateSvg);
-  await browser.close();
+  await tab.draw(join(cdn, 'tutorial', 'forceUpdateBackgroud.png'), 702, 360, forceUpdateSvg);
+  await tab.close();
 }
 
 await main();

@@ -3,26 +3,14 @@
 //   fixture-service/public/bucket/media/inspection+event/{26,15,13,12,9,7,5}.png the type pictures "A" to "G", 480 x 480
 //   fixture-service/public/bucket/media/baby_id_card/tendency_test/<type>/{wants,needs}/N.jpg  play pictures, 360 x 360
 //   fixture-service/public/bucket/media/app/tendency_test_loading.gif             the looping loading animation, 320 x 320
-// Lettering uses the shipped Gothic A1 (SIL OFL 1.1). Run: node scripts/make-tendency-art.mjs
+// Run: node scripts/make-tendency-art.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { chromium } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { findChromium } from './chromium.mjs';
-
-const root = new URL('..', import.meta.url).pathname;
-const pub = join(root, 'fixture-service/public');
-const font = (weight) =>
-  `file://${root}node_modules/@expo-google-fonts/gothic-a1/${weight}/GothicA1_${weight}.ttf`;
-const page = (width, height, svg) => `<!doctype html><html><head><style>
-@font-face { font-family: 'G'; font-weight: 700; src: url('${font('700Bold')}'); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: #fff; overflow: hidden; }
-svg { display: block; font-family: 'G'; }
-</style></head><body>${svg}</body></html>`;
+import { fixturePublic, openArtTab } from './art-kit.mjs';
 
 const types = [
   ['A', 26, 'dog', '강아지', '#F5C98A', '#8A5A2B'],
@@ -139,18 +127,10 @@ function gif(width, height, frames, delayCs) {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
-  const htmlFile = join(tmpdir(), 'kidvoy-tendency-art.html');
-  async function shot(width, height, svg, type = 'png') {
-    writeFileSync(htmlFile, page(width, height, svg));
-    await tab.setViewportSize({ width, height });
-    await tab.goto(`file://${htmlFile}`);
-    await tab.evaluate(() => document.fonts.ready);
-    return tab.screenshot({ type, clip: { x: 0, y: 0, width, height } });
-  }
+  const tab = await openArtTab({ faces: ['700Bold'], background: '#fff', omitBackground: false });
+  const shot = (width, height, svg, type = 'png') => tab.shoot(width, height, svg, { type });
   const save = (file, bytes) => {
-    const target = join(pub, file);
+    const target = join(fixturePublic, file);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
   };
@@ -183,7 +163,7 @@ async function main() {
     frames.push(pixels);
   }
   save('bucket/media/app/tendency_test_loading.gif', gif(320, 320, frames, 30));
-  await browser.close();
+  await tab.close();
 }
 
 await main();

@@ -28,7 +28,7 @@ import { LOADING_ANIMATION } from '../../src/screens/pass/TendencyTestComplete';
 import {
   KIVIPASS_GUIDE_BANNER_IMAGE,
   KIVIPASS_USER_GUIDE_IMAGE,
-  TENDENCY_TILE_IMAGES,
+  tendencyTestImage,
 } from '../../src/screens/pass/kivipassPaths';
 import { tendencyQuestions } from '../../src/screens/pass/tendencyQuestions';
 import { testResults } from '../../src/screens/pass/tendencyResults';
@@ -109,7 +109,7 @@ function appAddresses(): string[] {
     LOADING_ANIMATION,
     KIVIPASS_GUIDE_BANNER_IMAGE,
     KIVIPASS_USER_GUIDE_IMAGE,
-    ...TENDENCY_TILE_IMAGES,
+    ...tendencyTestImage,
     ...tendencyQuestions.map((question) => question.image),
     ...Object.values(testResults).flatMap((result) => [
       result.image,

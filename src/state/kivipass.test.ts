@@ -1,6 +1,6 @@
 import { MalformedAnswerError } from '../api/paging';
 import { mockApi } from '../test/mockApi';
-import { fetchCardStyles, fetchKivipassList, kivipassCardPath, kivipassRouteId } from './kivipass';
+import { getCardStyles, fetchKivipassList, kivipassCardPath, kivipassRouteId } from './kivipass';
 
 const http = mockApi();
 afterEach(() => http.reset());
@@ -31,7 +31,7 @@ describe('the shared card queries', () => {
 
   it.each([
     ['list', LIST, fetchKivipassList],
-    ['catalogue', STYLES, fetchCardStyles],
+    ['catalogue', STYLES, getCardStyles],
   ])(
     'the %s fails on an answer that is not ok, so each reader decides what to show',
     async (_, path, fetch) => {
@@ -50,11 +50,11 @@ describe('the shared card queries', () => {
       },
     });
     http.onGet(STYLES).replyOnce(200, '');
-    expect(await fetchCardStyles()).toEqual({
+    expect(await getCardStyles()).toEqual({
       whaleBlue: { icon: 'w', cards: [{ type: 1, imageUrl: 'b1', textColor: '', symbolColor: '' }] },
       rabbitMint: { icon: 'r', cards: [] },
     });
-    expect(await fetchCardStyles()).toEqual({});
+    expect(await getCardStyles()).toEqual({});
   });
 });
 

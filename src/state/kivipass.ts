@@ -134,7 +134,7 @@ export async function fetchKivipassList(): Promise<KivipassListAnswer> {
 }
 
 /** The card-style catalogue; an `ok` answer without a body gives an empty catalogue. */
-export async function fetchCardStyles(): Promise<CardStyles> {
+export async function getCardStyles(): Promise<CardStyles> {
   const answer = await apiClient.get(KIVIPASS_CARD_STYLES_PATH);
   if (!answer.ok) throw failed(answer, KIVIPASS_CARD_STYLES_PATH);
   return isPlainRecord(answer.data) ? toCardStyles(answer.data.cardStyles) : {};
@@ -151,7 +151,7 @@ export function kivipassCardPath(id: string | number): string {
 }
 
 /** One card, or null when the answer is not `ok` or holds no card. */
-export async function fetchKivipass(id: string | number): Promise<BabyIdCard | null> {
+export async function getKivipass(id: string | number): Promise<BabyIdCard | null> {
   const answer = await apiClient.get(kivipassCardPath(id));
   if (!answer.ok || !isPlainRecord(answer.data) || !isPlainRecord(answer.data.kivipass)) return null;
   return toBabyIdCard(answer.data.kivipass);

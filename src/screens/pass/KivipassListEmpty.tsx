@@ -10,7 +10,7 @@ import type { KivipassCardProps } from '../../components/kivipass/kivipassCardMo
 import { ScalableText } from '../../components/ScalableText';
 import type { CardStyles } from '../../state/kivipass';
 import { sampleCards } from './kivipassListModel';
-import { TENDENCY_TILE_IMAGES } from './kivipassPaths';
+import { tendencyTestImage } from './kivipassPaths';
 
 export const SAMPLE_CARD_MS = 3500;
 
@@ -58,13 +58,13 @@ export function KivipassListEmpty({ kivipassCardDesign }: { kivipassCardDesign: 
         #우리아이 #성향찾기
       </ScalableText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-        {TENDENCY_TILE_IMAGES.map((uri, index) => (
+        {tendencyTestImage.map((uri, index) => (
           <View
             key={uri}
             style={[
               styles.tile,
               tile,
-              index === TENDENCY_TILE_IMAGES.length - 1 ? { marginRight: 0.1 * W } : null,
+              index === tendencyTestImage.length - 1 ? { marginRight: 0.1 * W } : null,
             ]}
             testID="tendency-tile"
           >

@@ -24,7 +24,7 @@ export const POST_DELAY_MS = 500;
 export const POST_FAILED_TEXT = '오류가 발생했습니다. 다시 시도해주십시오.';
 export const LOADING_ANIMATION = `${config.imageBucketUrl}/media/app/tendency_test_loading.gif`;
 
-const doNothing = () => {};
+const backHandler = () => {};
 
 export function TendencyTestComplete({ navigation }: RootScreenProps) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
@@ -34,7 +34,7 @@ export function TendencyTestComplete({ navigation }: RootScreenProps) {
   const [form] = useState(() => store.get(tendencyTestFormAtom));
   const result = tendencyResultOf(form.result[0]);
   const [failed, setFailed] = useState(!form.id || !result);
-  useFocusedBackPress(doNothing);
+  useFocusedBackPress(backHandler);
 
   useEffect(() => {
     const member = store.get(user_atom);

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
-import { TENDENCY_TILE_IMAGES } from './kivipassPaths';
+import { tendencyTestImage } from './kivipassPaths';
 import { TendencyBottomButtons, TendencyHeading, TENDENCY_TITLE } from './tendencyParts';
 import { useTendencyTestStart } from './tendencyQueries';
 import { TotalCount } from './TotalCount';
@@ -46,7 +46,7 @@ export function TendencyTestStart({ navigation }: RootScreenProps) {
             # 성향에 따라 좋아하는 놀이와 도움되는 놀이를 찾아보아요!
           </ScalableText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {TENDENCY_TILE_IMAGES.map((uri) => (
+            {tendencyTestImage.map((uri) => (
               <View key={uri} style={[styles.tile, tile]}>
                 <Image source={{ uri }} style={tile} contentFit="contain" />
               </View>

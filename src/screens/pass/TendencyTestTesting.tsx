@@ -89,12 +89,12 @@ export function TendencyTestTesting({ navigation }: RootScreenProps) {
     [navigation, setForm, state],
   );
 
-  const onBack = useCallback(() => {
+  const handleBackPress = useCallback(() => {
     const back = stepBack(state);
     if (back) setState(back);
     else setQuitVisible(true);
   }, [state]);
-  useFocusedBackPress(onBack);
+  useFocusedBackPress(handleBackPress);
 
   const onQuit = () => {
     setQuitVisible(false);
@@ -108,7 +108,7 @@ export function TendencyTestTesting({ navigation }: RootScreenProps) {
     <WhiteSafeAreaView>
       <Header
         title="우리 아이 성향은?"
-        onBack={onBack}
+        onBack={handleBackPress}
         right={
           <Pressable accessibilityRole="button" onPress={() => setQuitVisible(true)} hitSlop={10}>
             <ScalableText style={styles.quit}>나가기</ScalableText>

@@ -4,8 +4,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
 import {
-  fetchCardStyles,
-  fetchKivipass,
+  getCardStyles,
+  getKivipass,
   fetchKivipassList,
   invalidateKivipassQueries,
   KIVIPASS_CARD_STYLE_QUERY_KEY,
@@ -16,7 +16,7 @@ import {
 } from '../../state/kivipass';
 import type { KivipassBody } from './kivipassWriteModel';
 
-export { fetchKivipass };
+export { getKivipass };
 
 /**
  * The member's cards; fails on any answer that is not `ok`, and each screen says what it shows then.
@@ -31,7 +31,7 @@ export function useKivipassDetailQuery(id: string | undefined) {
   return useQuery({
     queryKey: kivipassDetailKey(id ?? ''),
     queryFn: async () => {
-      const card = await fetchKivipass(id ?? '');
+      const card = await getKivipass(id ?? '');
       if (!card) throw new Error('the card did not load');
       return card;
     },
@@ -77,7 +77,7 @@ export function useKivipassBannersQuery(enabled: boolean) {
 
 /** No value while it loads or after it failed: the page then shows no designs and no message. */
 export function useCardStylesQuery() {
-  return useQuery({ queryKey: KIVIPASS_CARD_STYLE_QUERY_KEY, queryFn: fetchCardStyles });
+  return useQuery({ queryKey: KIVIPASS_CARD_STYLE_QUERY_KEY, queryFn: getCardStyles });
 }
 
 export interface SaveKivipassInput {
@@ -86,10 +86,11 @@ export interface SaveKivipassInput {
   body: KivipassBody;
 }
 
+const postKivipass = (body: KivipassBody) => apiClient.post(KIVIPASS_PATH, body);
+const patchKivipass = (id: string, body: KivipassBody) => apiClient.patch(kivipassCardPath(id), body);
+
 async function saveKivipass({ id, body }: SaveKivipassInput): Promise<void> {
-  const answer = id
-    ? await apiClient.patch(kivipassCardPath(id), body)
-    : await apiClient.post(KIVIPASS_PATH, body);
+  const answer = id ? await patchKivipass(id, body) : await postKivipass(body);
   if (!answer.ok) throw new Error(`saving the card failed: ${answer.message}`);
 }
 

@@ -10,7 +10,7 @@ import { kivipassRouteId } from '../../state/kivipass';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { useKivipassForm, useResetKivipassForm } from './kivipassFormCell';
 import { kivipassBody } from './kivipassWriteModel';
-import { fetchKivipass, useDeleteKivipassMutation, useSaveKivipassMutation } from './queries';
+import { getKivipass, useDeleteKivipassMutation, useSaveKivipassMutation } from './queries';
 
 export const ERROR_TITLE = '에러';
 export const ERROR_TEXT = '에러가 발생하였습니다. 잠시 후 다시 시도해주세요';
@@ -45,7 +45,7 @@ export function useKivipassWrite(
     let live = true;
     if (id !== undefined) {
       kidvoyActionHook(EDIT_ENTRY_ACTION, { kivipassId: params?.id });
-      void fetchKivipass(id).then((card) => {
+      void getKivipass(id).then((card) => {
         if (!live) return;
         if (card) {
           setKivipassForm(card);

@@ -7,6 +7,8 @@ import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
+import { HOT_REVIEW_QUERY_KEY, REVIEW_QUERY_KEY } from './queries';
+import type { ReviewPage } from './types';
 
 const http = mockApi();
 afterEach(() => http.reset());
@@ -99,4 +101,28 @@ it('without a device position the first set goes with the fallback one, and agai
   act(() => view.store.set(myPosition_atom, { addressName: '제주시', x: 126.53, y: 33.5, myAddress: true }));
   await waitFor(() => expect(hotCalls()).toHaveLength(2));
   expect(at(hotCalls()[1])).toEqual(['33.5', '126.53']);
+});
+
+it('the set sits in the review cache: a reread brings its new counts, a failed reread keeps it shown', async () => {
+  const liked = { reviews: [{ ...wireReview(101), num_liked: 7 }], next: null };
+  http
+    .onGet(HOT)
+    .replyOnce(200, set([101]))
+    .onGet(HOT)
+    .replyOnce(200, liked)
+    .onGet(HOT)
+    .replyOnce(500, {});
+  const view = await openHot();
+  await screen.findByTestId('review-card-101');
+  const cachedLikes = () =>
+    view.client
+      .getQueriesData<ReviewPage>({ queryKey: HOT_REVIEW_QUERY_KEY })
+      .map(([, page]) => page?.reviews.map((review) => review.numLiked));
+  expect(cachedLikes()).toEqual([[0]]);
+  await act(() => view.client.invalidateQueries({ queryKey: REVIEW_QUERY_KEY }));
+  await waitFor(() => expect(cachedLikes()).toEqual([[7]]));
+  await act(() => view.client.invalidateQueries({ queryKey: REVIEW_QUERY_KEY }));
+  await waitFor(() => expect(hotCalls()).toHaveLength(3));
+  expect(screen.getByTestId('review-card-101')).toBeTruthy();
+  expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE, 'HotReviewListPage']);
 });

@@ -1,4 +1,4 @@
-import { hotReviewAddress, hotReviewIdsOf, latestOnly } from './hotReviews';
+import { hotReviewAddress, hotReviewIdsOf } from './hotReviews';
 
 describe('the ids the list starts from', () => {
   it.each([
@@ -22,11 +22,4 @@ describe('the first set’s address', () => {
       'v1/home/refresh/reviews?init_review_ids=%5B%5D&without_me=true&lat=1&lng=2',
     );
   });
-});
-
-it('only the latest ticket counts', () => {
-  const loads = latestOnly();
-  const first = loads.take();
-  const second = loads.take();
-  expect([loads.isLatest(first), loads.isLatest(second)]).toEqual([false, true]);
 });

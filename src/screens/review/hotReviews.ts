@@ -30,15 +30,3 @@ export function hotReviewAddress(ids: readonly number[], withoutMe: boolean, { l
     .join('&');
   return `${HOT_REVIEW_PATH}?${query}`;
 }
-
-/** Only the answer of the latest load is shown: each load takes a ticket, an older ticket is dropped. */
-export function latestOnly() {
-  let latest = 0;
-  return {
-    take: () => {
-      latest += 1;
-      return latest;
-    },
-    isLatest: (ticket: number) => ticket === latest,
-  };
-}

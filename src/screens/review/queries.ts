@@ -73,6 +73,28 @@ export function useReviewDetailQuery(id: Id) {
   });
 }
 
+/** The nearby-review sets, one entry per address asked: the first set's or a kept `next`. */
+export const HOT_REVIEW_QUERY_KEY = [...REVIEW_QUERY_KEY, 'hot'] as const;
+export const hotReviewSetKey = (address: string | null) => [...HOT_REVIEW_QUERY_KEY, address] as const;
+
+/** A refused answer, or one that is not a page of reviews, fails the set. */
+export async function fetchHotReviewSet(address: string, signal?: AbortSignal): Promise<ReviewPage> {
+  const answer = await apiClient.get(address, { signal });
+  if (!answer.ok) throw readFailed(answer, 'the nearby reviews');
+  return toReviewPage(answer.data);
+}
+
+export function useHotReviewSetQuery(address: string | null) {
+  return useQuery({
+    queryKey: hotReviewSetKey(address),
+    queryFn: ({ signal }) => fetchHotReviewSet(address ?? '', signal),
+    enabled: address !== null,
+    // A failure sends the member back at once, and reopening the page starts from the home's ids again.
+    retry: false,
+    gcTime: 0,
+  });
+}
+
 export const JEJU_REVIEW_LIST_QUERY_KEY = [...REVIEW_LIST_QUERY_KEY, 'jeju'] as const;
 export const JEJU_REVIEW_LIST_PATH = 'api/v1/jeju/reviews';
 

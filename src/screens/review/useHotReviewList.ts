@@ -3,16 +3,18 @@ import { useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
 import { systemAlert } from '../../platform';
 import { FALLBACK_POSITION, usePositionSettled, useUserCurrentLocation } from '../../state/userAtoms';
-import { hotReviewAddress, hotReviewIdsOf, latestOnly } from './hotReviews';
+import { hotReviewAddress, hotReviewIdsOf } from './hotReviews';
+import { useHotReviewSetQuery } from './queries';
 import { HOT_REVIEW_TEXTS } from './texts';
-import { type Review, type ReviewPage, toReviewPage } from './types';
+import type { Review } from './types';
 import { useReviewList } from './useReviewList';
 
 const isCoordinate = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+const NO_REVIEWS: Review[] = [];
 
 export function useHotReviewList() {
   // The feed's hook brings its entry log, its guest gate and its own query.
@@ -29,30 +31,9 @@ export function useHotReviewList() {
 
   const listRef = useRef<FlashListRef<Review>>(null);
   const [withoutMe, setWithoutMe] = useState(false);
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const next = useRef<string | null>(null);
-  const [tickets] = useState(latestOnly);
-
-  const show = useCallback(
-    async (address: string) => {
-      const ticket = tickets.take();
-      setReviews([]);
-      setIsLoading(true);
-      const answer = await apiClient.get(address);
-      if (!tickets.isLatest(ticket)) return;
-      setIsLoading(false);
-      const page = answer.ok ? reviewPageOrNull(answer.data) : null;
-      if (!page) {
-        systemAlert.alert('', HOT_REVIEW_TEXTS.failed);
-        navigation.goBack();
-        return;
-      }
-      next.current = page.next;
-      setReviews(page.reviews);
-    },
-    [navigation, tickets],
-  );
+  // The address of the set shown; each load is a new address, so an older answer never shows.
+  const [address, setAddress] = useState<string | null>(null);
+  const set = useHotReviewSetQuery(address);
 
   // The first set waits for the position to settle; without one it goes with the fallback
   // position (a refused device never gives one) and loads again if one arrives later. Later loads
@@ -63,26 +44,35 @@ export function useHotReviewList() {
   useEffect(() => {
     if (!ready) return;
     const at = hasPosition ? positionRef.current : { lat: FALLBACK_POSITION.y, lng: FALLBACK_POSITION.x };
-    void show(hotReviewAddress(ids, withoutMe, at));
-  }, [hasPosition, ids, ready, show, withoutMe]);
+    setAddress(hotReviewAddress(ids, withoutMe, at));
+  }, [hasPosition, ids, ready, withoutMe]);
 
+  // A load that failed, or brought no page of reviews; a failed refresh keeps the set shown.
+  const failed = set.isError && set.data === undefined;
+  useEffect(() => {
+    if (!failed) return;
+    systemAlert.alert('', HOT_REVIEW_TEXTS.failed);
+    navigation.goBack();
+  }, [failed, navigation]);
+
+  const next = set.data?.next ?? null;
   const onPressRandom = useCallback(() => {
-    if (!next.current) {
+    if (!next) {
       systemAlert.alert('', HOT_REVIEW_TEXTS.allSeen);
       return;
     }
-    void show(next.current);
-  }, [show]);
+    setAddress(next);
+  }, [next]);
 
   const onToggleWithoutMe = useCallback(() => setWithoutMe((value) => !value), []);
 
-  return { navigation, listRef, reviews, isLoading, withoutMe, onPressRandom, onToggleWithoutMe };
-}
-
-function reviewPageOrNull(data: unknown): ReviewPage | null {
-  try {
-    return toReviewPage(data);
-  } catch {
-    return null;
-  }
+  return {
+    navigation,
+    listRef,
+    reviews: set.data?.reviews ?? NO_REVIEWS,
+    isLoading: address === null || set.isPending,
+    withoutMe,
+    onPressRandom,
+    onToggleWithoutMe,
+  };
 }
