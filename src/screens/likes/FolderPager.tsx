@@ -12,7 +12,7 @@ import { NamedPager } from '../../components/NamedPager';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
-import type { LikedFolderDetail } from './folderDetail';
+import type { LikedFolderDetail, LikedPlace, PartyCounts } from './folderDetail';
 
 export const FOLDER_PAGE_TITLE = '찜';
 const LIST_PAGE = 'list';
@@ -41,22 +41,44 @@ function FolderSkeleton({ testID }: { testID: string }) {
   );
 }
 
+/** What the folder hands its list tab. */
+export interface FolderListTabInput {
+  navigation: NavigationProp<ParamListBase>;
+  folderId: number;
+  name: string;
+  places: LikedPlace[];
+  startDate: string | null;
+  endDate: string | null;
+  family: Partial<PartyCounts> | null;
+  goToMapPage: () => void;
+}
+
+/** What the folder hands its map tab. */
+export interface FolderMapTabInput {
+  navigation: NavigationProp<ParamListBase>;
+  folderId: number;
+  places: LikedPlace[];
+  goToListPage: () => void;
+}
+
 export interface FolderPagerProps {
   navigation: NavigationProp<ParamListBase>;
+  folderId: number;
   folder: UseQueryResult<LikedFolderDetail>;
   /**
    * A shared folder's failed read, first or later, opens the network-error page and draws nothing;
    * the own folder offers a retry in place and keeps the last folder through a failed refetch.
    */
   failureOpensErrorPage: boolean;
-  renderList: (folder: LikedFolderDetail, goToMapPage: () => void) => ReactNode;
-  renderMap: (folder: LikedFolderDetail, goToListPage: () => void) => ReactNode;
+  renderList: (input: FolderListTabInput) => ReactNode;
+  renderMap: (input: FolderMapTabInput) => ReactNode;
   testID: string;
   skeletonTestID: string;
 }
 
 export function FolderPager({
   navigation,
+  folderId,
   folder,
   failureOpensErrorPage,
   renderList,
@@ -77,11 +99,28 @@ export function FolderPager({
     () =>
       data
         ? [
-            { name: LIST_PAGE, render: () => renderList(data, goToMapPage) },
-            { name: MAP_PAGE, render: () => renderMap(data, goToListPage) },
+            {
+              name: LIST_PAGE,
+              render: () =>
+                renderList({
+                  navigation,
+                  folderId,
+                  name: data.name,
+                  places: data.liveFavoritePlaces,
+                  startDate: data.startDate,
+                  endDate: data.endDate,
+                  family: data.family,
+                  goToMapPage,
+                }),
+            },
+            {
+              name: MAP_PAGE,
+              render: () =>
+                renderMap({ navigation, folderId, places: data.liveFavoritePlaces, goToListPage }),
+            },
           ]
         : [],
-    [data, goToListPage, goToMapPage, renderList, renderMap],
+    [data, folderId, goToListPage, goToMapPage, navigation, renderList, renderMap],
   );
 
   const hidesFolder = failureOpensErrorPage && folder.isError;

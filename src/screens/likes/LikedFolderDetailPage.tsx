@@ -4,9 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { LikedFolderDetail } from './folderDetail';
 import { type MemoEdit, updateMemo, useLikingPlacesInFolder } from './folderDetailQueries';
-import { FolderPager, toFolderId } from './FolderPager';
+import { FolderPager, type FolderListTabInput, type FolderMapTabInput, toFolderId } from './FolderPager';
 import { LikedPlaceListPage } from './LikedPlaceListPage';
 import LikedPlacesMapPage from './LikedPlacesMapPage';
 
@@ -20,37 +19,18 @@ export function LikedFolderDetailPage({ navigation, route }: NativeStackScreenPr
     [client, folderId],
   );
   const renderList = useCallback(
-    (data: LikedFolderDetail, goToMapPage: () => void) => (
-      <LikedPlaceListPage
-        navigation={navigation}
-        folderId={folderId}
-        name={data.name}
-        places={data.liveFavoritePlaces}
-        startDate={data.startDate}
-        endDate={data.endDate}
-        family={data.family}
-        editMemoMutation={editMemoMutation}
-        goToMapPage={goToMapPage}
-      />
-    ),
-    [editMemoMutation, folderId, navigation],
+    (input: FolderListTabInput) => <LikedPlaceListPage {...input} editMemoMutation={editMemoMutation} />,
+    [editMemoMutation],
   );
   const renderMap = useCallback(
-    (data: LikedFolderDetail, goToListPage: () => void) => (
-      <LikedPlacesMapPage
-        navigation={navigation}
-        folderId={folderId}
-        places={data.liveFavoritePlaces}
-        editMemoMutation={editMemoMutation}
-        goToListPage={goToListPage}
-      />
-    ),
-    [editMemoMutation, folderId, navigation],
+    (input: FolderMapTabInput) => <LikedPlacesMapPage {...input} editMemoMutation={editMemoMutation} />,
+    [editMemoMutation],
   );
 
   return (
     <FolderPager
       navigation={navigation}
+      folderId={folderId}
       folder={folder}
       failureOpensErrorPage={false}
       renderList={renderList}

@@ -1,5 +1,4 @@
 /** The list tab of a folder: trip dates and party, the cards with their memos, selection, unlike, move and adding places. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
@@ -10,14 +9,9 @@ import { CalendarOptionBottomModal } from '../../components/rangeDatePicker';
 import { ScalableText } from '../../components/ScalableText';
 import { CreateFolderModal } from './CreateFolderModal';
 import { EditMemoModal } from './EditMemoModal';
-import {
-  dateSheetBounds,
-  datePillText,
-  type LikedPlace,
-  partyPillText,
-  type PartyCounts,
-} from './folderDetail';
+import { dateSheetBounds, datePillText, type LikedPlace, partyPillText } from './folderDetail';
 import type { MemoEdit } from './folderDetailQueries';
+import type { FolderListTabInput } from './FolderPager';
 import { FolderPersonCountBottomModal } from './FolderPersonCountBottomModal';
 import { FolderPlaceGrid } from './FolderPlaceGrid';
 import { LikedFolderAddPlaceModal } from './LikedFolderAddPlaceModal';
@@ -30,16 +24,8 @@ import { useLikedPlaceList } from './useLikedPlaceList';
 
 export const ADD_PLACE_LABEL = '장소 추가';
 
-export interface LikedPlaceListPageProps {
-  navigation: NavigationProp<ParamListBase>;
-  folderId: number;
-  name: string;
-  places: LikedPlace[];
-  startDate: string | null;
-  endDate: string | null;
-  family: Partial<PartyCounts> | null;
+export interface LikedPlaceListPageProps extends FolderListTabInput {
   editMemoMutation: { mutate: (edit: MemoEdit) => void };
-  goToMapPage: () => void;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,5 +1,4 @@
 /** The list tab of another member's shared folder: read-only pills and memos, hearts that like, and the copy dialog. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,8 @@ import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { useUserFromAtom } from '../../state/userAtoms';
-import { datePillText, type LikedPlace, partyPillText, type PartyCounts } from './folderDetail';
+import { datePillText, type LikedPlace, partyPillText } from './folderDetail';
+import type { FolderListTabInput } from './FolderPager';
 import { FolderPlaceGrid } from './FolderPlaceGrid';
 import { LikedPlaceItem } from './LikedPlaceItem';
 import { copySharedFolder } from './sharedFolderQueries';
@@ -23,16 +23,7 @@ export const COPY_NOTE = '리스트 개별 수정은 찜폴더에 담은 후 진
 const COPY_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const noop = () => undefined;
 
-export interface SharedLikedPlaceListPageProps {
-  navigation: NavigationProp<ParamListBase>;
-  folderId: number;
-  places: LikedPlace[];
-  name: string;
-  goToMapPage: () => void;
-  startDate: string | null;
-  endDate: string | null;
-  family: Partial<PartyCounts> | null;
-}
+export type SharedLikedPlaceListPageProps = FolderListTabInput;
 
 export interface FolderCopyModalProps {
   visible: boolean;
