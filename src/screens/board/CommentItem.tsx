@@ -31,6 +31,20 @@ export interface CommentItemProps {
 const MENU_SLOP = { top: 3, bottom: 3, left: 10, right: 10 };
 const REPLY_SLOP = { top: 5, left: 5, right: 5 };
 
+/** The three-dot button that opens a comment's or a reply's menu. */
+function HamburgerMenu({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="댓글 메뉴"
+      hitSlop={MENU_SLOP}
+      onPress={onPress}
+    >
+      <SvgIcon type="listItemMenuBtn" width={3} height={10} />
+    </Pressable>
+  );
+}
+
 export const CommentItem = memo(function CommentItem({
   item,
   onPressRecomment,
@@ -50,14 +64,9 @@ export const CommentItem = memo(function CommentItem({
         <View style={styles.topLine}>
           <ScalableText style={[styles.nickname, isMine && styles.mine]}>{item.user.nickname}</ScalableText>
           {!isPreview ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="댓글 메뉴"
-              hitSlop={MENU_SLOP}
+            <HamburgerMenu
               onPress={(event) => onPressCommentHambergerMenu?.(event, item, isRecomment, item.commentId)}
-            >
-              <SvgIcon type="listItemMenuBtn" width={3} height={10} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.gap4} />

@@ -86,6 +86,8 @@ export interface PostPhotoPickHandlers {
   onFailed: () => void;
 }
 
+const isSupportedImage = (file: PickedFile) => isSupportedImageType(file.mime);
+
 const localPathOf = (file: PickedFile, os: OS) =>
   os === 'android' ? (file.realPath ?? file.path) : file.path;
 
@@ -107,12 +109,12 @@ export async function uploadPostPhotos(
   if (kept.length === 0) return;
   update((list) => [...list, ...kept.map((file) => localPathOf(file, os))]);
 
-  const supported = kept.filter((file) => isSupportedImageType(file.mime));
+  const rollbackImages = () => update((list) => list.slice(0, before));
+  const supported = kept.filter(isSupportedImage);
   if (supported.length !== kept.length) {
     onUnsupported();
-    update((list) => list.slice(0, before));
+    rollbackImages();
   }
-  const rollback = () => update((list) => list.slice(0, before));
 
   for (const [i, file] of supported.entries()) {
     let status: number;
@@ -129,7 +131,7 @@ export async function uploadPostPhotos(
     }
     if (status !== 200) {
       onFailed();
-      rollback();
+      rollbackImages();
       return;
     }
     const at = before + i;

@@ -29,21 +29,21 @@ const say = (message: string) => systemAlert.alert('', message);
 
 export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<RecommentState>(EMPTY_TARGET);
+  const [recommentState, setRecommentState] = useState<RecommentState>(EMPTY_TARGET);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const selection = useRef<Selection>({ start: 0, end: 0 });
   // What a send or an emoji reads: the values of the latest draw.
-  const latest = useRef({ text, target });
+  const latest = useRef({ text, recommentState });
   useEffect(() => {
-    latest.current = { text, target };
+    latest.current = { text, recommentState };
   });
 
   /** An edit target fills the field with the text being edited. */
   const setEditTarget = useCallback((value: unknown) => {
     const edit = editTargetOf(value);
     if (!edit) return;
-    setTarget(edit);
+    setRecommentState(edit);
     setText(edit.beforeText ?? '');
   }, []);
 
@@ -67,15 +67,16 @@ export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
   }, []);
 
   const onPressRecomment = useCallback(
-    (commentId: Id) => (pressed: KivitalkComment) => setTarget(replyTargetOf(commentId, pressed)),
+    (commentId: Id) => (pressed: KivitalkComment) => setRecommentState(replyTargetOf(commentId, pressed)),
     [],
   );
 
-  const closeTarget = useCallback(() => setTarget(closedTarget()), []);
+  const closeTarget = useCallback(() => setRecommentState(closedTarget()), []);
+  const resetRecommentState = useCallback(() => setRecommentState(RESET_TARGET), []);
 
   const postComment = useCallback(async () => {
     if (busyRef.current) return;
-    const { text: content, target: current } = latest.current;
+    const { text: content, recommentState: current } = latest.current;
     if (content === '') {
       say(COMMENT_EMPTY_TEXT);
       return;
@@ -91,14 +92,14 @@ export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
       return;
     }
     refreshKivitalkItem();
-    setTarget(RESET_TARGET);
+    resetRecommentState();
     setText('');
     say(request.isEdit ? COMMENT_EDITED_TEXT : COMMENT_SENT_TEXT);
-  }, [postId, refreshKivitalkItem]);
+  }, [postId, refreshKivitalkItem, resetRecommentState]);
 
   return {
     text,
-    target,
+    recommentState,
     busy,
     setEditTarget,
     onChangeText,

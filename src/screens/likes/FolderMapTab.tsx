@@ -19,6 +19,7 @@ import { SvgIcon } from '../../icons';
 import { type KidvoyMapViewHandle, location, type MapRegion } from '../../platform';
 import { useUserCurrentLocation } from '../../state/userAtoms';
 import type { LikedPlace } from './folderDetail';
+import { FolderHoverPill } from './FolderHoverPill';
 import {
   initRegion,
   type LikedMarkerItem,
@@ -41,12 +42,7 @@ export const MAP_SHEET_SNAP_POINTS = ['12%', '38%', '78%'] as const;
 const HOVER_POSITION = { top: 60, right: 20 };
 
 export function HoverButton({ goToListPage }: { goToListPage: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={goToListPage} style={styles.hover}>
-      <SvgIcon type="목록아이콘" width={13.3} height={12} />
-      <ScalableText style={styles.hoverText}>목록</ScalableText>
-    </Pressable>
-  );
+  return <FolderHoverPill icon="목록아이콘" label="목록" onPress={goToListPage} />;
 }
 
 export function PlaceNameComp({ name }: { name: string }) {
@@ -329,20 +325,6 @@ export function FolderMapTab({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConstants.WHITE },
   mapArea: { flex: 1 },
-  hover: {
-    position: 'absolute',
-    top: 60,
-    left: 20,
-    zIndex: 200,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40, 36, 34, 0.9)',
-  },
-  hoverText: { fontFamily: fonts.GmarketSansMedium, fontSize: 13, color: appConstants.WHITE },
   rows: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { marginBottom: 30 },
   numbers: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -30,6 +30,15 @@ export const LIKE_ERROR_TEXT = '일시적인 에러가 발생하였습니다.';
 const keyOf = (place: ReviewSearchPlace) => String(place.id);
 const RowGap = () => <View style={styles.rowGap} />;
 
+/** The floating "완료" pill at the foot of the search: it leaves the search as the back arrow does. */
+function BottomHoverButton({ onBack }: { onBack: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onBack} style={styles.done}>
+      <ScalableText style={styles.doneText}>완료</ScalableText>
+    </Pressable>
+  );
+}
+
 export interface LikedFolderAddPlaceModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -127,9 +136,7 @@ export function LikedFolderAddPlaceModal({
             testID="add-place-list"
           />
         </View>
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.done}>
-          <ScalableText style={styles.doneText}>완료</ScalableText>
-        </Pressable>
+        <BottomHoverButton onBack={onBack} />
         <AddedPlaceToastComp visible={toastVisible} setVisible={setToastVisible} />
       </SafeAreaView>
     </Overlay>

@@ -1,27 +1,19 @@
 /** The list tab of a folder: trip dates and party, the cards with their memos, selection, unlike, move and adding places. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
-import { appConstants, fonts } from '../../app/constants';
+import { appConstants } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
-import { TitleHeaderComponent } from '../../components/Header';
 import { LoadingModal } from '../../components/LoadingModal';
-import { CalendarIcon, OptionBox, PersonIcon } from '../../components/OptionBox';
 import { CalendarOptionBottomModal } from '../../components/rangeDatePicker';
 import { ScalableText } from '../../components/ScalableText';
-import { SvgIcon } from '../../icons';
 import { CreateFolderModal } from './CreateFolderModal';
 import { EditMemoModal } from './EditMemoModal';
-import {
-  dateSheetBounds,
-  datePillText,
-  type LikedPlace,
-  partyPillText,
-  type PartyCounts,
-} from './folderDetail';
+import { dateSheetBounds, datePillText, type LikedPlace, partyPillText } from './folderDetail';
 import type { MemoEdit } from './folderDetailQueries';
+import type { FolderListTabInput } from './FolderPager';
 import { FolderPersonCountBottomModal } from './FolderPersonCountBottomModal';
+import { FolderPlaceGrid } from './FolderPlaceGrid';
 import { LikedFolderAddPlaceModal } from './LikedFolderAddPlaceModal';
 import { LikedPlaceItem } from './LikedPlaceItem';
 import { PlaceMenuBottomSheet } from './PlaceMenuBottomSheet';
@@ -30,24 +22,12 @@ import { SelectExportFolderModal } from './SelectExportFolderModal';
 import { SelectPlacesControllButton } from './SelectPlacesControllButton';
 import { useLikedPlaceList } from './useLikedPlaceList';
 
-export const EMPTY_FOLDER_TEXT = '찜한 장소가 없습니다.';
 export const ADD_PLACE_LABEL = '장소 추가';
 
-export interface LikedPlaceListPageProps {
-  navigation: NavigationProp<ParamListBase>;
-  folderId: number;
-  name: string;
-  places: LikedPlace[];
-  startDate: string | null;
-  endDate: string | null;
-  family: Partial<PartyCounts> | null;
+export interface LikedPlaceListPageProps extends FolderListTabInput {
   editMemoMutation: { mutate: (edit: MemoEdit) => void };
-  goToMapPage: () => void;
 }
 
-const keyOf = (entry: LikedPlace) => String(entry.id);
-const RowGap = () => <View style={styles.rowGap} />;
-const GridEnd = () => <View style={styles.gridEnd} />;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function AddPlacePill({ onPress }: { onPress: () => void }) {
@@ -88,67 +68,29 @@ export function LikedPlaceListPage(props: LikedPlaceListPageProps) {
   );
   const openAddPlace = useCallback(() => setAddPlaceVisible(true), [setAddPlaceVisible]);
 
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.addRow}>{places.length > 0 ? <AddPlacePill onPress={openAddPlace} /> : null}</View>
-      <View style={styles.pills}>
-        <View style={styles.pill} testID="folder-date-pill">
-          <OptionBox
-            Icon={CalendarIcon}
-            text={datePillText(tab.defaultStartDate, tab.defaultEndDate)}
-            onPress={tab.openDateSheet}
-            textStyle={styles.pillText}
-          />
-        </View>
-        <View style={styles.pillGap} />
-        <View style={styles.pill} testID="folder-party-pill">
-          <OptionBox
-            Icon={PersonIcon}
-            text={partyPillText(tab.personCountState)}
-            onPress={tab.openPartySheet}
-            textStyle={styles.pillText}
-          />
-        </View>
-      </View>
-    </View>
-  );
-  const empty = (
-    <View style={styles.empty}>
-      <ScalableText style={styles.emptyText}>{EMPTY_FOLDER_TEXT}</ScalableText>
-      <AddPlacePill onPress={openAddPlace} />
-    </View>
-  );
-
   return (
-    <View style={styles.page} testID="liked-place-list-page">
-      <TitleHeaderComponent
-        title={name}
-        onBack={() => navigation.goBack()}
-        right={
-          <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={tab.toggleSelecting}>
-            <ScalableText style={styles.select}>{isSelectingPlace ? '취소' : '선택'}</ScalableText>
-          </Pressable>
-        }
-      />
-      <FlatList
-        data={places}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={2}
-        extraData={selectedPlaceArray}
-        ItemSeparatorComponent={RowGap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={GridEnd}
-        initialNumToRender={6}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grid}
-        testID="liked-place-grid"
-      />
-      <Pressable accessibilityRole="button" onPress={goToMapPage} style={styles.hover}>
-        <SvgIcon type="지도아이콘" width={14} height={14} />
-        <ScalableText style={styles.hoverText}>지도</ScalableText>
-      </Pressable>
+    <FolderPlaceGrid
+      navigation={navigation}
+      name={name}
+      headerRight={
+        <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={tab.toggleSelecting}>
+          <ScalableText style={styles.select}>{isSelectingPlace ? '취소' : '선택'}</ScalableText>
+        </Pressable>
+      }
+      places={places}
+      renderItem={renderItem}
+      extraData={selectedPlaceArray}
+      topRowEnd={places.length > 0 ? <AddPlacePill onPress={openAddPlace} /> : null}
+      dateText={datePillText(tab.defaultStartDate, tab.defaultEndDate)}
+      onPressDate={tab.openDateSheet}
+      partyText={partyPillText(tab.personCountState)}
+      onPressParty={tab.openPartySheet}
+      emptyAction={<AddPlacePill onPress={openAddPlace} />}
+      goToMapPage={goToMapPage}
+      testID="liked-place-list-page"
+      gridTestID="liked-place-grid"
+      pillTestIDPrefix="folder"
+    >
       <SelectPlacesControllButton
         visible={isSelectingPlace && selectedPlaceArray.length > 0}
         postLikeCancel={tab.postLikeCancel}
@@ -206,16 +148,12 @@ export function LikedPlaceListPage(props: LikedPlaceListPageProps) {
         navigation={navigation}
       />
       <LoadingModal visible={tab.loading} />
-    </View>
+    </FolderPlaceGrid>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appConstants.WHITE },
   select: { fontSize: 14, color: appConstants.BABY_COOL_GRAY },
-  grid: { paddingHorizontal: 15 },
-  header: { paddingHorizontal: 5, marginBottom: 16 },
-  addRow: { height: 50, alignItems: 'flex-end', justifyContent: 'center' },
   addPill: {
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -224,25 +162,4 @@ const styles = StyleSheet.create({
     borderColor: appConstants.BABY_LIGHT_ORANGE,
   },
   addPillText: { fontSize: 12, color: appConstants.BABY_LIGHT_ORANGE },
-  pills: { flexDirection: 'row' },
-  pill: { flex: 1 },
-  pillGap: { width: 6 },
-  pillText: { fontSize: 12 },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  emptyText: { fontSize: 14, color: appConstants.BABY_GRAY },
-  rowGap: { height: 20 },
-  gridEnd: { height: 50 },
-  hover: {
-    position: 'absolute',
-    top: 60,
-    left: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40, 36, 34, 0.9)',
-  },
-  hoverText: { fontFamily: fonts.GmarketSansMedium, fontSize: 13, color: appConstants.WHITE },
 });

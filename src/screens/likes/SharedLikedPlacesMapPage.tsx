@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { LikedPlace } from './folderDetail';
 import { FolderMapTab } from './FolderMapTab';
+import { SHARED_MEMO_HINT } from './LikedPlaceItem';
 
-export const SHARED_MEMO_HINT = '메모가 비어있어요';
 const SHARED_ICONS = { star: { width: 9.2, height: 8.5 }, heart: { width: 9.2, height: 8.5 } };
 
 export interface SharedLikedPlacesMapPageProps {
