@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerBenchPictures } from './benchSeed';
 import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
 
@@ -25,6 +26,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser(/^image\//, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   registerFaults(app);
   await registerRoutes(app);
+  registerBenchPictures(app);
 
   // Seeded pictures: the image CDN and bucket of the preview.
   for (const folder of ['cdn', 'bucket', 'pages']) {
