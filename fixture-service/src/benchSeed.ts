@@ -26,7 +26,11 @@ export const benchPicture = (kind: BenchPictureKind, id: number, n = 0) =>
  * The seeded records followed by copies of them, cycling, up to a thousand; `copy` gives the copy
  * its own id (from `firstId` on) and whatever else must differ.
  */
-export function benchRecords<T>(seeded: readonly T[], firstId: number, copy: (template: T, id: number) => T): T[] {
+export function benchRecords<T>(
+  seeded: readonly T[],
+  firstId: number,
+  copy: (template: T, id: number) => T,
+): T[] {
   if (!isBenchSeed() || seeded.length === 0) return [...seeded];
   const made = Array.from({ length: Math.max(0, BENCH_RECORDS - seeded.length) }, (_, n) =>
     copy(seeded[n % seeded.length], firstId + n),

@@ -35,11 +35,12 @@ async function control(origin: string, path: string, body: unknown) {
   });
 }
 
-export function startFixtureService(): Promise<RunningFixture> {
+/** `env` adds to the service's environment, e.g. `FIXTURE_SEED`. */
+export function startFixtureService(env: Record<string, string> = {}): Promise<RunningFixture> {
   const child: ChildProcess = spawn(
     process.execPath,
     [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'fixture-service', 'src', 'main.ts')],
-    { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '' }, stdio: 'pipe' },
+    { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: '', ...env }, stdio: 'pipe' },
   );
   return new Promise((resolve, reject) => {
     let output = '';
@@ -73,7 +74,7 @@ export function startFixtureService(): Promise<RunningFixture> {
  * Starts the fixture service for the test file and reseeds it before each test. The handle reads
  * the running service, so it can be declared at the top of the file.
  */
-export function withFixtureService(): Omit<RunningFixture, 'stop'> {
+export function withFixtureService(env: Record<string, string> = {}): Omit<RunningFixture, 'stop'> {
   let running: RunningFixture | undefined;
   const current = () => {
     if (!running) throw new Error('the fixture service is not running yet');
@@ -81,7 +82,7 @@ export function withFixtureService(): Omit<RunningFixture, 'stop'> {
   };
   // Each file compiles the service afresh; on a busy machine that alone can take half a minute.
   beforeAll(async () => {
-    running = await startFixtureService();
+    running = await startFixtureService(env);
   }, 90000);
   afterAll(() => running?.stop());
   beforeEach(() => current().reset());
