@@ -399,11 +399,11 @@ for (const { title, rows, likeRenders } of results) {
     );
   const [first, mid, last] = rows;
   check(
-    `${title}: ${last.mounted} cards mounted at ${last.records} records, at most ${mid.mounted} at ${mid.records} + ${last.onScreen} on one screen`,
+    `${title}: ${last.mounted} cards mounted at ${last.records} records (at most ${mid.mounted} at ${mid.records} + ${last.onScreen} on one screen)`,
     last.mounted <= mid.mounted + last.onScreen,
   );
   check(
-    `${title}: heap ${(last.heap / first.heap).toFixed(2)}x at ${last.records} records the heap at ${first.records} (at most ${HEAP_RATIO}x)`,
+    `${title}: heap at ${last.records} records ${(last.heap / first.heap).toFixed(2)}x the heap at ${first.records} (at most ${HEAP_RATIO}x)`,
     last.heap <= HEAP_RATIO * first.heap,
   );
   for (const r of rows)
