@@ -74,6 +74,8 @@ test('"장소 더 보기" pages through the places, 20 at a time, and goes once 
   await more.click();
   await third;
   await expectPlaceCount(page, 47);
+  // The grid stays light: only the cards near the screen are in the page.
+  expect(await placeCards(page).count()).toBeLessThan(30);
   await expect(more).toHaveCount(0);
   await expect(page.getByText('(주)키드보이')).toBeVisible();
 });
