@@ -1,4 +1,4 @@
-import { categoryButton, isPlaceRequest, openHomeAsGuest, openHomeAsMember, placeCards } from './home';
+import { categoryButton, expectPlaceCount, isPlaceRequest, openHomeAsGuest, openHomeAsMember } from './home';
 import { expect, test } from './fixture';
 import { expectForm, inquiryScreen } from './inquiry';
 
@@ -9,7 +9,7 @@ test('a category tap shows its places; a second tap goes back to all; "해외" o
   fixture: _fixture,
 }) => {
   await openHomeAsGuest(page);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   await expect(categoryButton(page, '전체')).toHaveAttribute('aria-selected', 'true');
 
   const cafePage = page.waitForRequest(
@@ -21,7 +21,7 @@ test('a category tap shows its places; a second tap goes back to all; "해외" o
   expect(cafe.get('page')).toBe('1');
   await expect(categoryButton(page, '키즈카페')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('상상나라 키즈카페', { exact: true })).toBeVisible();
-  await expect(placeCards(page)).toHaveCount(14);
+  await expectPlaceCount(page, 14);
 
   const allPage = page.waitForRequest(
     (request) => isPlaceRequest(request) && !new URL(request.url()).searchParams.has('category'),
@@ -29,7 +29,7 @@ test('a category tap shows its places; a second tap goes back to all; "해외" o
   await categoryButton(page, '키즈카페').click();
   await allPage;
   await expect(categoryButton(page, '전체')).toHaveAttribute('aria-selected', 'true');
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
 
   await categoryButton(page, '키즈카페').click();
   await expect(categoryButton(page, '키즈카페')).toHaveAttribute('aria-selected', 'true');

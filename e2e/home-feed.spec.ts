@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { categoryButton, isPlaceRequest, openHomeAsGuest, placeCards } from './home';
+import { categoryButton, expectPlaceCount, isPlaceRequest, openHomeAsGuest, placeCards } from './home';
 import { expect, test } from './fixture';
 
 const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
@@ -61,19 +61,21 @@ test('"장소 더 보기" pages through the places, 20 at a time, and goes once 
 }) => {
   await openHomeAsGuest(page);
   const more = page.getByRole('button', { name: '장소 더 보기' });
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   await expect(more).toBeVisible();
 
   const second = page.waitForRequest((request) => isPlaceRequest(request) && pageOf(request) === '2');
   await more.click();
   await second;
-  await expect(placeCards(page)).toHaveCount(40);
+  await expectPlaceCount(page, 40);
   await expect(more).toBeVisible();
 
   const third = page.waitForRequest((request) => isPlaceRequest(request) && pageOf(request) === '3');
   await more.click();
   await third;
-  await expect(placeCards(page)).toHaveCount(47);
+  await expectPlaceCount(page, 47);
+  // The grid stays light: only the cards near the screen are in the page.
+  expect(await placeCards(page).count()).toBeLessThan(30);
   await expect(more).toHaveCount(0);
   await expect(page.getByText('(주)키드보이')).toBeVisible();
 });
@@ -89,21 +91,21 @@ test('a grid that cannot load shows the network error, and its retry loads it on
 
   await fixture.clearFaults();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   await expect(page.getByRole('button', { name: '다시 불러오기' })).toHaveCount(0);
 });
 
 test('a second page that fails keeps the first and offers the page again', async ({ page, fixture }) => {
   await openHomeAsGuest(page);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   // The first try and the cache's three retries.
   await fixture.fault('GET api/v1/places', { mode: 'status', status: 500, times: 4 });
   const more = page.getByRole('button', { name: '장소 더 보기' });
   await more.click();
   await expect(page.getByTestId('main-next-page-spinner')).toBeVisible();
   await expect(more).toBeVisible({ timeout: 30_000 });
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
 
   await more.click();
-  await expect(placeCards(page)).toHaveCount(40);
+  await expectPlaceCount(page, 40);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { categoryButton, isPlaceRequest, openHomeAsGuest, placeCards } from './home';
+import { categoryButton, expectPlaceCount, isPlaceRequest, openHomeAsGuest } from './home';
 import { expect, test } from './fixture';
 
 const sheet = (page: Page) => page.getByTestId('main-filter-sheet');
@@ -11,7 +11,7 @@ test('the filter sheet applies a sort, the indoor choice and a region to the gri
   fixture: _fixture,
 }) => {
   await openHomeAsGuest(page);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   await page.getByTestId('main-filter-section').getByRole('button', { name: '필터' }).click();
   await expect(sheet(page)).toBeVisible();
   // Once it has slid in: 80 % of the screen from the bottom, the kit's drag handle included.
@@ -42,7 +42,7 @@ test('the filter sheet applies a sort, the indoor choice and a region to the gri
   expect(query.getAll('middle_regions')).toEqual(['마포구']);
   expect(query.get('top_region')).toBe('서울');
   await expect(sheet(page)).toHaveCount(0);
-  await expect(placeCards(page)).toHaveCount(2);
+  await expectPlaceCount(page, 2);
 });
 
 test('closing by the backdrop keeps the grid, and the next opening starts from the applied filter', async ({
@@ -50,7 +50,7 @@ test('closing by the backdrop keeps the grid, and the next opening starts from t
   fixture: _fixture,
 }) => {
   await openHomeAsGuest(page);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   const gridCalls: string[] = [];
   page.on('request', (request) => {
     if (isPlaceRequest(request)) gridCalls.push(request.url());
@@ -59,7 +59,7 @@ test('closing by the backdrop keeps the grid, and the next opening starts from t
   await pill(page, '엄빠별점 순').click();
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(sheet(page)).toHaveCount(0);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   expect(gridCalls).toEqual([]);
 
   await page.getByTestId('main-filter-section').getByRole('button', { name: '필터' }).click();

@@ -1,4 +1,4 @@
-import { openHomeAsGuest, openHomeAsMember, placeCards, restartToHome } from './home';
+import { expectPlaceCount, openHomeAsGuest, openHomeAsMember, restartToHome } from './home';
 import { expect, test } from './fixture';
 import { expectForm, inquiryScreen } from './inquiry';
 
@@ -34,7 +34,7 @@ test('the footer opens the privacy policy and the partnership inquiry, and folds
   fixture: _fixture,
 }) => {
   await openHomeAsGuest(page);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   const footer = page.getByTestId('main-bottom-info');
   await footer.scrollIntoViewIfNeeded();
 

@@ -34,5 +34,53 @@ export async function openHomeAsMember(page: Page) {
 
 export const placeCards = (page: Page) => page.getByTestId('place-card');
 
+/**
+ * The places the grid holds as a parent meets them: the list scrolled through from its top, each card
+ * counted once (the grid draws only the cards near the screen), then put back where it stood.
+ */
+export function placesInGrid(page: Page): Promise<number> {
+  return page.getByTestId('main-list').evaluate(async (list) => {
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find((el) =>
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      ) ?? list;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const cards = () => [...document.querySelectorAll('[data-testid="place-card"]')];
+    // Until the cards in the page stop changing, a few frames at most.
+    const drawn = async () => {
+      let last = '';
+      for (let i = 0; i < 20; i += 1) {
+        await frame();
+        const now = cards()
+          .map((card) => card.textContent)
+          .join('|');
+        if (now === last) return;
+        last = now;
+      }
+    };
+    const seen = new Set<string>();
+    const note = () => {
+      for (const card of cards())
+        if (card.getBoundingClientRect().height > 0) seen.add(card.textContent ?? '');
+    };
+    const start = scroller.scrollTop;
+    scroller.scrollTop = 0;
+    await drawn();
+    note();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await drawn();
+      note();
+    }
+    scroller.scrollTop = start;
+    await drawn();
+    return seen.size;
+  });
+}
+
+/** Waits until the grid holds that many places. */
+export const expectPlaceCount = (page: Page, count: number) =>
+  expect.poll(() => placesInGrid(page), { timeout: 15_000 }).toBe(count);
+
 export const categoryButton = (page: Page, name: string) =>
   page.getByTestId('category-bar').getByRole('button', { name, exact: true });

@@ -10,7 +10,7 @@ import {
   regionLabel,
 } from './jeju';
 import { expect, test } from './fixture';
-import { openHomeAsGuest, placeCards } from './home';
+import { expectPlaceCount, openHomeAsGuest, placeCards } from './home';
 
 const ORANGE = '#FBAF17';
 const GREY = '#E8E8E8';
@@ -24,7 +24,7 @@ test('the district map, a sort and outdoors: "확인" scrolls to the grid at onc
   const calls = recordJejuCalls(page);
   await openHomeAsGuest(page);
   await enterJeju(page);
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   await openJejuSheet(page);
   await expect(pill(page, '가까운 거리 순')).toHaveAttribute('aria-selected', 'true');
   await expect(pill(page, '상관없음')).toHaveAttribute('aria-selected', 'true');
@@ -76,7 +76,7 @@ test('the district map, a sort and outdoors: "확인" scrolls to the grid at onc
     })
     .toBeLessThan(2);
   release();
-  await expect(placeCards(page)).toHaveCount(5);
+  await expectPlaceCount(page, 5);
   await expect(placeCards(page).first()).toContainText('성산 일출봉 가족 탐방');
 
   // Choices closed by the backdrop stay pending and leave the grid as it is.
@@ -90,7 +90,7 @@ test('the district map, a sort and outdoors: "확인" scrolls to the grid at onc
     .getByLabel('닫기')
     .click({ position: { x: 20, y: 20 } });
   await expect(jejuSheet(page)).toHaveCount(0);
-  await expect(placeCards(page)).toHaveCount(5);
+  await expectPlaceCount(page, 5);
   expect(calls.places.length).toBe(before);
   await openJejuSheet(page);
   await expect(region(page, '제주')).toHaveAttribute('fill', ORANGE);

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { enterJeju, isJejuPlacesRequest } from './jeju';
 import { expect, test } from './fixture';
-import { openHomeAsGuest, openHomeAsMember, placeCards } from './home';
+import { expectPlaceCount, openHomeAsGuest, openHomeAsMember } from './home';
 import { cardOf } from './likes';
 
 const isPage = (page: string) => (request: Request) =>
@@ -15,7 +15,7 @@ test('a guest pages through every Jeju place by "장소 더 보기" until the li
   await openHomeAsGuest(page);
   await enterJeju(page);
   await expect(page.getByText('게스트님 이 장소는 어때요?')).toBeVisible();
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   // The Jeju list's own score and likes.
   const card = cardOf(page, '함덕 모래놀이 해변');
   await expect(card).toContainText('4.6');
@@ -26,9 +26,9 @@ test('a guest pages through every Jeju place by "장소 더 보기" until the li
   await more.click();
   // The service's own absolute address, as it sent it.
   expect(new URL((await second).url()).origin).toBe(new URL(page.url()).origin);
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
   await more.click();
-  await expect(placeCards(page)).toHaveCount(25);
+  await expectPlaceCount(page, 25);
   await expect(more).toHaveCount(0);
   await expect(page.getByText('(주)키드보이')).toBeVisible();
 });
@@ -40,17 +40,17 @@ test('a member is greeted by name; a second page that fails keeps the first and 
   await openHomeAsMember(page);
   await enterJeju(page);
   await expect(page.getByText('튼튼맘님 이 장소는 어때요?')).toBeVisible();
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   // The first try and the cache's three retries.
   await fixture.fault('GET api/v1/jeju/places', { mode: 'status', status: 500, times: 4 });
   const more = page.getByRole('button', { name: '장소 더 보기' });
   await more.click();
   await expect(page.getByTestId('main-next-page-spinner')).toBeVisible();
   await expect(more).toBeVisible({ timeout: 30_000 });
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
 
   const again = page.waitForRequest(isPage('2'));
   await more.click();
   await again;
-  await expect(placeCards(page)).toHaveCount(20);
+  await expectPlaceCount(page, 20);
 });

@@ -1,6 +1,6 @@
 import { enterJeju, recordJejuCalls } from './jeju';
 import { expect, test } from './fixture';
-import { categoryButton, openHomeAsGuest, placeCards } from './home';
+import { categoryButton, expectPlaceCount, openHomeAsGuest } from './home';
 
 test('choosing "제주도" fetches its data once, and again only after another screen was open', async ({
   page,
@@ -17,13 +17,13 @@ test('choosing "제주도" fetches its data once, and again only after another s
   expect(query.get('page')).toBe('1');
   expect(query.has('regions[]')).toBe(false);
   expect(query.has('is_indoor')).toBe(false);
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
 
   // Leaving and coming back within the cache's 30 seconds shows what it holds.
   await categoryButton(page, '제주도').click();
   await expect(page.getByTestId('jeju-filter-comp')).toHaveCount(0);
   await enterJeju(page);
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   expect([calls.main.length, calls.places.length]).toEqual([1, 1]);
 
   await page.getByTestId('jeju-news').getByRole('button', { name: '전체보기' }).click();
@@ -90,7 +90,7 @@ test('with the sections failing, every section shows its placeholders and the gr
   await fixture.fault('GET api/v1/jeju/main', { mode: 'status', status: 500 });
   await openHomeAsGuest(page);
   await enterJeju(page);
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   await expect(page.getByTestId('jeju-notice-skeleton')).toHaveCount(3);
   await expect(page.getByTestId('jeju-review-skeleton')).toHaveCount(3);
   await expect(page.getByTestId('jeju-kivitalk-skeleton')).toHaveCount(3);

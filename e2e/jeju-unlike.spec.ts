@@ -1,6 +1,6 @@
 import { enterJeju, jejuSheet, openJejuSheet, recordJejuCalls, regionLabel } from './jeju';
 import { expect, test } from './fixture';
-import { openHomeAsMember, placeCards } from './home';
+import { expectPlaceCount, openHomeAsMember } from './home';
 import { cardOf, expectHeart, heartOf, isUnlikePost } from './likes';
 
 // Seeded as liked by the member; among the first ten of the whole island and of 성산.
@@ -23,7 +23,7 @@ test('a member unlikes a Jeju place: the heart empties in every Jeju list the ap
   await openJejuSheet(page);
   await regionLabel(page, '성산').click();
   await confirm(page);
-  await expect(placeCards(page)).toHaveCount(3);
+  await expectPlaceCount(page, 3);
   await expectHeart(cardOf(page, PLACE), true);
 
   const done = page.waitForResponse((response) => isUnlikePost(response.request()));
@@ -36,7 +36,7 @@ test('a member unlikes a Jeju place: the heart empties in every Jeju list the ap
   await openJejuSheet(page);
   await regionLabel(page, '성산').click();
   await confirm(page);
-  await expect(placeCards(page)).toHaveCount(10);
+  await expectPlaceCount(page, 10);
   await expectHeart(cardOf(page, PLACE), false);
   expect(calls.places.length).toBe(before);
 });

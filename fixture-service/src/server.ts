@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerBenchPictures } from './benchSeed';
 import { registerFaults } from './faults';
 import { registerRoutes } from './routes';
 
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser(/^image\//, { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   registerFaults(app);
   await registerRoutes(app);
+  registerBenchPictures(app);
 
   // Sellers' descriptions draw in a sandboxed frame of an opaque origin: the fonts go with CORS.
   app.get<{ Params: { file: string } }>('/fonts/:file', (request, reply) => {

@@ -38,6 +38,8 @@ async function control(origin: string, path: string, body: unknown) {
 export interface FixtureOptions {
   /** An exported web app to serve beside the API; none by default. */
   webDir?: string;
+  /** Added to the service's environment, e.g. `FIXTURE_SEED`. */
+  env?: Record<string, string>;
 }
 
 export function startFixtureService(options: FixtureOptions = {}): Promise<RunningFixture> {
@@ -46,7 +48,7 @@ export function startFixtureService(options: FixtureOptions = {}): Promise<Runni
     [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'fixture-service', 'src', 'main.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: options.webDir ?? '' },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: options.webDir ?? '', ...options.env },
       stdio: 'pipe',
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { memberOf, requireMember } from '../auth';
+import { benchPicture, benchRecords } from '../benchSeed';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { clapTotal } from './kit';
@@ -32,10 +33,33 @@ export function shareCommentRoutes(postsOf: () => SeedPost[]) {
 }
 const everyPost = () => [...posts, ...sharedBoards.flatMap((postsOf) => postsOf())];
 
+/** A bench copy of a post: its own id, photos and comment ids. */
+function benchPost(post: SeedPost, id: number): SeedPost {
+  let commentId = id * 100;
+  const images = (post.images as { id: number }[] | undefined) ?? [];
+  return {
+    ...post,
+    id,
+    images: images.map((image, n) => ({ ...image, id: id * 10 + n, image: benchPicture('board', id, n) })),
+    post_comments: post.post_comments.map((comment) => {
+      const parent = (commentId += 1);
+      return {
+        ...comment,
+        id: parent,
+        post_comment_replies: comment.post_comment_replies?.map((answer) => ({
+          ...answer,
+          id: (commentId += 1),
+          comment_id: parent,
+        })),
+      };
+    }),
+  };
+}
+
 // Counted on first use, once every board has seeded.
 let nextCommentId: number | null = null;
 onReset(() => {
-  posts = readSeed<{ kivitalks: SeedPost[] }>('kivitalks').kivitalks;
+  posts = benchRecords(readSeed<{ kivitalks: SeedPost[] }>('kivitalks').kivitalks, 30001, benchPost);
   nextCommentId = null;
 });
 function takeCommentId(): number {

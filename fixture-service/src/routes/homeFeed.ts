@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { abroadPlaces } from '../abroadPlaces';
 import { memberOf, requireMember } from '../auth';
+import { benchPicture, benchRecords } from '../benchSeed';
 import { onReset, readSeed } from '../state';
 import { acceptBodilessJson, originOf, withOrigin } from '../wire';
 import { outsidePlaces, type SeedPlaceCard } from '../seedPlace';
@@ -48,6 +49,18 @@ interface HomeSeed {
 export const PLACE_PAGE_SIZE = 20;
 
 const seed = readSeed<HomeSeed>('homeFeed');
+const seededPlaces = seed.places;
+// The bench seed's copies stand a little apart from their originals, so distance orders mix them.
+onReset(() => {
+  seed.places = benchRecords(seededPlaces, 100001, (place, id) => ({
+    ...place,
+    id,
+    name: `${place.name} ${id - 100000}호점`,
+    thumbnail: benchPicture('place', id),
+    lat: place.lat + ((id * 37) % 101) / 2000 - 0.025,
+    lng: place.lng + ((id * 53) % 101) / 2000 - 0.025,
+  }));
+});
 /** Places of the Jeju list, which can be unliked too. */
 const jejuPlaceIds = new Set(readSeed<{ places: { id: number }[] }>('jeju').places.map((place) => place.id));
 const regionNames = new Map(

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { memberOf } from '../auth';
+import { benchPicture, benchRecords } from '../benchSeed';
 import { onReset, readSeed } from '../state';
 import { originOf, withOrigin } from '../wire';
 import { clapTotal } from './kit';
@@ -31,7 +32,11 @@ let placeOnly: SeedReview[] = [];
 let jejuReviews: SeedReview[] = [];
 onReset(() => {
   seed = readSeed<ReviewSeed>('reviews');
-  reviews = [...seed.reviews];
+  reviews = benchRecords(seed.reviews, 20001, (review, id) => ({
+    ...review,
+    id,
+    images: ((review.images as unknown[] | undefined) ?? []).map((_, n) => benchPicture('review', id, n)),
+  }));
   placeOnly = [...readSeed<{ member_reviews: SeedReview[] }>('placeReviews').member_reviews];
   jejuReviews = readSeed<{ reviews: SeedReview[] }>('jejuReviews').reviews;
 });

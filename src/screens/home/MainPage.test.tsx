@@ -468,7 +468,7 @@ describe('the floating menu', () => {
       fireEvent.press(screen.getByTestId('floating-button'));
       fireEvent.press(screen.getByText(name));
       opened.push(rootRoutes().at(-1)?.name ?? '');
-      act(() => navigationRef.goBack());
+      await act(async () => navigationRef.goBack());
     }
     expect(opened).toEqual(routes);
   });

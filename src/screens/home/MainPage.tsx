@@ -6,16 +6,10 @@ import {
   useNavigation,
   useScrollToTop,
 } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import {
@@ -40,7 +34,7 @@ import { useMainFloatingArr } from './mainFloatingMenu';
 import { MainHeader } from './MainHeader';
 import { MainListHeader } from './MainListHeader';
 import { MainListEmpty, MainListFooter } from './MainListStates';
-import { gridCardWidth, gridColumns, gridPlaces } from './placeGrid';
+import { gridCardSide, gridCardWidth, gridColumns, gridPlaces } from './placeGrid';
 import {
   MAIN_PLACE_KEY_ROOT,
   MAIN_REFRESH_KEY_ROOT,
@@ -60,15 +54,26 @@ const SHAKE_SHEET_OPTIONS = { snapPointsParam: ['78%'], backdropOpacity: 0.5 };
 interface PlaceCellProps {
   item: PlaceSummary;
   cardWidth: number;
+  side: 'start' | 'center' | 'end';
   onPressPlace: (place: PlaceSummary) => void;
   onPressLike: (place: PlaceSummary, hasLiked: boolean) => void;
 }
 
 /** One grid card; its callbacks are the screen's stable ones, so a like redraws this card only. */
-const PlaceCell = memo(function PlaceCell({ item, cardWidth, onPressPlace, onPressLike }: PlaceCellProps) {
+const PlaceCell = memo(function PlaceCell({
+  item,
+  cardWidth,
+  side,
+  onPressPlace,
+  onPressLike,
+}: PlaceCellProps) {
   const onPress = useCallback(() => onPressPlace(item), [item, onPressPlace]);
   const onLike = useCallback((hasLiked: boolean) => onPressLike(item, hasLiked), [item, onPressLike]);
-  return <MainPlaceItem item={item} onPressPlaceItem={onPress} onPressLike={onLike} cardWidth={cardWidth} />;
+  return (
+    <View style={[styles.cell, styles[side]]}>
+      <MainPlaceItem item={item} onPressPlaceItem={onPress} onPressLike={onLike} cardWidth={cardWidth} />
+    </View>
+  );
 });
 
 // Items are keyed by their place in the grid, as the service may repeat a place across pages.
@@ -116,7 +121,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   );
   const shown: PlaceSummary[] = isJeju ? jejuShown : homeShown;
 
-  const listRef = useRef<FlatList<PlaceSummary>>(null);
+  const listRef = useRef<FlashListRef<PlaceSummary>>(null);
   // The home tab pressed while the feed shows: back to the top and to all places.
   const scrollTarget = useRef({
     scrollToTop: () => {
@@ -163,13 +168,19 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   );
 
   const renderItem = useCallback<ListRenderItem<PlaceSummary>>(
-    ({ item }) => {
+    ({ item, index }) => {
       kidvoyActionHook('메인_장소_노출', { ...item, currentCategory });
       return (
-        <PlaceCell item={item} cardWidth={cardWidth} onPressPlace={onPressPlace} onPressLike={onPressLike} />
+        <PlaceCell
+          item={item}
+          cardWidth={cardWidth}
+          side={gridCardSide(index, columns)}
+          onPressPlace={onPressPlace}
+          onPressLike={onPressLike}
+        />
       );
     },
-    [cardWidth, currentCategory, kidvoyActionHook, onPressLike, onPressPlace],
+    [cardWidth, columns, currentCategory, kidvoyActionHook, onPressLike, onPressPlace],
   );
 
   const { fetchNextPage, isFetching, isError, isFetchingNextPage } = grid;
@@ -193,7 +204,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={styles.page} testID="main-page">
       <MainHeader />
-      <FlatList
+      <FlashList
         ref={listRef}
         onLayout={onListLayout}
         data={shown}
@@ -201,7 +212,6 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
         key={`grid-${columns}`}
         renderItem={renderItem}
         keyExtractor={keyByPosition}
-        columnWrapperStyle={styles.row}
         ListHeaderComponent={
           <MainListHeader
             categories={init.categories}
@@ -235,8 +245,6 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
             minHeight={isJeju ? listHeight : 0}
           />
         }
-        initialNumToRender={20}
-        windowSize={20}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -257,5 +265,9 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  row: { justifyContent: 'space-between', paddingHorizontal: 5.5, marginBottom: 12 },
+  // Each row spreads its cards to both edges, 5.5 in from the sides; rows stand 12 apart.
+  cell: { marginBottom: 12 },
+  start: { alignItems: 'flex-start', paddingLeft: 5.5 },
+  center: { alignItems: 'center' },
+  end: { alignItems: 'flex-end', paddingRight: 5.5 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { apiClient, transportOf } from '../../api/apiClient';
 import { appConstants } from '../../app/constants';
@@ -232,7 +232,7 @@ describe('the Jeju filter sheet', () => {
   });
 
   it('confirming applies the choices, scrolls to the grid at once and closes, before the places come', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openHome();
     await chooseJeju();
     await screen.findAllByTestId('place-card');
@@ -244,7 +244,7 @@ describe('the Jeju filter sheet', () => {
     http.onGet(`${BASE}/api/v1/jeju/places`).reply(() => new Promise(() => {}));
     scrolls.mockClear();
     fireEvent.press(sheet().getByText('확인'));
-    expect(scrolls).toHaveBeenCalledWith({ offset: expect.any(Number), animated: true });
+    expect(scrolls).toHaveBeenCalledWith({ x: 0, y: expect.any(Number), animated: true });
     await advance(0);
     expect(wireQuery(1).getAll('regions[]')).toEqual(['애월', '성산']);
     expect([wireQuery(1).get('sort'), wireQuery(1).get('is_indoor')]).toEqual(['like', 'false']);

@@ -1,5 +1,6 @@
 import {
   buildMainPlacePath,
+  gridCardSide,
   gridCardWidth,
   gridColumns,
   gridPlaces,
@@ -99,5 +100,12 @@ describe('columns and cards', () => {
     [2, 27, true, 27],
   ])('%s columns, %s places, next page %s: %s shown', (columns, count, hasNext, shown) => {
     expect(gridPlaces(pagesOf(count), columns, hasNext)).toHaveLength(shown);
+  });
+
+  it.each([
+    [2, [0, 1, 2, 3], ['start', 'end', 'start', 'end']],
+    [3, [0, 1, 2, 3, 4, 5], ['start', 'center', 'end', 'start', 'center', 'end']],
+  ])('with %s columns the cards of a row sit at its edges', (columns, indexes, sides) => {
+    expect(indexes.map((index) => gridCardSide(index, columns))).toEqual(sides);
   });
 });

@@ -69,3 +69,13 @@ export function gridPlaces<T>(pages: readonly (readonly T[])[], columns: number,
 export function gridCardWidth(screenWidth: number, columns: number): number {
   return columns === 3 && screenWidth > 600 ? screenWidth / 3 - 10 : screenWidth / 2 - 10;
 }
+
+/**
+ * Where a card sits in its column's cell, so that each row spreads its cards to both edges: the first
+ * column's at the start, the last column's at the end, a middle one's in the centre.
+ */
+export function gridCardSide(index: number, columns: number): 'start' | 'center' | 'end' {
+  const column = index % columns;
+  if (column === 0) return 'start';
+  return column === columns - 1 ? 'end' : 'center';
+}
