@@ -7,6 +7,8 @@ import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { EMPTY_ORDERS } from './orderTexts';
 import { OrderListPlaceholder } from './TicketOrderItemSkeleton';
+import type { FillFrameHandlers } from '../../state/useFillFrame';
+import { ORDER_LIST_END_THRESHOLD } from './useOrderList';
 
 export interface OrderListViewProps<T> {
   orders: T[];
@@ -19,6 +21,7 @@ export interface OrderListViewProps<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T) => string;
   onEndReached: () => void;
+  fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
   onScroll: () => void;
   testID: string;
 }
@@ -42,6 +45,7 @@ export function OrderListView<T>({
   renderItem,
   keyExtractor,
   onEndReached,
+  fillFrame,
   onScroll,
   testID,
 }: OrderListViewProps<T>) {
@@ -65,7 +69,8 @@ export function OrderListView<T>({
       ListEmptyComponent={EmptyOrders}
       ListFooterComponent={<View style={styles.footer} />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={ORDER_LIST_END_THRESHOLD}
+      {...fillFrame}
       onScroll={onScroll}
       scrollEventThrottle={100}
       removeClippedSubviews

@@ -11,6 +11,7 @@ import { type InquiryKind, SERVICE_INQUIRY } from './inquiryKinds';
 import { deleteInquiry, invalidateInquiryList, useInquiryListQuery } from './inquiryQueries';
 import type { InquiryTabRef } from './inquiryTabs';
 import { MENU_DELETE, MENU_EDIT, TAB_WRITE } from './inquiryTexts';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const menuSnapPoint = (isIOS: boolean) => (isIOS ? '16%' : '20%');
 
@@ -52,13 +53,17 @@ export function useInquiryList(
     kidvoyActionHook(actions.more);
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isError, kidvoyActionHook, actions, fetchNextPage]);
+  // The list's own measures are taken after it is drawn, so they ask at once: a page too short
+  // to scroll would otherwise wait for a scroll that cannot come. The list asks at its very end.
+  const { onEndReached: askOnce, onLayout, onContentSizeChange } = useFillFrame(loadMore, 0);
+  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
   const onEndReached = useCallback(() => {
     if (firstRender.current.pending) {
       firstRender.current.swallowed = true;
       return;
     }
-    loadMore();
-  }, [loadMore]);
+    askOnce();
+  }, [askOnce]);
   const onScroll = useCallback(() => {
     const state = firstRender.current;
     if (!state.pending) return;
@@ -118,6 +123,7 @@ export function useInquiryList(
     inquiryListMenu,
     onEndReached,
     onScroll,
+    fillFrame,
     onRefresh,
     isRefreshing,
     deleteModalVisible,

@@ -13,6 +13,10 @@ import {
 } from './orderPeriod';
 import type { AccommodationOrder, OrderPage, TicketOrder } from './orderRecords';
 import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } from './queries';
+import { useFillFrame } from '../../state/useFillFrame';
+
+/** The lists' `onEndReachedThreshold`. */
+export const ORDER_LIST_END_THRESHOLD = 0.5;
 
 export type Navigate = NavigationProp<ParamListBase>['navigate'];
 
@@ -50,6 +54,14 @@ function useOrderList<T>(
     if (!hasNextPage || isFetchingNextPage || isError) return;
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  // The list's own measures are taken after it is drawn, so they ask at once: a page too short
+  // to scroll would otherwise wait for a scroll that cannot come.
+  const {
+    onEndReached: askOnce,
+    onLayout,
+    onContentSizeChange,
+  } = useFillFrame(loadMore, ORDER_LIST_END_THRESHOLD);
+  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
 
   const onEndReached = useCallback(() => {
     const state = firstRenderOf();
@@ -57,8 +69,8 @@ function useOrderList<T>(
       state.swallowed = true;
       return;
     }
-    loadMore();
-  }, [firstRenderOf, loadMore]);
+    askOnce();
+  }, [askOnce, firstRenderOf]);
 
   const onScroll = useCallback(() => {
     const state = firstRenderOf();
@@ -89,6 +101,7 @@ function useOrderList<T>(
     setFlags,
     onEndReached,
     onScroll,
+    fillFrame,
   };
 }
 

@@ -21,6 +21,7 @@ import { type SearchResultPlace, usePlaceSearchQuery } from './searchQueries';
 import { EMPTY_KEYWORD_TEXT } from './SearchMainPage';
 import { isBlankKeyword, searchFooter } from './searchRules';
 import { useRecentKeywords } from './useRecentKeywords';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export { AddPlaceRequestButton };
 
@@ -84,6 +85,7 @@ export function SearchResultPage({ navigation, route }: Props) {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.4);
 
   const onAddPlace = useCallback(() => {
     if (hasLogin) {
@@ -114,8 +116,8 @@ export function SearchResultPage({ navigation, route }: Props) {
           data={places}
           renderItem={renderItem}
           keyExtractor={keyOfPlace}
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
+          {...fillFrame}
           windowSize={10}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
