@@ -1,6 +1,14 @@
 /** One tab's list area: the placeholder, the inline error, or the period header over the orders. */
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { appConstants, fonts } from '../../app/constants';
@@ -22,7 +30,7 @@ export interface OrderListViewProps<T> {
   keyExtractor: (item: T) => string;
   onEndReached: () => void;
   fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
-  onScroll: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID: string;
 }
 

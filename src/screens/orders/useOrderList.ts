@@ -2,6 +2,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   INITIAL_DURATION,
@@ -55,11 +56,12 @@ function useOrderList<T>(
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
   // The list's own measures are taken after it is drawn, so they ask at once: a page too short
-  // to scroll would otherwise wait for a scroll that cannot come.
+  // to scroll would otherwise wait for a scroll that cannot come. Scroll events ask as well.
   const {
     onEndReached: askOnce,
     onLayout,
     onContentSizeChange,
+    onScroll: askIfScrolledToEnd,
   } = useFillFrame(loadMore, ORDER_LIST_END_THRESHOLD);
   const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
 
@@ -72,15 +74,20 @@ function useOrderList<T>(
     askOnce();
   }, [askOnce, firstRenderOf]);
 
-  const onScroll = useCallback(() => {
-    const state = firstRenderOf();
-    if (!state.pending) return;
-    state.pending = false;
-    if (state.swallowed) {
-      state.swallowed = false;
-      loadMore();
-    }
-  }, [firstRenderOf, loadMore]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const state = firstRenderOf();
+      if (state.pending) {
+        state.pending = false;
+        if (state.swallowed) {
+          state.swallowed = false;
+          askOnce();
+        }
+      }
+      askIfScrolledToEnd(event);
+    },
+    [askIfScrolledToEnd, askOnce, firstRenderOf],
+  );
 
   const setFilteredDate = useCallback((startDate: string) => {
     setPeriod((current) => ({ ...current, startDate }));
