@@ -59,6 +59,20 @@ test('the member searches the board: an empty word asks nothing, a word pages wi
   expect(searches[2]).toEqual({ cursor: '', content: '우주여행' });
 });
 
+test('a first page of results that leaves the end in sight asks for the next one without a scroll', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // A tall frame: the first five results end well inside it.
+  await page.setViewportSize({ width: 390, height: 3000 });
+  const searches = recordSearches(page);
+  await openSearch(page);
+  await search(page, '제주');
+  await expect(card(page, 201)).toBeVisible();
+  await expect.poll(() => searches[1]).toEqual({ cursor: 'a3Y6NQ==', content: '제주', page: '2' });
+  await expect(card(page, 213)).toBeAttached();
+});
+
 test('a failed search with nothing shown offers the retry, which recovers', async ({ page, fixture }) => {
   const searches = recordSearches(page);
   await openSearch(page);

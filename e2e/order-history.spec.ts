@@ -61,6 +61,13 @@ test('the ticket history opens on six months and pages through next until the la
     await held;
     await route.continue();
   });
+  // And the second, so the first page is seen alone.
+  let releaseSecond: () => void = () => {};
+  const heldSecond = new Promise<void>((resolve) => (releaseSecond = resolve));
+  await page.route(`**${ORDERS}?*page=2*`, async (route) => {
+    await heldSecond;
+    await route.continue();
+  });
   await page.goto(openedBy('kidvoy://OrderList'));
 
   await expect(page.getByTestId('order-list-placeholder')).toBeVisible();
@@ -80,9 +87,12 @@ test('the ticket history opens on six months and pages through next until the la
   });
   await page.unroute(`**${ORDERS}?*page=1*`);
 
-  await scrollToEnd(page);
-  await expect(ticketCards(page)).toHaveCount(10);
+  // Five cards leave the end of the list in sight: the next page is asked with no scroll.
+  await expect.poll(() => calls.length).toBe(2);
   expect(calls[1].searchParams.get('page')).toBe('2');
+  releaseSecond();
+  await expect(ticketCards(page)).toHaveCount(10);
+  await page.unroute(`**${ORDERS}?*page=2*`);
   await scrollToEnd(page);
   await expect(ticketCards(page)).toHaveCount(12);
   expect(calls[2].searchParams.get('page')).toBe('3');
@@ -97,14 +107,16 @@ test('the period buttons ask for their start day once and show an empty week', a
   fixture: _fixture,
 }) => {
   const calls = recordOrderCalls(page);
+  // Only the first page of each period; the six months' five cards also ask for their page 2.
+  const firstPages = () => calls.filter((call) => call.searchParams.get('page') === '1');
   await page.goto(openedBy('kidvoy://OrderList'));
-  await expect(ticketCards(page)).toHaveCount(5);
+  await expect(ticketCards(page)).toHaveCount(10);
 
   await page.getByRole('button', { name: '1개월 내' }).click();
   await expect(ticketCards(page)).toHaveCount(3);
   await expect(page.getByRole('button', { name: '1개월 내' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '6개월 내' })).toHaveAttribute('aria-selected', 'false');
-  const month = calls[1];
+  const month = firstPages()[1];
   expect(month.searchParams.get('start_date')).toBe(dayjs(now).subtract(1, 'month').format('YYYY-MM-DD'));
   expect(month.searchParams.get('end_date')).toBe(calls[0].searchParams.get('end_date'));
 
@@ -114,10 +126,13 @@ test('the period buttons ask for their start day once and show an empty week', a
   await expect(page.getByRole('button', { name: '일주일 내' })).toBeVisible();
   await expect(ticketCards(page)).toHaveCount(0);
   // The second "1개월 내" found its key in the cache.
-  expect(calls.map((call) => call.searchParams.get('start_date'))).toEqual([
+  expect(firstPages().map((call) => call.searchParams.get('start_date'))).toEqual([
     dayjs(now).subtract(6, 'month').format('YYYY-MM-DD'),
     dayjs(now).subtract(1, 'month').format('YYYY-MM-DD'),
     dayjs(now).subtract(7, 'day').format('YYYY-MM-DD'),
+  ]);
+  expect(calls.filter((call) => call.searchParams.get('page') !== '1').map((call) => call.search)).toEqual([
+    expect.stringContaining(`start_date=${dayjs(now).subtract(6, 'month').format('YYYY-MM-DD')}`),
   ]);
   const durations = (await actions(page))
     .filter((params) => params.actionName === '내정보_구매내역_티켓_기간_클릭')

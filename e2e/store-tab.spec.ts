@@ -83,6 +83,21 @@ test('scrolling pages by the cut cursor to a short page; a new sort restarts at 
   await expect.poll(() => calls.at(-1)).toBe('api/v1/store/main/products?page=1&sort_key=price_asc&cursor=');
 });
 
+test('a first page that leaves the end of the grid in sight asks for the next one without a scroll', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  // A tall frame: the first ten cards end well inside it.
+  await page.setViewportSize({ width: 390, height: 2400 });
+  const second = page.waitForRequest((request) =>
+    /\/api\/v1\/store\/main\/products\?page=2&/.test(request.url()),
+  );
+  await openStoreAsGuest(page);
+  await expect(storeCards(page).first()).toBeVisible();
+  await second;
+  await expect.poll(() => storeCards(page).count()).toBeGreaterThan(10);
+});
+
 test('failures: the error page, then the inline retry; a failed main call shows its error form; an empty list', async ({
   page,
   fixture,

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet
 
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export interface KiviTalkWriteResultProps {
   searchHashtagList: string[];
@@ -47,6 +48,7 @@ export function KiviTalkWriteResult({
     ({ item }) => <SuggestionRow tag={item} onPress={addHashtagText} />,
     [addHashtagText],
   );
+  const fillFrame = useFillFrame(hashtagEndReached, 0.4);
   return (
     <View style={styles.panel} testID="kivitalk-hashtag-suggestions">
       <FlatList
@@ -54,8 +56,8 @@ export function KiviTalkWriteResult({
         renderItem={renderItem}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="always"
-        onEndReached={hashtagEndReached}
         onEndReachedThreshold={0.4}
+        {...fillFrame}
         ListFooterComponent={
           hashtagLoad && hashtagNextPage.current ? (
             <View style={styles.footer}>

@@ -21,6 +21,7 @@ import { AddedPlaceToastComp } from './AddedPlaceToastComp';
 import { AddPlaceItem } from './AddPlaceItem';
 import { useAddPlaceSearch } from './addPlaceSearch';
 import { likeIntoFolder, refreshAfterAddPlace, unlikePlace } from './folderDetailQueries';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const ADD_PLACE_TITLE = '찜폴더 장소추가';
 export const ADD_PLACE_PLACEHOLDER = '추가할 장소를 검색해보세요!';
@@ -55,6 +56,7 @@ export function LikedFolderAddPlaceModal({
   const client = useQueryClient();
   const { keyword, setKeyword, query, onPressSearch, reset, search, places, onEndReached } =
     useAddPlaceSearch();
+  const fillFrame = useFillFrame(onEndReached, 0.3);
   const [toastVisible, setToastVisible] = useState(false);
 
   const onBack = useCallback(() => {
@@ -129,8 +131,8 @@ export function LikedFolderAddPlaceModal({
                 ) : null}
               </View>
             }
-            onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
+            {...fillFrame}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             testID="add-place-list"

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { mockApi } from '../../test/mockApi';
 import { fetchMyReviewPage } from './queries';
@@ -104,6 +104,40 @@ describe('a page too short to scroll', () => {
   it('asks once when a measure and the list’s own end call come together', async () => {
     expect(await measured(558, 593, true)).toEqual([null, 'https://api.test/list?page=2']);
   });
+});
+
+describe('a list scrolled to its end', () => {
+  const scrolledTo = (y: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  // No end call from the list itself: as when it came while its drawn rows lagged.
+  it.each([
+    ['short of the threshold', [900], [null]],
+    ['within the threshold', [1200], [null, 'https://api.test/list?page=2']],
+    ['twice before the paging redraws', [1200, 1300], [null, 'https://api.test/list?page=2']],
+  ])(
+    'from its scroll events alone, a list scrolled %s (to %j) asks for the pages %j',
+    async (_case, offsets, asked) => {
+      const { result } = renderHook(() => usePagedList({ queryKey: KEY, fetchPage }), {
+        wrapper: wrapperOf(newClient()),
+      });
+      await waitFor(() => expect(result.current.query.hasNextPage).toBe(true));
+      await act(async () => {
+        for (const y of offsets) {
+          result.current.fillFrame.onScroll(scrolledTo(y));
+          await Promise.resolve();
+        }
+      });
+      await act(async () => undefined);
+      expect(fetchPage.mock.calls.map(([pageParam]) => pageParam)).toEqual(asked);
+    },
+  );
 });
 
 describe('trimToFirstPage', () => {

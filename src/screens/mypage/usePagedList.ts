@@ -63,10 +63,16 @@ export function usePagedList<P extends { next: string | null }>({
     if (isFirstDraw.current || !hasNextPage || isFetchingNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
-  // A page too short to scroll asks again from its measures (the list's `onLayout` and
-  // `onContentSizeChange`), so its one end call is not all it gets.
-  const { onEndReached, onLayout, onContentSizeChange } = useFillFrame(loadMore, endReachedThreshold);
-  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
+  // An end in sight asks again from the list's measures (its `onLayout`, `onContentSizeChange`
+  // and `onScroll`), so its one end call is not all it gets.
+  const { onEndReached, onLayout, onContentSizeChange, onScroll } = useFillFrame(
+    loadMore,
+    endReachedThreshold,
+  );
+  const fillFrame = useMemo(
+    () => ({ onLayout, onContentSizeChange, onScroll }),
+    [onContentSizeChange, onLayout, onScroll],
+  );
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Compared by value: callers may hand a new array of the same key on every render.

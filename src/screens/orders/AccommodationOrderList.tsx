@@ -46,6 +46,7 @@ export function AccommodationOrderList() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       onEndReached={list.onEndReached}
+      fillFrame={list.fillFrame}
       onScroll={list.onScroll}
     />
   );

@@ -43,6 +43,7 @@ export function InquiryList({
     inquiryListMenu,
     onEndReached,
     onScroll,
+    fillFrame,
     onRefresh,
     isRefreshing,
     deleteModalVisible,
@@ -81,6 +82,7 @@ export function InquiryList({
           renderItem={renderItem}
           keyExtractor={keyOfInquiry}
           onEndReached={onEndReached}
+          {...fillFrame}
           onScroll={onScroll}
           scrollEventThrottle={100}
           refreshing={isRefreshing}

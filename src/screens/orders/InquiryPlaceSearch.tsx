@@ -26,6 +26,7 @@ import {
   PLACE_SEARCH_TITLE,
 } from './inquiryTexts';
 import { usePlaceSearch } from './usePlaceSearch';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export interface InquiryPlaceSearchProps {
   visible: boolean;
@@ -80,6 +81,7 @@ export function InquiryPlaceSearch({ visible, setVisible, setInquiryForm }: Inqu
     ({ item }) => <ReviewPlaceItem place={item} onChoose={onChoose} />,
     [onChoose],
   );
+  const fillFrame = useFillFrame(loadMore, 0.1);
   const startSearch = useCallback(() => {
     Keyboard.dismiss();
     search();
@@ -104,8 +106,8 @@ export function InquiryPlaceSearch({ visible, setVisible, setInquiryForm }: Inqu
             data={places}
             renderItem={renderItem}
             keyExtractor={keyOfPlace}
-            onEndReached={loadMore}
             onEndReachedThreshold={0.1}
+            {...fillFrame}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={isLoading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
             ListEmptyComponent={

@@ -275,6 +275,28 @@ describe('the history', () => {
     expect(screen.queryByText('아직 등록된 문의가 없습니다 😭')).toBeNull();
   });
 
+  it('a first page too short to scroll asks for the next one from the list’s measures, with no scroll', async () => {
+    const NEXT = 'http://127.0.0.1:8080/api/v1/me/inquiries?page=2';
+    api
+      .onGet(LIST)
+      .replyOnce(200, { inquiries: [row(9, 'pending')], next: NEXT })
+      .onGet(NEXT)
+      .replyOnce(200, { inquiries: [row(7, 'answered')], next: null });
+    await openScreen(PATH_MY_INQUIRY, { initialTabName: 'InquiryHistory' });
+    expect(await screen.findByText('답변대기')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list.props.onContentSizeChange(390, 700);
+    });
+    expect(await screen.findByText('답변완료')).toBeTruthy();
+    const calls = api.history.get
+      .map((call) => call.url)
+      .filter((url) => url === NEXT || LIST.test(url ?? ''));
+    expect(calls).toEqual([expect.stringMatching(LIST), NEXT]);
+  });
+
   it('opens the row of openingInquiryId; the menu opens on pending rows only', async () => {
     await open({ initialTabName: 'InquiryHistory', openingInquiryId: '7' });
     expect(screen.getByTestId('inquiry-tab-InquiryHistory').props.accessibilityState.selected).toBe(true);

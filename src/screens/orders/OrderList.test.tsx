@@ -112,6 +112,25 @@ describe('the ticket history', () => {
     expect(orderCalls()).toHaveLength(2);
   });
 
+  it('a first page too short to scroll asks for the next one from the list’s measures, with no scroll', async () => {
+    api
+      .onGet(ORDERS)
+      .replyOnce(200, { results: [ticketOrder(5)], next: NEXT_2 })
+      .onGet(NEXT_2)
+      .replyOnce(200, { results: [ticketOrder(6)], next: null });
+    await openOrders();
+    await screen.findByTestId('ticket-card-5');
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The first layout's own end signal still asks for nothing; the measures of the drawn list do.
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list.props.onContentSizeChange(390, 400);
+    });
+    await screen.findByTestId('ticket-card-6');
+    expect(orderCalls().map((call) => call.url)).toEqual([expect.stringMatching(ORDERS), NEXT_2]);
+  });
+
   it('a period press logs its duration, moves the start only, and the same press again loads nothing', async () => {
     api.onGet(ORDERS).reply(200, { results: [ticketOrder(1)], next: null });
     const { client } = await openOrders();

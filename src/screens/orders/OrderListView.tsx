@@ -1,12 +1,22 @@
 /** One tab's list area: the placeholder, the inline error, or the period header over the orders. */
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { EMPTY_ORDERS } from './orderTexts';
 import { OrderListPlaceholder } from './TicketOrderItemSkeleton';
+import type { FillFrameHandlers } from '../../state/useFillFrame';
+import { ORDER_LIST_END_THRESHOLD } from './useOrderList';
 
 export interface OrderListViewProps<T> {
   orders: T[];
@@ -19,7 +29,8 @@ export interface OrderListViewProps<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T) => string;
   onEndReached: () => void;
-  onScroll: () => void;
+  fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID: string;
 }
 
@@ -42,6 +53,7 @@ export function OrderListView<T>({
   renderItem,
   keyExtractor,
   onEndReached,
+  fillFrame,
   onScroll,
   testID,
 }: OrderListViewProps<T>) {
@@ -65,7 +77,8 @@ export function OrderListView<T>({
       ListEmptyComponent={EmptyOrders}
       ListFooterComponent={<View style={styles.footer} />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={ORDER_LIST_END_THRESHOLD}
+      {...fillFrame}
       onScroll={onScroll}
       scrollEventThrottle={100}
       removeClippedSubviews

@@ -44,6 +44,7 @@ export function TicketOrderList() {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       onEndReached={list.onEndReached}
+      fillFrame={list.fillFrame}
       onScroll={list.onScroll}
     />
   );

@@ -2,6 +2,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
@@ -11,6 +12,7 @@ import { type InquiryKind, SERVICE_INQUIRY } from './inquiryKinds';
 import { deleteInquiry, invalidateInquiryList, useInquiryListQuery } from './inquiryQueries';
 import type { InquiryTabRef } from './inquiryTabs';
 import { MENU_DELETE, MENU_EDIT, TAB_WRITE } from './inquiryTexts';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const menuSnapPoint = (isIOS: boolean) => (isIOS ? '16%' : '20%');
 
@@ -52,19 +54,34 @@ export function useInquiryList(
     kidvoyActionHook(actions.more);
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isError, kidvoyActionHook, actions, fetchNextPage]);
+  // The list's own measures are taken after it is drawn, so they ask at once: a page too short
+  // to scroll would otherwise wait for a scroll that cannot come. Scroll events ask as well; the
+  // list asks at its very end.
+  const {
+    onEndReached: askOnce,
+    onLayout,
+    onContentSizeChange,
+    onScroll: askIfScrolledToEnd,
+  } = useFillFrame(loadMore, 0);
+  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
   const onEndReached = useCallback(() => {
     if (firstRender.current.pending) {
       firstRender.current.swallowed = true;
       return;
     }
-    loadMore();
-  }, [loadMore]);
-  const onScroll = useCallback(() => {
-    const state = firstRender.current;
-    if (!state.pending) return;
-    state.pending = false;
-    if (state.swallowed) loadMore();
-  }, [loadMore]);
+    askOnce();
+  }, [askOnce]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const state = firstRender.current;
+      if (state.pending) {
+        state.pending = false;
+        if (state.swallowed) askOnce();
+      }
+      askIfScrolledToEnd(event);
+    },
+    [askIfScrolledToEnd, askOnce],
+  );
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
@@ -118,6 +135,7 @@ export function useInquiryList(
     inquiryListMenu,
     onEndReached,
     onScroll,
+    fillFrame,
     onRefresh,
     isRefreshing,
     deleteModalVisible,

@@ -2,6 +2,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   INITIAL_DURATION,
@@ -13,6 +14,10 @@ import {
 } from './orderPeriod';
 import type { AccommodationOrder, OrderPage, TicketOrder } from './orderRecords';
 import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } from './queries';
+import { useFillFrame } from '../../state/useFillFrame';
+
+/** The lists' `onEndReachedThreshold`. */
+export const ORDER_LIST_END_THRESHOLD = 0.5;
 
 export type Navigate = NavigationProp<ParamListBase>['navigate'];
 
@@ -50,6 +55,15 @@ function useOrderList<T>(
     if (!hasNextPage || isFetchingNextPage || isError) return;
     void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  // The list's own measures are taken after it is drawn, so they ask at once: a page too short
+  // to scroll would otherwise wait for a scroll that cannot come. Scroll events ask as well.
+  const {
+    onEndReached: askOnce,
+    onLayout,
+    onContentSizeChange,
+    onScroll: askIfScrolledToEnd,
+  } = useFillFrame(loadMore, ORDER_LIST_END_THRESHOLD);
+  const fillFrame = useMemo(() => ({ onLayout, onContentSizeChange }), [onContentSizeChange, onLayout]);
 
   const onEndReached = useCallback(() => {
     const state = firstRenderOf();
@@ -57,18 +71,23 @@ function useOrderList<T>(
       state.swallowed = true;
       return;
     }
-    loadMore();
-  }, [firstRenderOf, loadMore]);
+    askOnce();
+  }, [askOnce, firstRenderOf]);
 
-  const onScroll = useCallback(() => {
-    const state = firstRenderOf();
-    if (!state.pending) return;
-    state.pending = false;
-    if (state.swallowed) {
-      state.swallowed = false;
-      loadMore();
-    }
-  }, [firstRenderOf, loadMore]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const state = firstRenderOf();
+      if (state.pending) {
+        state.pending = false;
+        if (state.swallowed) {
+          state.swallowed = false;
+          askOnce();
+        }
+      }
+      askIfScrolledToEnd(event);
+    },
+    [askIfScrolledToEnd, askOnce, firstRenderOf],
+  );
 
   const setFilteredDate = useCallback((startDate: string) => {
     setPeriod((current) => ({ ...current, startDate }));
@@ -89,6 +108,7 @@ function useOrderList<T>(
     setFlags,
     onEndReached,
     onScroll,
+    fillFrame,
   };
 }
 

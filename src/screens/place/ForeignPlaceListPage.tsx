@@ -27,6 +27,7 @@ import { foreignColumnCount, visiblePlaces } from './foreignRules';
 import { TopAnimatedSearchBar } from './TopAnimatedSearchBar';
 import { toPlaceId } from './types';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const FOREIGN_EMPTY_TEXT = '검색 결과가 없습니다.';
 const DEFAULT_ATTRACTION = 1;
@@ -80,6 +81,7 @@ export function ForeignPlaceListPage({ route, navigation }: NativeStackScreenPro
     if (!hasNextPage || isFetchingNextPage || list.isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage, list.isError]);
+  const fillFrame = useFillFrame(onEndReached, 0.5);
 
   const onPressPlaceItem = useCallback(
     (place: ForeignPlace) => navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId: place.id }),
@@ -173,8 +175,8 @@ export function ForeignPlaceListPage({ route, navigation }: NativeStackScreenPro
             </View>
           ) : null
         }
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        {...fillFrame}
         testID="foreign-place-grid"
       />
       <Pressable

@@ -20,6 +20,7 @@ import { ResultOfPlace } from './ResultOfPlace';
 import { type SearchResultPlace, usePlaceSearchQuery } from './searchQueries';
 import { isBlankKeyword, searchFooter } from './searchRules';
 import { useRecentKeywords } from './useRecentKeywords';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export { AddPlaceRequestButton };
 
@@ -83,6 +84,7 @@ export function SearchResultPage({ navigation, route }: Props) {
     if (!hasNextPage || isFetchingNextPage) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.4);
 
   const onAddPlace = useCallback(() => {
     if (hasLogin) {
@@ -113,8 +115,8 @@ export function SearchResultPage({ navigation, route }: Props) {
           data={places}
           renderItem={renderItem}
           keyExtractor={keyOfPlace}
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
+          {...fillFrame}
           windowSize={10}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

@@ -30,6 +30,7 @@ import { ThemePlaceFilterModal } from './ThemePlaceFilterModal';
 import { ThemePlaceItem } from './ThemePlaceItem';
 import { invalidateThemePlaceLists, type ThemePlace, useThemePlaceListQuery } from './themePlaceQueries';
 import { filterDraftReducer, initialDraft, type ThemeFilterParams } from './themePlaceRules';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const EMPTY_FILTER_TEXT = '아쉽게도 필터로 분류된 장소가 없어요😿 ';
 export const EMPTY_FILTER_HINT = '다른 필터로 검색해보세요!';
@@ -150,6 +151,7 @@ export function ThemePlaceList({
     if (!hasNextPage || isFetchingNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.5);
 
   const header = useMemo(
     () => (
@@ -204,8 +206,8 @@ export function ThemePlaceList({
               <ActivityIndicator style={styles.spinner} color={appConstants.BABY_LIGHT_ORANGE} />
             ) : null
           }
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          {...fillFrame}
           windowSize={6}
           showsVerticalScrollIndicator={false}
           testID="theme-place-list"

@@ -10,6 +10,7 @@ import { MagazineItem } from './MagazineItem';
 import { MagazineTutorial } from './MagazineTutorial';
 import type { ScrollHandler } from './ReviewListPage';
 import { useMagazinePage } from './useMagazinePage';
+import { useFillFrame } from '../../state/useFillFrame';
 
 const keyExtractor = (entry: MagazineEntry, index: number) => `${entry.id}:${index}`;
 
@@ -35,6 +36,7 @@ export function MagazinePage({ onScroll }: { onScroll?: ScrollHandler }) {
     },
     [onEndReached, onScroll],
   );
+  const fillFrame = useFillFrame(onEndReached, 0.1);
   const retry = useCallback(() => void refetch(), [refetch]);
   const showsEnd = !magazine.isLoading && !magazine.hasNextPage;
 
@@ -54,8 +56,8 @@ export function MagazinePage({ onScroll }: { onScroll?: ScrollHandler }) {
           getItemLayout={magazine.getItemLayout}
           pagingEnabled
           showsVerticalScrollIndicator={false}
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
+          {...fillFrame}
           onScroll={onPagerScroll}
           scrollEventThrottle={400}
           initialNumToRender={2}

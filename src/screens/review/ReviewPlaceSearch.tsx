@@ -12,6 +12,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useReviewPlaceSearch } from './useReviewPlaceSearch';
 import type { ReviewSearchPlace } from './writeQueries';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const REVIEW_SEARCH_PLACEHOLDER = '리뷰를 쓰실 곳을 선택해주세요';
 export const PLACE_REGISTRATION_CATEGORY = '장소등록문의';
@@ -48,6 +49,7 @@ const keyOf = (item: ReviewSearchPlace) => String(item.id);
 export function ReviewPlaceSearch() {
   const { navigation, query, onChangeKeyword, onPressSearch, onEndReached, data, places, isError } =
     useReviewPlaceSearch();
+  const fillFrame = useFillFrame(onEndReached, 0.6);
 
   const onPressPlace = useCallback(
     (item: ReviewSearchPlace) =>
@@ -90,8 +92,8 @@ export function ReviewPlaceSearch() {
             data={places}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={onEndReached}
             onEndReachedThreshold={0.6}
+            {...fillFrame}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
               <View style={styles.empty}>

@@ -37,6 +37,7 @@ import type { CategoryProduct } from './productListTypes';
 import { STORE_START_ORDER } from './sortOptions';
 import { useStoreRefresh } from './StoreMainList';
 import type { SortOption } from './types';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const TICKET_LIST_ENTRY_ACTION = '키뷔_스토어_티켓_리스트_진입';
 export const STAY_OPTION_OPEN_ACTION = '키뷔_스토어_숙박_상세_옵션_열기';
@@ -162,6 +163,7 @@ export function ProductListComp({ storecategory, orderDataArr }: ProductListComp
     if (isFetchingNextPage || !hasNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.5);
 
   const onScrollTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
@@ -192,8 +194,8 @@ export function ProductListComp({ storecategory, orderDataArr }: ProductListComp
         keyExtractor={keyExtractor}
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        {...fillFrame}
         ListHeaderComponent={
           <>
             {isStay ? <StayOptionRow onPress={onPressOptions} /> : null}

@@ -16,6 +16,7 @@ import {
   TicketRenderItem,
 } from './SearchResultRows';
 import { useProductSearchResult } from './useProductSearchResult';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const NO_RESULT_TEXT = '검색 결과가 없습니다.';
 const keyExtractor = (row: SearchProduct, index: number) => `${row.id}_${index}`;
@@ -53,6 +54,7 @@ export function ProductSearchResultPage() {
     if (isFetchingNextPage || !hasNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.5);
 
   if (failed) return null;
 
@@ -74,8 +76,8 @@ export function ProductSearchResultPage() {
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          {...fillFrame}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
             <View style={styles.empty}>

@@ -31,6 +31,7 @@ import { StoreProductCard } from './StoreProductCard';
 import { ProductGridSkeleton } from './storeSkeletons';
 import type { SortOption, StoreProductSummary } from './types';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import { useFillFrame } from '../../state/useFillFrame';
 
 export const STORE_REFRESH_SPINNER_MS = 500;
 export const EMPTY_STORE_TEXT = '등록된 상품을 불러오지 못했습니다.';
@@ -120,6 +121,7 @@ export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) 
     if (isFetchingNextPage || !hasNextPage || isError) return;
     void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetchingNextPage]);
+  const fillFrame = useFillFrame(onEndReached, 0.5);
 
   const { refetch: refetchMain } = main;
   const retryHeader = useCallback(() => void refetchMain(), [refetchMain]);
@@ -150,8 +152,8 @@ export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) 
         keyExtractor={keyExtractor}
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        {...fillFrame}
         ListHeaderComponent={
           <StoreMainListHeader
             headerData={main.data}

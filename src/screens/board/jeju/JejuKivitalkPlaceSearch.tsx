@@ -22,6 +22,7 @@ import { jejuWriteFormAtom } from '../../../state/homeAtoms';
 import { type JejuSearchPlace, uniqueById } from './jejuPlacePick';
 import { type JejuPlaceHandle, ReviewPlaceItem } from './ReviewPlaceItem';
 import { useJejuPlaceSearch } from './useJejuPlaceSearch';
+import { useFillFrame } from '../../../state/useFillFrame';
 
 export const PLACE_SEARCH_TITLE = '제주도 궁금해요 장소검색';
 export const PLACE_SEARCH_PLACEHOLDER = '키뷔톡 쓰실 곳을 선택해주세요';
@@ -60,6 +61,11 @@ export function JejuKivitalkPlaceSearch({ navigation }: { navigation: Navigation
     void searchPlace(true);
   };
 
+  const loadMore = useCallback(() => {
+    if (!exhausted) void searchPlace(false);
+  }, [exhausted, searchPlace]);
+  const fillFrame = useFillFrame(loadMore, 0.1);
+
   const shown = useMemo(() => uniqueById(results), [results]);
   const renderItem: ListRenderItem<JejuSearchPlace> = useCallback(
     ({ item }) => <ReviewPlaceItem item={item} placeHandle={placeHandle} />,
@@ -74,10 +80,8 @@ export function JejuKivitalkPlaceSearch({ navigation }: { navigation: Navigation
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        onEndReached={() => {
-          if (!exhausted) void searchPlace(false);
-        }}
         onEndReachedThreshold={0.1}
+        {...fillFrame}
         contentContainerStyle={styles.list}
         ListFooterComponent={
           loading ? (
