@@ -14,10 +14,23 @@ interface Print {
 
 const printed: Print[] = [];
 
+const ROUTE_STATE_WARNING = 'Non-serializable values were found in the navigation state.';
+/**
+ * Pages that hand a record back (the address search, the folder sheet) take their caller's
+ * function in their route: the navigation state is never stored, so only that warning is expected.
+ */
+function onlyRouteCallbacks(text: string): boolean {
+  if (!text.startsWith(ROUTE_STATE_WARNING)) return false;
+  const values = [...text.matchAll(/^.+ > .+ \((\w+)\)$/gm)].map((match) => match[1]);
+  return values.length > 0 && values.every((kind) => kind === 'Function');
+}
+
 const holder =
   (level: 'error' | 'warn') =>
   (...args: unknown[]): void => {
-    const [first] = format(...args).split('\n');
+    const text = format(...args);
+    if (level === 'warn' && onlyRouteCallbacks(text)) return;
+    const [first] = text.split('\n');
     printed.push({ line: `console.${level}: ${first}`, stack: new Error().stack ?? '' });
   };
 const hold = { error: holder('error'), warn: holder('warn') };
