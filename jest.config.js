@@ -3,8 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/fixture-service'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  // lastUpdates.ts first: its after-each hook must run before the testing library's clean-up.
-  setupFilesAfterEnv: ['<rootDir>/src/test/lastUpdates.ts', '<rootDir>/src/test/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
     // The cut faces (src/fonts/): a file stands for its name; the preset would make every one "1".

@@ -14,7 +14,10 @@ export function renderCellHook<T>(hook: () => T, store: TestStore = createStore(
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
+// Taken before any test fakes the timers: a settle never waits on a faked clock.
+const { setImmediate: nextTurn } = globalThis;
+
 /** Lets pending promise chains (storage reads and writes) run, and what they draw land in an act. */
 export async function settle(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scripted } from '../../platform/scripted';
+import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
@@ -64,6 +65,8 @@ describe('the card detail', () => {
     fireEvent.press(screen.getByText('아기주민증 수정하기'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
     expect(actionsNamed('내정보_아기주민증_상세_수정_클릭')[0].params?.kivipassId).toBe(11);
+    // The form finishes asking for the card.
+    await settle();
   });
 
   it('the card picture opens the form as the bar does', async () => {
@@ -72,5 +75,7 @@ describe('the card detail', () => {
     fireEvent.press(await screen.findByTestId('kivipass-detail-card'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
     expect(actionsNamed('내정보_아기주민증_상세_수정_클릭')).toHaveLength(1);
+    // The form finishes asking for the card.
+    await settle();
   });
 });
