@@ -4,7 +4,13 @@ import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetScriptedPlatform } from '../platform/scripted';
 import { landInAct } from './actScope';
-import { clearQueryTimers, holdPrints, restoreRealTimers, takeUnexpectedPrints } from './cleanRun';
+import {
+  clearStartedTimers,
+  holdPrints,
+  restoreRealTimers,
+  takeUnexpectedPrints,
+  watchStartedTimers,
+} from './cleanRun';
 
 // Query results reach components in a microtask rather than a zero timer, so a test's act() sees
 // them however loaded the machine is; one that arrives while no act runs lands in its own, as a
@@ -26,6 +32,7 @@ holdPrints();
 // Every platform layer runs its scriptable variant under Jest: start each test from a clean device.
 beforeEach(async () => {
   holdPrints();
+  watchStartedTimers();
   resetScriptedPlatform();
   await AsyncStorage.clear();
 });
@@ -36,8 +43,8 @@ afterEach(async () => {
   // screens never come to rest (a list paging without end, say).
   await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
   await cleanupAsync();
-  clearQueryTimers();
   restoreRealTimers();
+  clearStartedTimers();
   const unexpected = takeUnexpectedPrints(expect.getState().currentTestName ?? 'A test');
   if (unexpected) throw new Error(unexpected);
 });

@@ -2,9 +2,8 @@
  * A Jest run prints nothing but its results. What a test prints through console.error or
  * console.warn is held and fails it, named with the first line of each print (a test that
  * expects one mocks it itself, `jest.spyOn(console, 'error').mockImplementation(...)`, and
- * checks it). The query caches' timers a test starts end with it.
+ * checks it). The timers a test starts end with it.
  */
-import { timeoutManager } from '@tanstack/react-query';
 import { format } from 'node:util';
 
 interface Print {
@@ -52,42 +51,67 @@ export function takeUnexpectedPrints(testName: string): string | null {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-const timeouts = new Set<Timer>();
-const intervals = new Set<Timer>();
 
-// Looked up on every call, so a test's fake timers drive the caches too.
-timeoutManager.setTimeoutProvider<Timer>({
-  setTimeout(callback, delay) {
-    const timer = setTimeout(() => {
-      timeouts.delete(timer);
-      callback();
-    }, delay);
-    timeouts.add(timer);
-    return timer;
+/**
+ * The real timers a test starts and has not seen run or cleared by its end: the app's delayed
+ * follow-ups (a clap burst, a toast's hiding, a refetch after a save), the query caches'
+ * collection timers. They are cleared once its screens are unmounted, so none reaches into the
+ * next test (the navigation and the caches are shared) or outlives the file.
+ */
+const startedTimeouts = new Set<Timer>();
+const startedIntervals = new Set<Timer>();
+let watching = false;
+const real = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+
+function watchedSetTimeout(callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) {
+  if (!watching) return real.setTimeout(callback, delay, ...args);
+  const timer = real.setTimeout(
+    (...passed: unknown[]) => {
+      startedTimeouts.delete(timer);
+      callback(...passed);
+    },
+    delay,
+    ...args,
+  );
+  startedTimeouts.add(timer);
+  return timer;
+}
+function watchedSetInterval(callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) {
+  const timer = real.setInterval(callback, delay, ...args);
+  if (watching) startedIntervals.add(timer);
+  return timer;
+}
+// Node's own promisified forms stay as they are.
+Object.assign(watchedSetTimeout, real.setTimeout);
+Object.assign(globalThis, {
+  setTimeout: watchedSetTimeout,
+  clearTimeout: (timer?: Timer) => {
+    if (timer !== undefined) startedTimeouts.delete(timer);
+    real.clearTimeout(timer);
   },
-  clearTimeout(timer) {
-    if (timer === undefined) return;
-    timeouts.delete(timer);
-    clearTimeout(timer);
-  },
-  setInterval(callback, delay) {
-    const timer = setInterval(callback, delay);
-    intervals.add(timer);
-    return timer;
-  },
-  clearInterval(timer) {
-    if (timer === undefined) return;
-    intervals.delete(timer);
-    clearInterval(timer);
+  setInterval: watchedSetInterval,
+  clearInterval: (timer?: Timer) => {
+    if (timer !== undefined) startedIntervals.delete(timer);
+    real.clearInterval(timer);
   },
 });
 
-/** Ends the collection, retry and refetch timers of every query cache, so none outlives its test. */
-export function clearQueryTimers(): void {
-  for (const timer of timeouts) clearTimeout(timer);
-  for (const timer of intervals) clearInterval(timer);
-  timeouts.clear();
-  intervals.clear();
+/** From here until `clearStartedTimers`, the real timers started are the test's own. */
+export function watchStartedTimers(): void {
+  watching = true;
+}
+
+export function clearStartedTimers(): void {
+  watching = false;
+  for (const timer of startedTimeouts) real.clearTimeout(timer);
+  for (const timer of startedIntervals) real.clearInterval(timer);
+  startedTimeouts.clear();
+  startedIntervals.clear();
 }
 
 const fakeTimersOn = () =>
