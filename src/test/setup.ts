@@ -1,7 +1,8 @@
 /* Jest-wide mocks: native modules that tests read get real in-memory stand-ins. */
+import { EMPTY_SDK_PACKAGES } from './emptySdkModules';
+
 // afterEnv.ts unmounts each test's screens itself, once their last updates have landed.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-import { EMPTY_SDK_PACKAGES } from './emptySdkModules';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
