@@ -41,10 +41,13 @@ afterEach(async () => {
   // What the screens still had on the way when the test's last line ran (an answer, a stored
   // value, a finished animation) lands in an act, then they are unmounted. A timeout here: the
   // screens never come to rest (a list paging without end, say).
-  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
-  await cleanupAsync();
-  restoreRealTimers();
-  clearStartedTimers();
+  try {
+    await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+    await cleanupAsync();
+  } finally {
+    restoreRealTimers();
+    clearStartedTimers();
+  }
   const unexpected = takeUnexpectedPrints(expect.getState().currentTestName ?? 'A test');
   if (unexpected) throw new Error(unexpected);
 });
