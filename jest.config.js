@@ -18,6 +18,4 @@ module.exports = {
   clearMocks: true,
   // Screen tests render the whole navigator; a busy machine needs more than the default five seconds.
   testTimeout: 30000,
-  // Query caches keep 60-second collection timers alive after the last test.
-  forceExit: true,
 };

@@ -2,7 +2,7 @@
  * Web addresses inside members' texts (posts, reviews, comments) drawn as pressable links, and the
  * consent alert before such an address leaves the app.
  */
-import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { openUrl, systemAlert } from '../platform';
@@ -81,7 +81,11 @@ function linkify(
   }
   if (Array.isArray(node)) {
     const mapped = node.map((child) => linkify(child, runStyle, link, insideText));
-    return mapped.some((child, index) => child !== node[index]) ? Children.toArray(mapped) : node;
+    if (mapped.every((child, index) => child === node[index])) return node;
+    // The rebuilt children are a list of their own: each element is keyed by its place.
+    return mapped.map((child, index) =>
+      isValidElement(child) && child.key === null ? cloneElement(child, { key: `run-${index}` }) : child,
+    );
   }
   if (!isValidElement(node)) return node;
   const element = node as TextElement;

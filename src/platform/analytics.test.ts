@@ -13,7 +13,9 @@ const DEFAULT_APP = {
  * this file's module registry, where the layer's own lazy loading lands, and in the layer's.
  */
 function nativeAnalytics(turbo: Record<string, object>) {
-  const fake = (name: string) => (turbo[name] ?? null) as never;
+  // Native modules that Firebase listens to carry the event emitter's two methods, as the real ones do.
+  const fake = (name: string) =>
+    (name in turbo ? { addListener: () => {}, removeListeners: () => {}, ...turbo[name] } : null) as never;
   const registry = () => (require('react-native') as typeof import('react-native')).TurboModuleRegistry;
   jest.spyOn(registry(), 'get').mockImplementation(fake);
   return loadNativeLayer({}, () => {

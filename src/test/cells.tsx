@@ -1,5 +1,5 @@
 /** Helpers for tests of state cells: a fresh store per test, hooks rendered inside it. */
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -14,7 +14,10 @@ export function renderCellHook<T>(hook: () => T, store: TestStore = createStore(
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
-/** Lets pending promise chains (storage reads and writes) run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+// Taken before any test fakes the timers: a settle never waits on a faked clock.
+const { setImmediate: nextTurn } = globalThis;
+
+/** Lets pending promise chains (storage reads and writes) run, and what they draw land in an act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
 }

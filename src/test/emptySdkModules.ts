@@ -11,4 +11,6 @@ export const EMPTY_SDK_PACKAGES = [
   'expo-haptics',
   'expo-clipboard',
   'expo-apple-authentication',
+  // Its module-level cache sweeps on a 5-second interval for the life of the worker.
+  '@sentry/react-native',
 ];

@@ -1,10 +1,27 @@
 /* Jest-wide mocks: native modules that tests read get real in-memory stand-ins. */
 import { EMPTY_SDK_PACKAGES } from './emptySdkModules';
 
+// afterEnv.ts unmounts each test's screens itself, once their last updates have landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A finished animation hands its callback to the JS thread as a device does, after the frame, and
+// what it changes lands in an act.
+jest.mock('react-native-worklets', () => {
+  const mock = jest.requireActual('react-native-worklets/src/mock');
+  const { landInAct } = jest.requireActual('./actScope');
+  const onJs =
+    (fun: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => landInAct(() => void fun(...args)));
+  return {
+    ...mock,
+    runOnJS: onJs,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => onJs(fun)(...args),
+  };
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -7,6 +7,7 @@ import { contentBlockedAtom, kivitalkReport_atom } from '../../state/blockAtoms'
 import { hamburgerState_atom } from '../../state/overlayAtoms';
 import type { HamburgerState } from '../../state/types';
 import { user_atom } from '../../state/userAtoms';
+import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
@@ -92,6 +93,8 @@ describe('edit', () => {
         reviewId: 101,
       });
     }
+    // The opened screen finishes loading.
+    await settle();
   });
 });
 

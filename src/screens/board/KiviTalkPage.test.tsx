@@ -142,7 +142,9 @@ describe('failures and empty lists', () => {
       .onGet(LIST)
       .replyOnce(500, { message: '서버 오류' })
       .onGet(LIST)
-      .reply(200, wirePage([201, 202, 203, 204, 205], 'c2'));
+      .replyOnce(200, wirePage([201, 202, 203, 204, 205], 'c2'))
+      .onGet(LIST)
+      .reply(200, wirePage([206], null));
     await openBoard();
     expect(await screen.findByText('다시 불러오기')).toBeTruthy();
     expect(screen.queryByTestId('kivitalk-card-201')).toBeNull();

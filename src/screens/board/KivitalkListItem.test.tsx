@@ -13,9 +13,13 @@ import { mockApi } from '../../test/mockApi';
 import { openTab } from '../../test/openTab';
 import { rootRoutes } from '../../test/renderRoot';
 import { OWN_POST_CLAP_TEXT } from './texts';
+import { KIVITALK_CLAP_QUIET_MS } from './useKivitalkClap';
 
 const http = mockApi();
-afterEach(() => http.reset());
+afterEach(() => {
+  http.reset();
+  jest.useRealTimers();
+});
 
 const FOLDER = { id: 31, name: '제주 3박4일 코스', images: ['https://img.test/1.png'], num_places: 7 };
 const POSTS: Record<number, WirePostOptions> = {
@@ -150,11 +154,17 @@ describe('what a card opens', () => {
 });
 
 describe('clapping on a card', () => {
-  it('another’s post: the count rises, the icon turns and the tap is logged', async () => {
+  it('another’s post: the count rises, the icon turns, the tap is logged and the burst goes out', async () => {
+    http.onPost(/\/v1\/kivitalks\/201\/clap$/).reply(200, {});
     await openCards();
+    jest.useFakeTimers();
     fireEvent.press(card(201).getByTestId('kivitalk-clap'));
     expect(card(201).getByLabelText('박수 8')).toBeTruthy();
     expect(lastAction()).toEqual({ actionName: '키뷔톡_리스트_아이템_박수', kivitalkId: 201, user: 1 });
+    await act(() => jest.advanceTimersByTimeAsync(KIVITALK_CLAP_QUIET_MS));
+    expect(http.history.post.map((call) => [call.url, JSON.parse(call.data)])).toEqual([
+      [expect.stringMatching(/\/v1\/kivitalks\/201\/clap$/), { count: 1 }],
+    ]);
   });
 
   it('one’s own post: the alert, and the card stays as it was', async () => {

@@ -202,7 +202,7 @@ describe('report and block', () => {
     const view = open(target('kivitalk', OTHERS_POST));
     fireEvent.press(screen.getByText('차단하기'));
     expect(scripted.alert.last()).toMatchObject({ title: '유저 차단', message: '정말로 차단하시겠습니까?' });
-    scripted.alert.press('차단');
+    act(() => scripted.alert.press('차단'));
     expect(scripted.alert.last()).toMatchObject({ title: '차단 완료', message: '유저가 차단되었습니다.' });
     await waitFor(() => expect(view.store.get(kivitalkReport_atom)).toEqual([7]));
     expect(actions()).toContainEqual({ actionName: 'block_user_kivitalk', user: 1, userId: 7 });

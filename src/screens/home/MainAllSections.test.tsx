@@ -90,6 +90,8 @@ describe('the banner carousel', () => {
     expect(scripted.analytics.named('banner_click').map((event) => event.params)).toEqual([
       { banner_name: '실내놀이', order: 1, user: 'not Login' },
     ]);
+    // The in-app browser draws its page.
+    await screen.findByTestId('popup-webview');
   });
 
   it('a travel recommendation opens and the tap goes on to the banner’s place', async () => {
@@ -154,6 +156,8 @@ describe('TOP10, themes and reviews', () => {
       name: 'HotReviewListPage',
       params: { hotReviewIDArray: [101, 102] },
     });
+    // The list finishes loading.
+    await advance(0);
   });
 
   it('a failed refresh leaves the theme and review skeletons', async () => {

@@ -311,6 +311,8 @@ describe('categories', () => {
     fireEvent.press(await screen.findByText(name));
     expect(rootRoutes().at(-1)).toEqual(route);
     expect(view.store.get(mainstate_atom).currentCategory).toBe('전체');
+    // The opened screen finishes its first draw.
+    await advance(0);
   });
 
   it('the home tab pressed while the feed shows goes back to all places, filters untouched', async () => {

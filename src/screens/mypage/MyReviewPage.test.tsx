@@ -50,6 +50,8 @@ describe('my reviews tab', () => {
     expect(screen.getByText('총 0개')).toBeTruthy();
     fireEvent.press(screen.getByText('장소 검색하러 가기'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'ReviewPlaceSearch' });
+    // The place search finishes locating the device.
+    await settle();
   });
 
   it('a guest is not asked for and sees the guest filler', async () => {

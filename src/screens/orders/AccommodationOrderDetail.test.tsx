@@ -56,14 +56,11 @@ function stay(product: Record<string, unknown> = {}, room: Record<string, unknow
 }
 
 let api: MockAdapter;
-let error: jest.SpyInstance;
 beforeEach(() => {
   api = mockApi();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  error.mockRestore();
 });
 
 async function openStay(body: object = stay()) {

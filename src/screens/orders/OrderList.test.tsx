@@ -47,10 +47,8 @@ const SCROLLED = {
 };
 
 let api: MockAdapter;
-let error: jest.SpyInstance;
 beforeEach(() => {
   api = mockApi();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
   // 31 March, so a month back is the last day of February.
   jest.useFakeTimers({
     now: new Date(2026, 2, 31, 9, 0),
@@ -59,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   api.restore();
-  error.mockRestore();
   jest.useRealTimers();
 });
 

@@ -27,14 +27,11 @@ const preview = {
 };
 
 let api: MockAdapter;
-let error: jest.SpyInstance;
 beforeEach(() => {
   api = mockApi();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  error.mockRestore();
 });
 
 async function openRefund(body: object | null = preview) {

@@ -46,14 +46,11 @@ function detail(overrides: Record<string, unknown> = {}) {
 }
 
 let api: MockAdapter;
-let error: jest.SpyInstance;
 beforeEach(() => {
   api = mockApi();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  error.mockRestore();
 });
 
 async function openDetail(record: object | null = detail()) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scripted } from '../../platform/scripted';
+import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
@@ -68,6 +69,8 @@ describe('the card detail', () => {
     expect(actionsNamed('내정보_아기주민증_상세_수정_클릭')[0].params?.kivipassId).toBe(11);
     release();
     await waitFor(() => expect(screen.queryByTestId('kivipass-detail-skeleton')).toBeNull());
+    // The form finishes asking for the card.
+    await settle();
   });
 
   it.each([
@@ -101,5 +104,7 @@ describe('the card detail', () => {
     fireEvent.press(await screen.findByTestId('kivipass-detail-card'));
     expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
     expect(actionsNamed('내정보_아기주민증_상세_수정_클릭')).toHaveLength(1);
+    // The form finishes asking for the card.
+    await settle();
   });
 });

@@ -6,6 +6,7 @@ import { scripted } from '../../platform/scripted';
 import { mainstate_atom, tendencyTestFormAtom } from '../../state/homeAtoms';
 import { PASS_CATEGORY, PASS_CATEGORY_ID } from '../../state/kivipass';
 import { user_atom, userModel } from '../../state/userAtoms';
+import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
@@ -124,6 +125,8 @@ describe('the buttons of the list', () => {
       currentCategoryId: PASS_CATEGORY_ID,
       filterParam: { ordering: 'distance' },
     });
+    // The home finishes reading its stored cells.
+    await settle();
   });
 
   it.each([
@@ -144,6 +147,8 @@ describe('the buttons of the list', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('건너뛰기'));
     expect(rootRoutes()).toEqual([{ name: 'BottomTabs', params: { initialRouteName: 'Main' } }]);
+    // The home finishes reading its stored cells.
+    await settle();
   });
 
   it('the tendency links set the card and open the result with its letter, or the test', async () => {

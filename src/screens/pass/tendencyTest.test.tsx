@@ -178,6 +178,8 @@ describe('the result page', () => {
       name: 'PopupWebViewPage',
       params: { uri: 'http://shop.test/want' },
     });
+    // The in-app browser draws its page.
+    await screen.findByTestId('popup-webview');
   });
 
   it('shows 0 and no rate label for missing figures, and picture taps do nothing without products', async () => {

@@ -110,6 +110,8 @@ describe('a banner tap', () => {
     expect(scripted.analytics.named('banner_click').map((event) => event.params)).toEqual([
       { user: 'not Login', banner_name: '배너 81', order: 81 },
     ]);
+    // The in-app browser draws its page.
+    await screen.findByTestId('popup-webview');
   });
 
   it('hands a push target to the push router', async () => {

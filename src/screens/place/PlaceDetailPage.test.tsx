@@ -109,6 +109,8 @@ describe('the floating menu', () => {
       name: 'PopupWebViewPage',
       params: { uri: 'https://forest.example.com' },
     });
+    // The in-app browser draws its page.
+    await screen.findByTestId('popup-webview');
   });
 
   it('has four entries when the place has no site', async () => {

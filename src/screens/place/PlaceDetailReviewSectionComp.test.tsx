@@ -5,6 +5,7 @@ import { PATH_LOGIN_INDUCTION_PAGE, PATH_PLACE_DETAIL_PAGE, PATH_REVIEW_WRITE_PA
 import { scripted } from '../../platform/scripted';
 import { contentBlockedAtom, kivitalkBlockedAtom } from '../../state/blockAtoms';
 import { user_atom } from '../../state/userAtoms';
+import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
@@ -161,6 +162,8 @@ describe('the write button', () => {
     expect(scripted.analytics.named('kidvoyAction').map((event) => event.params?.actionName)).toContain(
       '장소상세_리뷰작성_클릭',
     );
+    // The write screen finishes reading its stored draft.
+    await settle();
   });
 
   it('sends a guest to the login induction with its two lines', async () => {

@@ -143,6 +143,8 @@ describe('a member', () => {
     expect(actions()).toEqual(
       expect.arrayContaining(['리뷰_위로가기플로팅_클릭', '리뷰_리뷰쓰기플로팅_클릭']),
     );
+    // The place search finishes locating the device.
+    await settle();
   });
 });
 

@@ -77,4 +77,6 @@ it('opens web links in the in-app browser and refuses other pages and schemes', 
   expect(scripted.webView.navigate('intent://pay#Intent;end')).toBe(false);
   expect(scripted.webView.navigate('file:///data/token')).toBe(false);
   expect(rootRoutes().filter((route) => route.name === PATH_POPUP_WEBVIEW_PAGE)).toHaveLength(1);
+  // The in-app browser draws its page.
+  await screen.findByTestId('popup-webview');
 });

@@ -77,6 +77,8 @@ describe('the start page', () => {
       params: { queryText: ' 키즈카페 ' },
     });
     expect(view.store.get(recentStoreSearchKeywords_atom)).toEqual([' 키즈카페 ', 'a']);
+    // The result page finishes locating the device.
+    await settle();
   });
 
   it.each([
@@ -89,6 +91,8 @@ describe('the start page', () => {
     fireEvent.changeText(screen.getByTestId('product-search-input'), word);
     fireEvent.press(screen.getByTestId('product-search-button'));
     expect(view.store.get(recentStoreSearchKeywords_atom)).toEqual(expected);
+    // The result page finishes locating the device.
+    await settle();
   });
 
   it('a chip searches its word and leaves typed text; its cross and the reset empty the row', async () => {
