@@ -24,8 +24,9 @@ configure({ asyncUtilTimeout: 5000 });
 // The testing library's own clean-up is off (src/test/setup.ts): it would wait a turn outside
 // any act before unmounting. Its act environment is set here instead.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// Taken before any test fakes the timers.
-const { setImmediate: nextTurn } = globalThis;
+// Taken before any test fakes the timers; a jsdom file has no setImmediate.
+const nextTurn: (callback: () => void) => unknown =
+  globalThis.setImmediate ?? ((callback: () => void) => globalThis.setTimeout(callback, 0));
 
 holdPrints();
 

@@ -95,6 +95,8 @@ describe('the card detail', () => {
       expect(await screen.findByTestId('kivipass-detail-card')).toBeTruthy();
       fireEvent.press(screen.getByText('아기주민증 수정하기'));
       expect(rootRoutes().at(-1)).toEqual({ name: 'KivipassWrite', params: { id: 11 } });
+      // The form finishes asking for the card.
+      await settle();
     },
   );
 
