@@ -2,10 +2,10 @@
 import { memo } from 'react';
 
 import { appConstants } from '../../app/constants';
-import { ADVERTISING_ICON, ProductCardFrame } from './ProductCardFrame';
+import { gridCounts, ProductCardFrame } from './ProductCardFrame';
 import { cardListPrice, STAY_CATEGORY } from './productListRules';
 import type { CategoryProduct } from './productListTypes';
-import { cardAddress, cardRating } from './storeMainRules';
+import { cardAddress } from './storeMainRules';
 
 export interface ListItemRenderProps {
   item: CategoryProduct;
@@ -22,11 +22,7 @@ function ListItemView({ item, onPressHandler, storecategory }: ListItemRenderPro
       thumbnail={item.thumbnailImage}
       badgeIcon={item.isShowIcon ? (item.platform?.badgeImage ?? '') : ''}
       isAdvertising={item.isAdvertising}
-      counts={{
-        rating: cardRating(item.star),
-        likes: item.likerCount,
-        color: item.isAdvertising ? ADVERTISING_ICON : appConstants.BABY_LIGHT_ORANGE,
-      }}
+      counts={gridCounts(item.star, item.likerCount, item.isAdvertising)}
       name={item.name}
       gpsIcon="gpssearchicon"
       place={cardAddress(item.place.address)}

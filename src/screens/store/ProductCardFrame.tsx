@@ -11,9 +11,10 @@ import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { handleNumberToPrice } from '../../utils/format';
 import type { ListPrice } from './productListRules';
+import { cardRating } from './storeMainRules';
 
 /** The marks of an advertised card are drawn pale, so the "A D" pill stands out. */
-export const ADVERTISING_ICON = appConstants.BABY_LIGHT_GRAY;
+const ADVERTISING_ICON = appConstants.BABY_LIGHT_GRAY;
 
 const storeCardWidth = () => appConstants.screenWidth / 2 - 10;
 
@@ -43,6 +44,17 @@ export interface CardCounts {
   likes: number;
   color: string;
 }
+
+/** A grid cell's star and heart line. */
+export const gridCounts = (
+  star: number | null | undefined,
+  likes: number,
+  isAdvertising: boolean,
+): CardCounts => ({
+  rating: cardRating(star),
+  likes,
+  color: isAdvertising ? ADVERTISING_ICON : appConstants.BABY_LIGHT_ORANGE,
+});
 
 export interface ProductCardFrameProps {
   /** "grid": a half-width cell, everything stacked; "row": a third-width picture beside the text. */

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 
 import { appConstants } from '../../app/constants';
-import { ADVERTISING_ICON, ProductCardFrame } from './ProductCardFrame';
-import { cardAddress, cardPrice, cardRating } from './storeMainRules';
+import { gridCounts, ProductCardFrame } from './ProductCardFrame';
+import { cardAddress, cardPrice } from './storeMainRules';
 import type { StoreProductSummary } from './types';
 
 export interface StoreProductCardProps {
@@ -20,11 +20,7 @@ function StoreProductCardView({ item, onPressHandler }: StoreProductCardProps) {
       thumbnail={item.thumbnail}
       badgeIcon={item.isShowIcon ? item.badgeIcon : ''}
       isAdvertising={item.isAdvertising}
-      counts={{
-        rating: cardRating(item.star),
-        likes: item.numLiked,
-        color: item.isAdvertising ? ADVERTISING_ICON : appConstants.BABY_LIGHT_ORANGE,
-      }}
+      counts={gridCounts(item.star, item.numLiked, item.isAdvertising)}
       name={item.name}
       gpsIcon="gray_gps_icon"
       place={cardAddress(item.address)}
