@@ -16,6 +16,26 @@ import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } 
 
 export type Navigate = NavigationProp<ParamListBase>['navigate'];
 
+/** The inputs of an order card. */
+export interface OrderListItemProps<T> {
+  orderItem: T;
+  navigate: Navigate;
+  onPressOrder: (order: T) => void;
+}
+
+/** What an order tab's list area reads of its list. */
+export interface OrderListState<T> {
+  data: InfiniteData<OrderPage<T>> | undefined;
+  orders: T[];
+  navigate: Navigate;
+  isLoading: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+  onEndReached: () => void;
+  onScroll: () => void;
+}
+
 function initialFlags(buttons: readonly PeriodButton[]): boolean[] {
   return buttons.map((button) => button.duration === INITIAL_DURATION);
 }
