@@ -7,13 +7,9 @@ import { cardStyles } from './orderCardStyles';
 import type { AccommodationOrder } from './orderRecords';
 import { STAY_COMPLETED } from './orderTexts';
 import { ReviewButton } from './ReviewButton';
-import type { Navigate } from './useOrderList';
+import type { OrderListItemProps } from './useOrderList';
 
-export interface AccommodationOrderListItemProps {
-  orderItem: AccommodationOrder;
-  navigate: Navigate;
-  onPressOrder: (order: AccommodationOrder) => void;
-}
+export type AccommodationOrderListItemProps = OrderListItemProps<AccommodationOrder>;
 
 export const AccommodationOrderListItem = memo(function AccommodationOrderListItem({
   orderItem,

@@ -1,38 +1,32 @@
-/** One tab's list area: the placeholder, the inline error, or the period header over the orders. */
-import type { ReactElement } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+/**
+ * One tab's list area: the placeholder, the inline error, or the period header over the orders,
+ * refreshed on return; a card opens its order's detail.
+ */
+import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
+import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
+import type { Id } from './orderRecords';
 import { EMPTY_ORDERS } from './orderTexts';
 import { OrderListPlaceholder } from './TicketOrderItemSkeleton';
-import type { FillFrameHandlers } from '../../state/useFillFrame';
-import { ORDER_LIST_END_THRESHOLD } from './useOrderList';
+import { useOpenOrderDetail } from './useOpenOrderDetail';
+import { ORDER_LIST_END_THRESHOLD, type OrderListItemProps, type OrderListState } from './useOrderList';
 
-export interface OrderListViewProps<T> {
-  orders: T[];
-  hasData: boolean;
-  isLoading: boolean;
-  isError: boolean;
-  isRefetching: boolean;
-  refetch: () => unknown;
+export interface OrderListViewProps<T extends { id: Id }> {
+  list: OrderListState<T>;
   header: ReactElement;
-  renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T) => string;
-  onEndReached: () => void;
-  fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The memoised card of one order. */
+  ListItem: ComponentType<OrderListItemProps<T>>;
+  /** The action logged by a card press, and the detail route it opens. */
+  cardAction: string;
+  detailRoute: string;
   testID: string;
 }
+
+const keyExtractor = (item: { id: Id }) => String(item.id);
 
 function EmptyOrders() {
   return (
@@ -42,21 +36,24 @@ function EmptyOrders() {
   );
 }
 
-export function OrderListView<T>({
-  orders,
-  hasData,
-  isLoading,
-  isError,
-  isRefetching,
-  refetch,
+export function OrderListView<T extends { id: Id }>({
+  list,
   header,
-  renderItem,
-  keyExtractor,
-  onEndReached,
-  fillFrame,
-  onScroll,
+  ListItem,
+  cardAction,
+  detailRoute,
   testID,
 }: OrderListViewProps<T>) {
+  const { orders, navigate, refetch, isLoading, isError, onEndReached, onScroll, fillFrame } = list;
+  const hasData = list.data !== undefined;
+  const isRefetching = list.isFetching;
+  useRefreshOnFocus(refetch);
+  const onPressOrder = useOpenOrderDetail(cardAction, detailRoute, navigate);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <ListItem orderItem={item} navigate={navigate} onPressOrder={onPressOrder} />,
+    [ListItem, navigate, onPressOrder],
+  );
+
   // A retry after a failed first page shows the placeholder again, not the old error.
   if (!hasData && (isLoading || isRefetching)) return <OrderListPlaceholder />;
   if (!hasData && isError) {

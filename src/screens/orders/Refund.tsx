@@ -29,6 +29,49 @@ function Skeleton() {
   );
 }
 
+/** Asks before the request; a tap outside leaves it open. */
+export function RefundConfirmAlert({
+  visible,
+  onCancel,
+  onConfirm,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <CommonAlert
+      visible={visible}
+      text={REFUND_CONFIRM}
+      isSelect
+      backgroundPressOff
+      buttonText={CANCEL}
+      onPress={onCancel}
+      buttonText2={CONFIRM}
+      onPress2={onConfirm}
+    />
+  );
+}
+
+/** Tells that the request went in; its one button leads back. */
+export function RefundRequestResultAlert({
+  visible,
+  onConfirm,
+}: {
+  visible: boolean;
+  onConfirm: () => void;
+}) {
+  return (
+    <CommonAlert
+      visible={visible}
+      text={REFUND_DONE}
+      backgroundPressOff
+      buttonText={CONFIRM}
+      onPress={onConfirm}
+    />
+  );
+}
+
 export function Refund() {
   const refund = useRefund();
   const { navigation, data, visible, confirmModalVisible } = refund;
@@ -50,23 +93,12 @@ export function Refund() {
       ) : (
         <NetworkErrorComp onPressRetry={() => void refund.refetch()} />
       )}
-      <CommonAlert
+      <RefundConfirmAlert
         visible={visible}
-        text={REFUND_CONFIRM}
-        isSelect
-        backgroundPressOff
-        buttonText={CANCEL}
-        onPress={refund.modalVisibleHandler}
-        buttonText2={CONFIRM}
-        onPress2={() => void refund.requestRefund()}
+        onCancel={refund.modalVisibleHandler}
+        onConfirm={() => void refund.requestRefund()}
       />
-      <CommonAlert
-        visible={confirmModalVisible}
-        text={REFUND_DONE}
-        backgroundPressOff
-        buttonText={CONFIRM}
-        onPress={refund.confirmModalOnPressHandler}
-      />
+      <RefundRequestResultAlert visible={confirmModalVisible} onConfirm={refund.confirmModalOnPressHandler} />
     </WhiteSafeAreaView>
   );
 }

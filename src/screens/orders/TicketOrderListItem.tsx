@@ -10,13 +10,9 @@ import { ReviewButton } from './ReviewButton';
 import { StatusAndOrderedAt } from './StatusAndOrderedAt';
 import { TicketList } from './TicketList';
 import { useTicketAccordion } from './ticketAccordion';
-import type { Navigate } from './useOrderList';
+import type { OrderListItemProps } from './useOrderList';
 
-export interface TicketOrderListItemProps {
-  orderItem: TicketOrder;
-  navigate: Navigate;
-  onPressOrder: (order: TicketOrder) => void;
-}
+export type TicketOrderListItemProps = OrderListItemProps<TicketOrder>;
 
 export const TicketOrderListItem = memo(function TicketOrderListItem({
   orderItem,

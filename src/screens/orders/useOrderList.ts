@@ -14,12 +14,33 @@ import {
 } from './orderPeriod';
 import type { AccommodationOrder, OrderPage, TicketOrder } from './orderRecords';
 import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } from './queries';
-import { useFillFrame } from '../../state/useFillFrame';
+import { type FillFrameHandlers, useFillFrame } from '../../state/useFillFrame';
 
 /** The lists' `onEndReachedThreshold`. */
 export const ORDER_LIST_END_THRESHOLD = 0.5;
 
 export type Navigate = NavigationProp<ParamListBase>['navigate'];
+
+/** The inputs of an order card. */
+export interface OrderListItemProps<T> {
+  orderItem: T;
+  navigate: Navigate;
+  onPressOrder: (order: T) => void;
+}
+
+/** What an order tab's list area reads of its list. */
+export interface OrderListState<T> {
+  data: InfiniteData<OrderPage<T>> | undefined;
+  orders: T[];
+  navigate: Navigate;
+  isLoading: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+  onEndReached: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  fillFrame: Pick<FillFrameHandlers, 'onLayout' | 'onContentSizeChange'>;
+}
 
 function initialFlags(buttons: readonly PeriodButton[]): boolean[] {
   return buttons.map((button) => button.duration === INITIAL_DURATION);

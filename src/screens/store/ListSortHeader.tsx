@@ -12,6 +12,25 @@ export interface ListSortHeaderProps {
   isMain?: boolean;
 }
 
+/** The bordered filter box at the right of the sort header. */
+export function ListSortButton({
+  handlePresentFilterModalPress,
+}: {
+  handlePresentFilterModalPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="정렬 기준"
+      style={styles.button}
+      onPress={handlePresentFilterModalPress}
+      testID="list-sort-button"
+    >
+      <SvgIcon type="필터" width={10.66} height={12} color={appConstants.BABY_COOL_GRAY} />
+    </Pressable>
+  );
+}
+
 export function ListSortHeader({
   orderTypeTitle,
   handlePresentFilterModalPress,
@@ -21,15 +40,7 @@ export function ListSortHeader({
     <View style={[styles.row, { paddingRight: isMain ? 10 : 15 }]} testID="list-sort-header">
       <ScalableText style={styles.title}>{orderTypeTitle()}</ScalableText>
       {handlePresentFilterModalPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="정렬 기준"
-          style={styles.button}
-          onPress={handlePresentFilterModalPress}
-          testID="list-sort-button"
-        >
-          <SvgIcon type="필터" width={10.66} height={12} color={appConstants.BABY_COOL_GRAY} />
-        </Pressable>
+        <ListSortButton handlePresentFilterModalPress={handlePresentFilterModalPress} />
       ) : null}
     </View>
   );

@@ -99,13 +99,14 @@ export function OptionSelectBottomModal({
   // A new product record (a fetch, or a like patching it) starts the counts again.
   const [held, setHeld] = useState(() => ({ product, selection: buildSelection(withOptions(product)) }));
   if (held.product !== product) setHeld({ product, selection: buildSelection(withOptions(product)) });
-  const selection = held.product === product ? held.selection : buildSelection(withOptions(product));
-  const setSelection = useCallback(
+  const currentSelectOptions =
+    held.product === product ? held.selection : buildSelection(withOptions(product));
+  const setCurrentSelectOptions = useCallback(
     (next: (now: SelectedOption[]) => SelectedOption[]) =>
       setHeld((now) => ({ ...now, selection: next(now.selection) })),
     [],
   );
-  const total = totalPrice(selection);
+  const total = totalPrice(currentSelectOptions);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheets stay open under check-out and the photo viewer, out of their way.
@@ -129,20 +130,20 @@ export function OptionSelectBottomModal({
     navigation.navigate(PATH_CART_CONFIRM, params);
   };
 
-  const onCount = useCallback(
+  const ticketOptionCountFunc = useCallback(
     (index: number, direction: CountDirection) => {
       if (direction === 'plus') {
-        const check = checkAvailablePlus(selection, index, limits);
+        const check = checkAvailablePlus(currentSelectOptions, index, limits);
         if (!check.ok) {
           CallGlobalAlert.show({ title: '', content: check.text, confirmText: '확인', textAlign: 'center' });
           return;
         }
       }
-      setSelection((now) => countedSelection(now, index, direction));
+      setCurrentSelectOptions((now) => countedSelection(now, index, direction));
     },
     // The limits are plain numbers of this product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selection, limits.maximumPurchaseLimit, limits.paidTicketCount, setSelection],
+    [currentSelectOptions, limits.maximumPurchaseLimit, limits.paidTicketCount, setCurrentSelectOptions],
   );
 
   const bottomBtnPressHandler = () => {
@@ -150,18 +151,25 @@ export function OptionSelectBottomModal({
       navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: MEMBERS_ONLY_TEXT });
       return;
     }
-    if (optionData(selection).length === 0) {
+    if (optionData(currentSelectOptions).length === 0) {
       systemAlert.alert('', PICK_OPTION_TEXT);
       return;
     }
     if (!ticket || opening.current) return;
     kidvoyActionHook(
       '키뷔_스토어_티켓_상품_유효성_검증',
-      orderObject(product, placeName, placeImage, selection),
+      orderObject(product, placeName, placeImage, currentSelectOptions),
     );
-    openCheckout({ orderFlowId, productId: product.id, postData: ticketPostData(selection) });
+    openCheckout({ orderFlowId, productId: product.id, postData: ticketPostData(currentSelectOptions) });
   };
 
+  const roomAccBuyBtnPressHandler = (room: ProductRoom) => {
+    if (!hasLogin) {
+      navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: MEMBERS_ONLY_TEXT });
+      return;
+    }
+    openCheckout({ productId: product.id, postData: stayPostData(filter, room) });
+  };
   const onPressBuy = useCallback(
     (room: ProductRoom) => {
       const refusal = roomRefusal(room, filter);
@@ -169,16 +177,21 @@ export function OptionSelectBottomModal({
         systemAlert.alert(refusal.title, refusal.text);
         return;
       }
-      if (!hasLogin) {
-        navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: MEMBERS_ONLY_TEXT });
-        return;
-      }
-      openCheckout({ productId: product.id, postData: stayPostData(filter, room) });
+      roomAccBuyBtnPressHandler(room);
     },
-    // openCheckout reads only refs and navigation.
+    // roomAccBuyBtnPressHandler reads only these, refs and navigation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [filter, hasLogin, navigation, product.id],
   );
+  const bottomCalenderSetter = (start: string, end: string) => {
+    dateSheet.handleDismissModalPress();
+    setFilter((now) => ({
+      ...now,
+      start_date: dayjs(start).format(STORE_DATE_FORMAT),
+      end_date: dayjs(end).format(STORE_DATE_FORMAT),
+    }));
+  };
+  const bottomPersonCountSetter = (counts: PartyCounts) => setFilter((now) => ({ ...now, ...counts }));
   const onPressDetail = useCallback(
     (room: ProductRoom) => {
       setRoomDetail(room);
@@ -216,7 +229,7 @@ export function OptionSelectBottomModal({
         <View style={styles.sheet} testID="option-select-sheet">
           {ticket ? (
             <FlatList
-              data={selection}
+              data={currentSelectOptions}
               keyExtractor={optionKey}
               bounces={false}
               contentContainerStyle={styles.listEnd}
@@ -227,7 +240,7 @@ export function OptionSelectBottomModal({
                 </View>
               }
               renderItem={({ item, index }) => (
-                <TicketOptionRow option={item} index={index} onCount={onCount} />
+                <TicketOptionRow option={item} index={index} onCount={ticketOptionCountFunc} />
               )}
             />
           ) : (
@@ -276,21 +289,14 @@ export function OptionSelectBottomModal({
             defaultEndDate={filter.end_date}
             minDate={minDate}
             maxDate={maxDate}
-            onConfirm={(start, end) => {
-              dateSheet.handleDismissModalPress();
-              setFilter((now) => ({
-                ...now,
-                start_date: dayjs(start).format(STORE_DATE_FORMAT),
-                end_date: dayjs(end).format(STORE_DATE_FORMAT),
-              }));
-            }}
+            onConfirm={bottomCalenderSetter}
           />
           <PersonCountBottomModal
             personCountBottomModal={personSheet}
             personCountVisible={personCountVisible}
             setPersonCountVisible={setPersonCountVisible}
-            setPersonCountState={(counts: PartyCounts) => setFilter((now) => ({ ...now, ...counts }))}
-            callBack={() => setSelection(() => [])}
+            setPersonCountState={bottomPersonCountSetter}
+            callBack={() => setCurrentSelectOptions(() => [])}
           />
           <RoomDetailBottomModal
             roomDetailData={roomDetail}

@@ -22,6 +22,11 @@ export function navigateStoreFarm(navigation: Props['navigation']) {
   resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { initialRouteName: PATH_STORE_PAGE });
 }
 
+/** Opens the order list on its default tab. */
+export function navigateOrderList(navigation: Props['navigation']) {
+  navigation.navigate(PATH_ORDER_LIST);
+}
+
 export function PaymentSuccessPage({ navigation }: Props) {
   const queryClient = useQueryClient();
   // A list fetched a moment ago would still count as fresh and miss the new order.
@@ -37,7 +42,7 @@ export function PaymentSuccessPage({ navigation }: Props) {
       greyText="스토어 메인으로"
       onGrey={() => navigateStoreFarm(navigation)}
       orangeText="주문내역 보기"
-      onOrange={() => navigation.navigate(PATH_ORDER_LIST)}
+      onOrange={() => navigateOrderList(navigation)}
       testID="payment-success-page"
     >
       <ScalableText lineNum={0} style={styles.text}>

@@ -1,12 +1,11 @@
 /** The result rows of the product search, one kind for tickets and one for stays, with their badges. */
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
-import { handleNumberToPrice } from '../../utils/format';
+import { ProductCardFrame } from './ProductCardFrame';
 import { searchRowPrice, showsRatingLine } from './productListRules';
 import type { SearchProduct } from './productListTypes';
 import { cardAddress } from './storeMainRules';
@@ -41,78 +40,36 @@ export interface RenderItemProps {
   onPressPlace: (row: SearchProduct) => void;
 }
 
-function RowPrice({ item }: { item: SearchProduct }) {
-  const price = searchRowPrice(item);
-  if (price.kind === 'none') return null;
-  if (price.kind === 'from')
-    return <ScalableText style={styles.price}>{`${handleNumberToPrice(price.price, true)}~`}</ScalableText>;
-  if (price.kind === 'plain')
-    return <ScalableText style={styles.price}>{handleNumberToPrice(price.price, true)}</ScalableText>;
-  return (
-    <View>
-      <ScalableText style={styles.struck} testID="search-row-list-price">
-        {handleNumberToPrice(price.original, true)}
-      </ScalableText>
-      <View style={styles.priceRow}>
-        <ScalableText style={styles.price}>{handleNumberToPrice(price.price, true)}</ScalableText>
-        {price.rate !== null ? <ScalableText style={styles.rate}>{` ${price.rate}%`}</ScalableText> : null}
-      </View>
-    </View>
-  );
-}
-
 function RowView({
   item,
   productTypeHandler: typeBadge,
   kivipassHandler: passBadge,
   onPressPlace,
 }: RenderItemProps) {
-  const side = appConstants.screenWidth / 3;
-  const place = cardAddress(item.placeAddress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPressPlace(item)}
+    <ProductCardFrame
+      layout="row"
       testID="search-row"
-    >
-      <View>
-        <Image
-          source={item.thumbnailImage ? { uri: item.thumbnailImage } : null}
-          style={[styles.picture, { width: side, height: side }]}
-        />
-        {item.isShowIcon && item.badgeImage ? (
-          <Image
-            source={{ uri: item.badgeImage }}
-            style={styles.vendor}
-            contentFit="contain"
-            testID="search-row-vendor"
-          />
-        ) : null}
-      </View>
-      <View style={[styles.column, { minHeight: side }]}>
-        <View style={styles.badges}>
+      onPress={() => onPressPlace(item)}
+      thumbnail={item.thumbnailImage}
+      badgeIcon={item.isShowIcon ? item.badgeImage : ''}
+      badges={
+        <>
           {typeBadge(item.productCategory)}
           {passBadge(item.hasKivipasssBenefit)}
-        </View>
-        <ScalableText lineNum={2} style={styles.name}>
-          {item.name}
-        </ScalableText>
-        <View style={styles.line}>
-          <SvgIcon type="gray_gps_icon" width={12} height={12} />
-          {place ? <ScalableText style={styles.address}>{place}</ScalableText> : null}
-        </View>
-        {showsRatingLine(item) ? (
-          <View style={styles.line} testID="search-row-rating">
-            <SvgIcon type="reviewStar" width={13} height={11} color={appConstants.BABY_LIGHT_ORANGE} />
-            <ScalableText style={styles.count}>{item.star.toFixed(1)}</ScalableText>
-            <SvgIcon type="찜수하트" width={12} height={10} color={appConstants.BABY_LIGHT_ORANGE} />
-            <ScalableText style={styles.count}>{String(item.like)}</ScalableText>
-          </View>
-        ) : null}
-        <RowPrice item={item} />
-      </View>
-    </Pressable>
+        </>
+      }
+      name={item.name}
+      gpsIcon="gray_gps_icon"
+      place={cardAddress(item.placeAddress)}
+      counts={
+        showsRatingLine(item)
+          ? { rating: item.star.toFixed(1), likes: item.like, color: appConstants.BABY_LIGHT_ORANGE }
+          : null
+      }
+      price={searchRowPrice(item)}
+      rateColor={appConstants.BABY_LIGHT_ORANGE}
+    />
   );
 }
 
@@ -120,11 +77,6 @@ export const TicketRenderItem = memo(RowView);
 export const AccommodationRenderItem = memo(RowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: '5%', paddingVertical: 10 },
-  picture: { borderRadius: 6, backgroundColor: appConstants.BABY_LIGHT_GRAY },
-  vendor: { position: 'absolute', top: 4, left: 4, width: 28, height: 28 },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
-  badges: { flexDirection: 'row', marginBottom: 4 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,34 +86,4 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   badgeText: { fontFamily: fonts.NotoSansKRMedium, fontSize: 10, color: 'white', marginLeft: 3 },
-  name: { fontFamily: fonts.GmarketSansMedium, fontSize: 14, color: 'black' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  address: {
-    fontFamily: fonts.NotoSansKRRegular,
-    fontSize: 11,
-    color: appConstants.BABY_COOL_GRAY,
-    marginLeft: 3,
-  },
-  count: {
-    fontFamily: fonts.NotoSansKRRegular,
-    fontSize: 11,
-    color: appConstants.BABY_WARM_GRAY,
-    marginLeft: 3,
-    marginRight: 8,
-  },
-  struck: {
-    fontFamily: fonts.NotoSansKRRegular,
-    fontSize: 11,
-    color: appConstants.BABY_GRAY,
-    textDecorationLine: 'line-through',
-    marginTop: 4,
-  },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontFamily: fonts.GmarketSansBold, fontSize: 14, color: 'black', marginTop: 2 },
-  rate: {
-    fontFamily: fonts.GmarketSansBold,
-    fontSize: 14,
-    color: appConstants.BABY_LIGHT_ORANGE,
-    marginTop: 2,
-  },
 });

@@ -72,6 +72,9 @@ export function TermsAndConditions({ category, setAllChecked, onPartners }: Term
     setSlots(next);
     setMark(nextMark);
   };
+  const isEntireOpenHandler = () => setRowsShown((now) => !now);
+  const conditionOpenHandler = (index: number) =>
+    setTextOpen((now) => now.map((open, at) => (at === index ? !open : open)));
   const texts: ReactNode[] = [
     <CancelAndRefund key={1} />,
     <PersonalInfo key={2} />,
@@ -109,7 +112,7 @@ export function TermsAndConditions({ category, setAllChecked, onPartners }: Term
           />
           <Pressable
             style={[styles.fill, styles.rowText]}
-            onPress={() => setRowsShown((now) => !now)}
+            onPress={isEntireOpenHandler}
             accessibilityRole="button"
             testID="all-consent-toggle"
           >
@@ -133,9 +136,7 @@ export function TermsAndConditions({ category, setAllChecked, onPartners }: Term
                     />
                     <Pressable
                       style={[styles.fill, styles.rowText]}
-                      onPress={() =>
-                        setTextOpen((now) => now.map((open, at) => (at === index ? !open : open)))
-                      }
+                      onPress={() => conditionOpenHandler(index)}
                       accessibilityRole="button"
                       accessibilityLabel={`${title} 보기`}
                     >
