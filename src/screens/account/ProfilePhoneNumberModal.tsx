@@ -9,7 +9,7 @@ import { SvgIcon } from '../../icons';
 import { push } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
-import { PhoneCodeFields } from './PhoneCodeFields';
+import { PhoneCodeFields } from '../../components/sms/PhoneCodeFields';
 import { postPushToken } from './queries';
 import { useSmsVerification } from './useSmsVerification';
 

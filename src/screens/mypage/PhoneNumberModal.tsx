@@ -9,8 +9,8 @@ import { config } from '../../config';
 import { SvgIcon } from '../../icons';
 import { openUrl } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
-import { PhoneCodeFields } from '../account/PhoneCodeFields';
-import { SMS_MESSAGES } from '../account/smsVerification';
+import { PhoneCodeFields } from '../../components/sms/PhoneCodeFields';
+import { SMS_MESSAGES } from '../../components/sms/SmsVerification';
 import { CheckboxForm } from './CheckboxForm';
 import { type PhoneNumberModalType, usePhoneNumberForm } from './usePhoneNumberForm';
 
