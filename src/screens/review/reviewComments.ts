@@ -56,6 +56,7 @@ export function commentCall(
       kind: 'postComment',
       method: 'post',
       path: comments,
+      // `review_author_id` is never filled, so it is left out of the body.
       body: { content },
       multipart: false,
       action: COMMENT_ACTIONS.postComment,
