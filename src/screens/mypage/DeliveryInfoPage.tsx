@@ -246,6 +246,101 @@ function CheckBoxSection({
 
 const GraySeparator = () => <View style={styles.separator} />;
 
+/** "상품 정보": the goods' picture and names. */
+function ProductSection() {
+  return (
+    <View style={styles.section}>
+      <ScalableText style={styles.sectionTitle}>상품 정보</ScalableText>
+      <Spacing height={12} />
+      <View style={styles.product}>
+        <Image
+          source={{ uri: eventImage('deliveryInfoMain.png') }}
+          style={styles.productImage}
+          contentFit="cover"
+        />
+        <Spacing width={12} />
+        <View style={styles.fill}>
+          <ScalableText lineNum={3} style={styles.productTitle}>
+            dovu 가입고객 키드보이 굿즈
+          </ScalableText>
+          <ScalableText style={styles.productSub}>아기주민증 & 아크릴 등신대</ScalableText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "배송 정보": the five rows; the address row opens the address search. */
+function DeliveryInputSection({
+  spaceWidth,
+  setJusoWebviewVisible,
+  postDataGetter,
+  onChangeDeliveryInfoData,
+}: {
+  spaceWidth: number;
+  setJusoWebviewVisible: (visible: boolean) => void;
+  postDataGetter: CouponStepProps['postDataGetter'];
+  onChangeDeliveryInfoData: (field: keyof Shipment) => (value: string) => void;
+}) {
+  const shipment = postDataGetter('shipment');
+  return (
+    <View style={styles.section}>
+      <ScalableText style={styles.sectionTitle}>배송 정보</ScalableText>
+      <Spacing height={12} />
+      <TextInputWithLabel
+        label="이름"
+        placeholder="이름을 입력해주세요 (2자 이상)"
+        spaceWidth={spaceWidth}
+        important
+        value={shipment.name}
+        onChangeText={onChangeDeliveryInfoData('name')}
+      />
+      <TextInputWithLabel
+        label="연락처"
+        placeholder="- 제외하고 정확하게 입력해주세요"
+        spaceWidth={spaceWidth}
+        important
+        numberPad
+        value={shipment.phone_number}
+        onChangeText={onChangeDeliveryInfoData('phone_number')}
+      />
+      <TextInputWithLabel
+        label="배송지 주소"
+        placeholder="배송받을 주소를 입력해주세요"
+        spaceWidth={spaceWidth}
+        important
+        value={shipment.address}
+        onPress={() => setJusoWebviewVisible(true)}
+      />
+      <TextInputWithLabel
+        label=""
+        placeholder="상세 주소를 입력해주세요"
+        spaceWidth={spaceWidth}
+        value={shipment.detail_address}
+        onChangeText={onChangeDeliveryInfoData('detail_address')}
+      />
+      <TextInputWithLabel
+        label="요청사항"
+        placeholder="배송메세지를 입력해주세요"
+        spaceWidth={spaceWidth}
+        value={shipment.additional_message}
+        onChangeText={onChangeDeliveryInfoData('additional_message')}
+      />
+    </View>
+  );
+}
+
+/** The intermediary's notice under the consents. */
+function WarnTextComp() {
+  return (
+    <View style={styles.warn}>
+      <ScalableText lineNum={0} style={styles.warnText}>
+        {WARN_TEXT}
+      </ScalableText>
+    </View>
+  );
+}
+
 export interface DeliveryInfoPageProps extends CouponStepProps {
   lastConfirmBtnPress: () => void;
 }
@@ -258,7 +353,7 @@ export function DeliveryInfoPage({
   const shipment = postDataGetter('shipment');
   const setShipment = postDataSetter('shipment');
   const [consents, setConsents] = useState<Consents>({ isAgreePersonal: false, isAgreePersonal3rd: false });
-  const [jusoVisible, setJusoVisible] = useState(false);
+  const [jusoWebviewVisible, setJusoWebviewVisible] = useState(false);
   const isAgreeAll = consents.isAgreePersonal && consents.isAgreePersonal3rd;
   const ready = deliveryReady(shipment, isAgreeAll);
 
@@ -273,85 +368,29 @@ export function DeliveryInfoPage({
     const address = addressFromMessage(message.data);
     if (address === null) return;
     onChangeDeliveryInfoData('address')(address);
-    setJusoVisible(false);
+    setJusoWebviewVisible(false);
   };
 
   const spaceWidth = appConstants.screenWidth / 4;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: ready ? BOTTOM_BTN_HEIGHT + 20 : 20 }}>
-        <View style={styles.section}>
-          <ScalableText style={styles.sectionTitle}>상품 정보</ScalableText>
-          <Spacing height={12} />
-          <View style={styles.product}>
-            <Image
-              source={{ uri: eventImage('deliveryInfoMain.png') }}
-              style={styles.productImage}
-              contentFit="cover"
-            />
-            <Spacing width={12} />
-            <View style={styles.fill}>
-              <ScalableText lineNum={3} style={styles.productTitle}>
-                dovu 가입고객 키드보이 굿즈
-              </ScalableText>
-              <ScalableText style={styles.productSub}>아기주민증 & 아크릴 등신대</ScalableText>
-            </View>
-          </View>
-        </View>
+        <ProductSection />
         <GraySeparator />
-        <View style={styles.section}>
-          <ScalableText style={styles.sectionTitle}>배송 정보</ScalableText>
-          <Spacing height={12} />
-          <TextInputWithLabel
-            label="이름"
-            placeholder="이름을 입력해주세요 (2자 이상)"
-            spaceWidth={spaceWidth}
-            important
-            value={shipment.name}
-            onChangeText={onChangeDeliveryInfoData('name')}
-          />
-          <TextInputWithLabel
-            label="연락처"
-            placeholder="- 제외하고 정확하게 입력해주세요"
-            spaceWidth={spaceWidth}
-            important
-            numberPad
-            value={shipment.phone_number}
-            onChangeText={onChangeDeliveryInfoData('phone_number')}
-          />
-          <TextInputWithLabel
-            label="배송지 주소"
-            placeholder="배송받을 주소를 입력해주세요"
-            spaceWidth={spaceWidth}
-            important
-            value={shipment.address}
-            onPress={() => setJusoVisible(true)}
-          />
-          <TextInputWithLabel
-            label=""
-            placeholder="상세 주소를 입력해주세요"
-            spaceWidth={spaceWidth}
-            value={shipment.detail_address}
-            onChangeText={onChangeDeliveryInfoData('detail_address')}
-          />
-          <TextInputWithLabel
-            label="요청사항"
-            placeholder="배송메세지를 입력해주세요"
-            spaceWidth={spaceWidth}
-            value={shipment.additional_message}
-            onChangeText={onChangeDeliveryInfoData('additional_message')}
-          />
-        </View>
+        <DeliveryInputSection
+          spaceWidth={spaceWidth}
+          setJusoWebviewVisible={setJusoWebviewVisible}
+          postDataGetter={postDataGetter}
+          onChangeDeliveryInfoData={onChangeDeliveryInfoData}
+        />
         <GraySeparator />
         <CheckBoxSection consents={consents} setConsents={setConsents} />
-        <View style={styles.warn}>
-          <ScalableText lineNum={0} style={styles.warnText}>
-            {WARN_TEXT}
-          </ScalableText>
-        </View>
+        <WarnTextComp />
       </ScrollView>
       <AnimatedBottomBtn isOpen={ready} onPress={lastConfirmBtnPress} btnText="신청하기" />
-      {jusoVisible ? <JusoModalWebview onClose={() => setJusoVisible(false)} onMessage={onMessage} /> : null}
+      {jusoWebviewVisible ? (
+        <JusoModalWebview onClose={() => setJusoWebviewVisible(false)} onMessage={onMessage} />
+      ) : null}
     </View>
   );
 }
