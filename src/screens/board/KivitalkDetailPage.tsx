@@ -84,7 +84,7 @@ export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps
         {/* The input comes with its post: no comment is typed for a post that has not loaded. */}
         {post ? (
           <View style={styles.inputBlock}>
-            <ReplyBanner target={input.target} onClose={input.closeTarget} />
+            <ReplyBanner target={input.recommentState} onClose={input.closeTarget} />
             <EmotionInputRow addEmotion={input.addEmotion} />
             <PureTextInput
               commentText={input.text}

@@ -29,14 +29,14 @@ const say = (message: string) => systemAlert.alert('', message);
 
 export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<RecommentState>(EMPTY_TARGET);
+  const [recommentState, setTarget] = useState<RecommentState>(EMPTY_TARGET);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const selection = useRef<Selection>({ start: 0, end: 0 });
   // What a send or an emoji reads: the values of the latest draw.
-  const latest = useRef({ text, target });
+  const latest = useRef({ text, target: recommentState });
   useEffect(() => {
-    latest.current = { text, target };
+    latest.current = { text, target: recommentState };
   });
 
   /** An edit target fills the field with the text being edited. */
@@ -72,6 +72,8 @@ export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
   );
 
   const closeTarget = useCallback(() => setTarget(closedTarget()), []);
+  /** After a send: no type, author or id. */
+  const resetRecommentState = useCallback(() => setTarget(RESET_TARGET), []);
 
   const postComment = useCallback(async () => {
     if (busyRef.current) return;
@@ -91,14 +93,14 @@ export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
       return;
     }
     refreshKivitalkItem();
-    setTarget(RESET_TARGET);
+    resetRecommentState();
     setText('');
     say(request.isEdit ? COMMENT_EDITED_TEXT : COMMENT_SENT_TEXT);
-  }, [postId, refreshKivitalkItem]);
+  }, [postId, refreshKivitalkItem, resetRecommentState]);
 
   return {
     text,
-    target,
+    recommentState,
     busy,
     setEditTarget,
     onChangeText,
