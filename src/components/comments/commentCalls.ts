@@ -1,5 +1,6 @@
 /** A comment thread's calls and what their answers show: shared by the review and Jeju pages. */
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import type { ApiResponse } from '../../api/types';
@@ -62,4 +63,25 @@ export function useCommentCall<C>(
     onSuccess: onAnswer,
     onSettled: () => client.invalidateQueries({ queryKey }),
   });
+}
+
+/** The six calls of a thread: posts answer through `afterPost`, edits and deletes alike on both pages. */
+export function useCommentCalls<C>(
+  queryKey: QueryKey,
+  send: (call: C) => Promise<ApiResponse>,
+  afterPost: (answer: ApiResponse) => void,
+  { setText, setCurrentSelectComments }: EditSetters,
+) {
+  const afterEdit = useCallback(
+    (answer: ApiResponse) => onEditAfterResponse(answer, { setText, setCurrentSelectComments }),
+    [setCurrentSelectComments, setText],
+  );
+  return {
+    postComment: useCommentCall(queryKey, send, afterPost),
+    postReply: useCommentCall(queryKey, send, afterPost),
+    patchComment: useCommentCall(queryKey, send, afterEdit),
+    patchReply: useCommentCall(queryKey, send, afterEdit),
+    deleteComment: useCommentCall(queryKey, send, onDeleteAfterResponse),
+    deleteReply: useCommentCall(queryKey, send, onDeleteAfterResponse),
+  };
 }

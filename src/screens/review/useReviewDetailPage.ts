@@ -5,11 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse } from '../../api/types';
 import {
   hadNoAnswer,
-  onDeleteAfterResponse,
-  onEditAfterResponse,
   POST_ALERT_DELAY_MS,
   sendCommentRequest,
-  useCommentCall,
+  type useCommentCall,
+  useCommentCalls,
 } from '../../components/comments/commentCalls';
 import { COMMENT_TEXTS } from '../../components/comments/commentTexts';
 import { deviceInfo, systemAlert } from '../../platform';
@@ -30,23 +29,7 @@ function bodyOf(call: CommentCall): unknown {
   return form;
 }
 
-export type CommentMutation = ReturnType<typeof useCommentMutation>;
-
-/** One comment call: logged first, and whatever the outcome the review is fetched again. */
-function useCommentMutation(
-  reviewId: ReturnType<typeof reviewIdOf>,
-  onAnswer: (answer: ApiResponse) => void,
-) {
-  const { kidvoyActionHook } = useKidvoyAction();
-  return useCommentCall(
-    reviewDetailKey(reviewId),
-    async (call: CommentCall) => {
-      kidvoyActionHook(call.action, call.details);
-      return sendCommentRequest({ method: call.method, path: call.path, body: bodyOf(call) });
-    },
-    onAnswer,
-  );
-}
+export type CommentMutation = ReturnType<typeof useCommentCall<CommentCall>>;
 
 export function useReviewDetailPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -82,17 +65,23 @@ export function useReviewDetailPage() {
     busy.current = false;
   }, []);
 
-  const afterEdit = useCallback(
-    (answer: ApiResponse) => onEditAfterResponse(answer, { setText, setCurrentSelectComments }),
-    [],
+  // Each call is logged first; whatever the outcome, the review is fetched again.
+  const { kidvoyActionHook } = useKidvoyAction();
+  const calls = useCommentCalls(
+    reviewDetailKey(id),
+    async (call: CommentCall) => {
+      kidvoyActionHook(call.action, call.details);
+      return sendCommentRequest({ method: call.method, path: call.path, body: bodyOf(call) });
+    },
+    afterPost,
+    { setText, setCurrentSelectComments },
   );
-
-  const postCommentMutation = useCommentMutation(id, afterPost);
-  const postReplyMutation = useCommentMutation(id, afterPost);
-  const patchCommentMutation = useCommentMutation(id, afterEdit);
-  const patchReplyMutation = useCommentMutation(id, afterEdit);
-  const deleteCommentMutation = useCommentMutation(id, onDeleteAfterResponse);
-  const deleteReplyMutation = useCommentMutation(id, onDeleteAfterResponse);
+  const postCommentMutation = calls.postComment;
+  const postReplyMutation = calls.postReply;
+  const patchCommentMutation = calls.patchComment;
+  const patchReplyMutation = calls.patchReply;
+  const deleteCommentMutation = calls.deleteComment;
+  const deleteReplyMutation = calls.deleteReply;
 
   const sendComment = () => {
     if (!hasLogin) {

@@ -7,11 +7,9 @@ import type { ApiResponse } from '../../../api/types';
 import type { AppTextInputHandle } from '../../../components/AppTextInput';
 import {
   hadNoAnswer,
-  onDeleteAfterResponse,
-  onEditAfterResponse,
   POST_ALERT_DELAY_MS,
   sendCommentRequest,
-  useCommentCall,
+  useCommentCalls,
 } from '../../../components/comments/commentCalls';
 import { COMMENT_TEXTS } from '../../../components/comments/commentTexts';
 import { systemAlert } from '../../../platform';
@@ -30,10 +28,6 @@ export const JEJU_COMMENT_ACTIONS = {
 } as const;
 
 const START: Selection = { start: 0, end: 0 };
-
-/** One kind of comment call: whatever its outcome, the post is fetched again. */
-const useJejuCommentCall = (postId: Id, onAnswer: (answer: ApiResponse) => void) =>
-  useCommentCall(jejuKivitalkDetailKey(postId), sendCommentRequest, onAnswer);
 
 /** A call that ignores a repeat while the same call runs (a double tap would send it twice). */
 function useOnceAtATime<V>(send: (vars: V, done: () => void) => void) {
@@ -99,17 +93,18 @@ export function useJejuKivitalkDetail() {
     },
     [setBusy],
   );
-  const editAfterResponse = useCallback(
-    (answer: ApiResponse) => onEditAfterResponse(answer, { setText, setCurrentSelectComments }),
-    [],
-  );
-
-  const postCall = useJejuCommentCall(id, postAfterResponse);
-  const replyCall = useJejuCommentCall(id, postAfterResponse);
-  const patchCommentCall = useJejuCommentCall(id, editAfterResponse);
-  const patchReplyCall = useJejuCommentCall(id, editAfterResponse);
-  const deleteCommentCall = useJejuCommentCall(id, onDeleteAfterResponse);
-  const deleteReplyCall = useJejuCommentCall(id, onDeleteAfterResponse);
+  // Whatever a call's outcome, the post is fetched again.
+  const {
+    postComment: postCall,
+    postReply: replyCall,
+    patchComment: patchCommentCall,
+    patchReply: patchReplyCall,
+    deleteComment: deleteCommentCall,
+    deleteReply: deleteReplyCall,
+  } = useCommentCalls(jejuKivitalkDetailKey(id), sendCommentRequest, postAfterResponse, {
+    setText,
+    setCurrentSelectComments,
+  });
 
   /** The checks a new comment and a reply share; true when the send may go. */
   const mayPost = (content: string) => {
