@@ -166,6 +166,25 @@ export function usePhoneNumberForm({
 
   const failSilently = () => systemAlert.alert(ENTRY_MESSAGES.TRY_LATER);
 
+  /** The place entry: the consent and the verified number written to the profile. */
+  const patchAgreedCheck = useCallback(async () => {
+    const member = await confirmPhoneNumber(phone, { hasAgreedPrivacy: true });
+    if (!member) return false;
+    setUser(member);
+    return true;
+  }, [phone, setUser]);
+
+  /** Any other entry: the stamp event's entry, once a showing, then the same profile write. */
+  const participantGift = useCallback(async () => {
+    if (!stampEntered.current) {
+      if (!(await postStampEntry())) return false;
+      stampEntered.current = true;
+    }
+    if (!(await patchAgreedCheck())) return false;
+    checkLiked?.();
+    return true;
+  }, [checkLiked, patchAgreedCheck]);
+
   const runEntry = useCallback(async () => {
     if (marketing) {
       void firebaseLog('push_setting_on', { user: memberId ? (memberId as string) : GUEST_EVENT_USER });
@@ -177,16 +196,10 @@ export function usePhoneNumberForm({
       }
       if (!token || !(await postFcmToken(token, memberId))) return failSilently();
     }
-    if (type !== 'place' && !stampEntered.current) {
-      if (!(await postStampEntry())) return failSilently();
-      stampEntered.current = true;
-    }
-    const member = await confirmPhoneNumber(phone, { hasAgreedPrivacy: true });
-    if (!member) return failSilently();
-    setUser(member);
-    if (type !== 'place') checkLiked?.();
+    const entered = type === 'place' ? await patchAgreedCheck() : await participantGift();
+    if (!entered) return failSilently();
     closeAfterEntry();
-  }, [checkLiked, closeAfterEntry, marketing, memberId, phone, setUser, type]);
+  }, [closeAfterEntry, marketing, memberId, participantGift, patchAgreedCheck, type]);
 
   const apply = useCallback(async () => {
     if (busy.current) return;
