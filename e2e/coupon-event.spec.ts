@@ -167,6 +167,9 @@ test('a failed submission keeps every entry, a failed upload keeps the earlier p
   await toPhotoStep(page);
   await uploadPhoto(page);
   const photo = page.locator('[data-testid="coupon-photo"] img');
+  // The placeholder fades out under the photo: wait for the photo alone.
+  await expect(photo).toHaveCount(1);
+  await expect(photo).toHaveAttribute('src', /\/bucket\/uploads\//);
   const first = await photo.getAttribute('src');
 
   await fixture.fault('POST api/v1/image-preupload', { mode: 'status', status: 500 });

@@ -2,16 +2,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appConstants, fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
-import { LoadingModal } from '../../components/LoadingModal';
-import { ScalableText } from '../../components/ScalableText';
 import { systemAlert } from '../../platform';
 import { emailVerify } from '../../utils/format';
-import { BottomButton } from './FindEmailPage';
+import { FindTabPage } from './FindTabPage';
 import { LoginInput } from './LoginInput';
 import { LoginModal } from './LoginModal';
 import { postAuthPw, postTempPw, STATUS_OK } from './queries';
@@ -76,45 +72,32 @@ export function FindPwdPage({ navigation }: { navigation: Navigation }) {
   }, [navigation]);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScalableText style={styles.heading}>등록된 이메일 주소로 찾기</ScalableText>
-        <ScalableText style={styles.lead}>가입 당시 사용한 이메일 주소를 입력해주세요.</ScalableText>
-        <LoginInput
-          title="이메일"
-          placeholder="이메일을 입력해주세요."
-          keyboardType="email-address"
-          onChangeText={setEmail}
-          warnText={emailNote.errMsg}
-          isErr={emailNote.isErr}
-          confirmBtnText="인증번호 전송"
-          confirmBtnFnc={tempPwdSend}
-          testID="find-pwd-email"
-        />
-        <LoginInput
-          title="인증 번호"
-          placeholder="인증 번호를 입력해주세요."
-          onChangeText={setCode}
-          warnText={codeNote.errMsg}
-          isErr={codeNote.isErr}
-          testID="find-pwd-code"
-        />
-      </ScrollView>
-      <BottomButton label="비밀번호 찾기" active={ready} onPress={tempPwdVerifi} />
-      <LoginModal visible={modal} onEmailLogin={navigateToSplash} />
-      <LoadingModal visible={loading} />
-    </View>
+    <FindTabPage
+      heading="등록된 이메일 주소로 찾기"
+      lead="가입 당시 사용한 이메일 주소를 입력해주세요."
+      button={{ label: '비밀번호 찾기', active: ready, onPress: tempPwdVerifi }}
+      loading={loading}
+      after={<LoginModal visible={modal} onEmailLogin={navigateToSplash} />}
+    >
+      <LoginInput
+        title="이메일"
+        placeholder="이메일을 입력해주세요."
+        keyboardType="email-address"
+        onChangeText={setEmail}
+        warnText={emailNote.errMsg}
+        isErr={emailNote.isErr}
+        confirmBtnText="인증번호 전송"
+        confirmBtnFnc={tempPwdSend}
+        testID="find-pwd-email"
+      />
+      <LoginInput
+        title="인증 번호"
+        placeholder="인증 번호를 입력해주세요."
+        onChangeText={setCode}
+        warnText={codeNote.errMsg}
+        isErr={codeNote.isErr}
+        testID="find-pwd-code"
+      />
+    </FindTabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  heading: {
-    marginTop: 30,
-    fontSize: 18,
-    fontFamily: fonts.GmarketSansBold,
-    color: appConstants.BABY_WARM_GRAY,
-  },
-  lead: { marginTop: 10, fontSize: 13, lineHeight: 20, color: appConstants.BABY_COOL_GRAY },
-});

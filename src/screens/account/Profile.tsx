@@ -9,9 +9,15 @@ import { deviceInfo } from '../../platform';
 import { BottomLineTextInput } from './BottomLineTextInput';
 import { ProfileCharacterModal, ProfileImageTypeSelectModal } from './ProfileImageModals';
 import { ProfileNickname } from './ProfileNickname';
-import { BottomSelectButtons, ChangePassword, PhoneNumber, PillGroup, ProfileImage } from './ProfileParts';
+import {
+  AgeGroup,
+  BottomSelectButtons,
+  ChangePassword,
+  GenderSelect,
+  PhoneNumber,
+  ProfileImage,
+} from './ProfileParts';
 import { ProfilePhoneNumberModal } from './ProfilePhoneNumberModal';
-import { AGE_GROUPS, GENDERS } from './profileRules';
 import { useProfile } from './useProfile';
 
 /** An account made with e-mail and password keeps its e-mail and may change its password. */
@@ -88,19 +94,8 @@ export function Profile() {
             {ownEmail ? (
               <ChangePassword onPress={() => navigation.navigate(PATH_CHANGE_PASSWORD_PAGE)} />
             ) : null}
-            <PillGroup
-              title="연령대"
-              options={AGE_GROUPS}
-              value={profileState.ageGroup}
-              onChange={profileWrite('ageGroup')}
-            />
-            <PillGroup
-              title="성별"
-              options={GENDERS}
-              value={profileState.gender}
-              onChange={profileWrite('gender')}
-              wide
-            />
+            <AgeGroup ageGroup={profileState.ageGroup} profileWrite={profileWrite} />
+            <GenderSelect profileState={profileState} profileWrite={profileWrite} />
           </ScrollView>
           <BottomSelectButtons
             cancelText="취소"

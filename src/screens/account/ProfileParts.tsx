@@ -7,6 +7,8 @@ import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { BottomLineTextInput } from './BottomLineTextInput';
+import { AGE_GROUPS, GENDERS } from './profileRules';
+import type { ProfileState } from './useProfile';
 
 const ORANGE = appConstants.BABY_LIGHT_ORANGE;
 const GREY = appConstants.BABY_GRAY;
@@ -153,6 +155,32 @@ export function PillGroup({
         ))}
       </View>
     </View>
+  );
+}
+
+type ProfileWrite = <K extends keyof ProfileState>(field: K) => (value: ProfileState[K]) => void;
+
+/** "연령대": six pills; once chosen, an age group can be changed but not cleared. */
+export function AgeGroup({ ageGroup, profileWrite }: { ageGroup: string; profileWrite: ProfileWrite }) {
+  return <PillGroup title="연령대" options={AGE_GROUPS} value={ageGroup} onChange={profileWrite('ageGroup')} />;
+}
+
+/** "성별": two half-width pills. */
+export function GenderSelect({
+  profileState,
+  profileWrite,
+}: {
+  profileState: ProfileState;
+  profileWrite: ProfileWrite;
+}) {
+  return (
+    <PillGroup
+      title="성별"
+      options={GENDERS}
+      value={profileState.gender}
+      onChange={profileWrite('gender')}
+      wide
+    />
   );
 }
 

@@ -9,7 +9,8 @@ import { SvgIcon } from '../../icons';
 import { push } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
-import { PhoneCodeFields } from './PhoneCodeFields';
+import { CheckboxForm } from '../../components/sms/CheckboxForm';
+import { PhoneCodeFields } from '../../components/sms/PhoneCodeFields';
 import { postPushToken } from './queries';
 import { useSmsVerification } from './useSmsVerification';
 
@@ -20,14 +21,6 @@ export interface ProfilePhoneNumberModalProps {
 
 const ORANGE = appConstants.BABY_LIGHT_ORANGE;
 const GREY = appConstants.BABY_GRAY;
-
-export function CheckboxForm({ check, checkType }: { check: boolean; checkType: () => void }) {
-  return (
-    <Pressable onPress={checkType} accessibilityRole="checkbox" accessibilityState={{ checked: check }}>
-      <SvgIcon type={check ? 'cardCheckFull' : 'cardCheckEmpty'} width={24} height={24} />
-    </Pressable>
-  );
-}
 
 /** Logs the consent and registers the device's push token for the member; failures stay silent. */
 async function pushSettingOn(memberId: unknown) {
@@ -100,7 +93,7 @@ export function ProfilePhoneNumberModal({ visible, setVisible }: ProfilePhoneNum
             testIDPrefix="phone-modal"
           />
           <View style={[styles.row, styles.gap]}>
-            <CheckboxForm check={consent} checkType={() => setConsent((value) => !value)} />
+            <CheckboxForm check={() => setConsent((value) => !value)} checkType={consent} size={24} />
             <ScalableText style={styles.consent}>(선택) 마케팅 정보 수신 동의</ScalableText>
             <Pressable
               onPress={() => setDescriptionOpen((value) => !value)}

@@ -117,9 +117,22 @@ describe('pictures and pages', () => {
     expect(answer).toMatchObject({ status: 200, type: 'image/png' });
   });
 
-  it('hosts the location terms page', async () => {
-    const answer = await getRaw(`${fixture.origin}/pages/location-terms`);
+  it.each([
+    ['location-terms', '위치기반 서비스 이용약관'],
+    ['signup-terms', '서비스 이용약관 동의'],
+    ['signup-privacy', '개인정보 수집 및 이용 동의'],
+    ['signup-advertising', '광고성 정보 수신 동의'],
+  ])('hosts the %s page in the shared look', async (name, title) => {
+    const answer = await getRaw(`${fixture.origin}/pages/${name}`);
     expect(answer.status).toBe(200);
-    expect(answer.text).toContain('위치기반 서비스 이용약관');
+    expect(answer.text).toContain(title);
+    expect(answer.text).toContain('href="/pages/policy.css"');
+  });
+
+  it("serves the pages' stylesheet", async () => {
+    const answer = await getRaw(`${fixture.origin}/pages/policy.css`);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toContain('text/css');
+    expect(answer.text).toContain('font-family');
   });
 });

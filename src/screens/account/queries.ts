@@ -45,7 +45,8 @@ export function kakaoLoginBody(profile: KakaoProfile, token: KakaoOAuthToken): R
   return { ...profile, ...token, serviceId: 'kakao' };
 }
 
-export function postKakaoLogin(profile: KakaoProfile, token: KakaoOAuthToken): Promise<LoginAnswer> {
+/** Trades the Kakao records for the service's token pair. */
+export function getTokenToServer(profile: KakaoProfile, token: KakaoOAuthToken): Promise<LoginAnswer> {
   return login('api/v1/login/kakao', kakaoLoginBody(profile, token));
 }
 

@@ -15,7 +15,7 @@ import { firebaseLog } from '../../utils/actionLog';
 import { emailVerify } from '../../utils/format';
 import { hapticDefaultFeedback } from '../../utils/haptics';
 import { goToMain } from './goToMain';
-import { fetchMember, type LoginAnswer, postAppleLogin, postEmailLogin, postKakaoLogin } from './queries';
+import { fetchMember, type LoginAnswer, postAppleLogin, postEmailLogin, getTokenToServer } from './queries';
 
 export const EMAIL_ERROR_TITLE = '이메일 오류';
 export const EMAIL_ERROR_TEXT = '유효한 이메일을 입력해주세요!';
@@ -123,7 +123,7 @@ export function useSignIn(navigation: Navigation) {
         } catch {
           return 'stayed';
         }
-        const answer = await postKakaoLogin(profile, token);
+        const answer = await getTokenToServer(profile, token);
         if (!answer.ok) {
           refused(answer);
           return 'stayed';

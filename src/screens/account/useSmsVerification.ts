@@ -6,13 +6,13 @@ import type { CountdownTimerHandle } from '../../components/CountdownTimer';
 import { systemAlert } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import {
+  askForCode,
+  codeRefusal,
   confirmPhoneNumber,
-  isRightCode,
   PHONE_NUMBER_LENGTH,
-  requestSmsCode,
   SMS_COUNTDOWN_GAP_MS,
   SMS_MESSAGES,
-} from './smsVerification';
+} from '../../components/sms/SmsVerification';
 
 export function useSmsVerification(visible: boolean) {
   const setUser = useSetAtom(user_atom);
@@ -55,15 +55,8 @@ export function useSmsVerification(visible: boolean) {
 
   const pushCertificationHandler = useCallback(async () => {
     if (!requestEnabled) return;
-    if (codeValid.current) {
-      systemAlert.alert(SMS_MESSAGES.STILL_VALID);
-      return;
-    }
-    const answer = await requestSmsCode(phone);
-    if (answer === null) {
-      systemAlert.alert(SMS_MESSAGES.REQUEST_FAILED);
-      return;
-    }
+    const answer = await askForCode(phone, codeValid.current);
+    if (answer === null) return;
     digest.current = answer;
     requestedNumber.current = phone;
     setCodeRowShown(true);
@@ -82,16 +75,9 @@ export function useSmsVerification(visible: boolean) {
 
   const comparedNumber = useCallback(async () => {
     if (!codeEditable) return;
-    if (code === '') {
-      systemAlert.alert(SMS_MESSAGES.EMPTY_CODE);
-      return;
-    }
-    if (!codeValid.current) {
-      systemAlert.alert(SMS_MESSAGES.EXPIRED);
-      return;
-    }
-    if (!isRightCode(code, digest.current)) {
-      systemAlert.alert(SMS_MESSAGES.WRONG_CODE);
+    const refusal = codeRefusal(code, codeValid.current, digest.current);
+    if (refusal) {
+      systemAlert.alert(refusal);
       return;
     }
     const member = await confirmPhoneNumber(requestedNumber.current);

@@ -51,6 +51,64 @@ function CompletedModal({ option, onClose }: { option: string; onClose: () => vo
   );
 }
 
+/** The label, the code field with "인증하기" beside it, and the rule under both. */
+function CouponInputAndButton({
+  code,
+  onChangeText,
+  active,
+  onValidate,
+}: {
+  code: string;
+  onChangeText: (next: string) => void;
+  active: boolean;
+  onValidate: () => void;
+}) {
+  return (
+    <>
+      <ScalableText style={styles.label}>쿠폰 번호</ScalableText>
+      <View style={styles.inputRow}>
+        <AppTextInput
+          value={code}
+          onChangeText={onChangeText}
+          placeholder="문자로 받으신 번호를 입력해주세요"
+          placeholderTextColor={appConstants.BABY_GRAY}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={styles.input}
+          accessibilityLabel="쿠폰 번호"
+          testID="coupon-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !active }}
+          onPress={onValidate}
+          style={[
+            styles.validate,
+            { backgroundColor: active ? appConstants.BABY_LIGHT_ORANGE : appConstants.BABY_COOL_GRAY },
+          ]}
+          testID="coupon-validate"
+        >
+          <ScalableText style={styles.validateText}>인증하기</ScalableText>
+        </Pressable>
+      </View>
+      <View style={styles.rule} />
+    </>
+  );
+}
+
+/** The check's result: green when the coupon holds, red otherwise; nothing before a check. */
+function ConfirmText({ couponConfirm }: { couponConfirm: CouponConfirm }) {
+  if (couponConfirm.okay === null) return null;
+  return (
+    <ScalableText
+      style={[styles.confirm, { color: couponConfirm.okay ? OK_GREEN : FAIL_RED }]}
+      testID="coupon-result"
+    >
+      {couponConfirm.reason}
+    </ScalableText>
+  );
+}
+
 export function CouponRegisterPage({ focusTab, postDataGetter, postDataSetter }: CouponStepProps) {
   const code = postDataGetter('code');
   const setCode = postDataSetter('code');
@@ -86,42 +144,14 @@ export function CouponRegisterPage({ focusTab, postDataGetter, postDataSetter }:
           {'문자로 받으신\n쿠폰번호를 입력해주세요.'}
         </ScalableText>
         <Spacing height={40} />
-        <ScalableText style={styles.label}>쿠폰 번호</ScalableText>
-        <View style={styles.inputRow}>
-          <AppTextInput
-            value={code}
-            onChangeText={onChangeText}
-            placeholder="문자로 받으신 번호를 입력해주세요"
-            placeholderTextColor={appConstants.BABY_GRAY}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.input}
-            accessibilityLabel="쿠폰 번호"
-            testID="coupon-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !active }}
-            onPress={() => void onValidate()}
-            style={[
-              styles.validate,
-              { backgroundColor: active ? appConstants.BABY_LIGHT_ORANGE : appConstants.BABY_COOL_GRAY },
-            ]}
-            testID="coupon-validate"
-          >
-            <ScalableText style={styles.validateText}>인증하기</ScalableText>
-          </Pressable>
-        </View>
-        <View style={styles.rule} />
+        <CouponInputAndButton
+          code={code}
+          onChangeText={onChangeText}
+          active={active}
+          onValidate={() => void onValidate()}
+        />
         <Spacing height={10} />
-        {couponConfirm.okay !== null ? (
-          <ScalableText
-            style={[styles.confirm, { color: couponConfirm.okay ? OK_GREEN : FAIL_RED }]}
-            testID="coupon-result"
-          >
-            {couponConfirm.reason}
-          </ScalableText>
-        ) : null}
+        <ConfirmText couponConfirm={couponConfirm} />
       </View>
       <AnimatedBottomBtn isOpen={couponConfirm.okay === true} onPress={() => focusTab(1)} />
       {couponConfirm.okay === false && couponConfirm.code === COUPON_ALREADY_USED ? (

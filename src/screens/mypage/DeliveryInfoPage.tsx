@@ -1,86 +1,22 @@
 /** Step 3 of the coupon event: the goods, the delivery details, the two consents and "신청하기". */
-import { type ReactNode, useCallback, useState } from 'react';
-import { Image } from 'expo-image';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_URL } from '../../api/apiClient';
-import { appConstants, fonts } from '../../app/constants';
-import { AppTextInput } from '../../components/AppTextInput';
-import { AutoHeightImage } from '../../components/AutoHeightImage';
+import { appConstants } from '../../app/constants';
 import { Overlay } from '../../components/overlay';
-import { ScalableText } from '../../components/ScalableText';
-import { Spacing } from '../../components/Spacing';
-import { config } from '../../config';
-import { SvgIcon } from '../../icons';
 import { KidvoyWebView, type WebViewMessage } from '../../platform/webView';
 import { isOwnSite } from '../../utils/ownSite';
 import { AnimatedBottomBtn, BOTTOM_BTN_HEIGHT } from './AnimatedBottomBtn';
-import { addressFromMessage, type Consents, deliveryReady, type Shipment, toggleAll } from './couponRules';
+import { addressFromMessage, type Consents, deliveryReady, type Shipment } from './couponRules';
 import type { CouponStepProps } from './couponSteps';
-import { eventImage } from './GoodsInfoForProfilePage';
-
-export const WARN_TEXT =
-  '(주)키드보이는 통신판매중개자로서 통신판매의 당사자가 아니며,\n상품의 예약, 이용 및 환불 등과 관련한 의무와 책임은 각 판매자에게 있습니다.';
-
-const PERSONAL_DESC =
-  '키드보이는 굿즈 제작과 배송을 위해 아래와 같이 개인정보를 수집·이용하며, 수집 항목과 보유 기간은 아래와 같습니다. 동의를 거부하실 수 있으나, 이 경우 신청이 제한될 수 있습니다.';
-const THIRD_PARTY_DESC =
-  '키드보이는 서비스 제공을 위해 아래의 개인정보를 굿즈 제작 판매자에게 제공합니다. 제공을 거부하실 수 있으나, 이 경우 신청 및 이용이 제한될 수 있습니다.';
-const THIRD_PARTY_LAST = '(3) 위 (1), (2) 외의 사항은 키드보이 이용약관 및 개인정보처리방침에 따릅니다.';
-
-const bucketImage = (file: string) => `${config.imageBucketUrl}/media/eventImages/${file}`;
-
-function TextInputWithLabel({
-  label,
-  placeholder,
-  spaceWidth = 50,
-  important = false,
-  onPress,
-  value = '',
-  onChangeText,
-  numberPad = false,
-}: {
-  label: string;
-  placeholder: string;
-  spaceWidth?: number;
-  important?: boolean;
-  onPress?: () => void;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  numberPad?: boolean;
-}) {
-  return (
-    <View style={styles.inputRow}>
-      <View style={[styles.labelCol, { width: spaceWidth }]}>
-        <ScalableText style={styles.label}>{label}</ScalableText>
-        {important ? <ScalableText style={styles.star}>*</ScalableText> : null}
-      </View>
-      {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={styles.field}
-        >
-          <ScalableText lineNum={3} style={[styles.fieldText, value === '' ? styles.placeholder : null]}>
-            {value === '' ? placeholder : value}
-          </ScalableText>
-        </Pressable>
-      ) : (
-        <AppTextInput
-          multiline
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={appConstants.BABY_GRAY}
-          keyboardType={numberPad ? 'number-pad' : 'default'}
-          accessibilityLabel={placeholder}
-          style={[styles.field, styles.fieldText]}
-        />
-      )}
-    </View>
-  );
-}
+import {
+  CheckBoxSection,
+  DeliveryInputSection,
+  GraySeparator,
+  ProductSection,
+  WarnTextComp,
+} from './DeliveryInfoSections';
 
 function JusoModalWebview({
   onClose,
@@ -118,134 +54,6 @@ function JusoModalWebview({
   );
 }
 
-function CheckBoxWithLabel({
-  label,
-  isBold = false,
-  children,
-  value,
-  toggleValue,
-}: {
-  label: string;
-  isBold?: boolean;
-  children?: ReactNode;
-  value: boolean;
-  toggleValue: () => void;
-}) {
-  const [open, setOpen] = useState(false);
-  const size = isBold ? 20 : 18;
-  return (
-    <View style={styles.checkRow}>
-      <View style={styles.checkLine}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: value }}
-          accessibilityLabel={label}
-          hitSlop={10}
-          onPress={toggleValue}
-        >
-          <SvgIcon type={value ? 'orangeCheckBox' : 'emptyCheckBox'} width={size} height={size} />
-        </Pressable>
-        <Spacing width={8} />
-        <View style={styles.fill}>
-          {isBold ? (
-            <ScalableText style={styles.allLabel}>
-              <ScalableText style={[styles.allLabel, styles.orange]}>(필수)</ScalableText> {label}
-            </ScalableText>
-          ) : (
-            <ScalableText style={styles.checkLabel}>{label}</ScalableText>
-          )}
-        </View>
-        {children ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${label} 자세히`}
-            hitSlop={10}
-            onPress={() => {
-              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-              setOpen((old) => !old);
-            }}
-          >
-            <SvgIcon type="downArrowOrange" width={14} height={14} />
-          </Pressable>
-        ) : null}
-      </View>
-      {open ? children : null}
-    </View>
-  );
-}
-
-function AgreeDescBox({
-  desc,
-  image,
-  width,
-  lastMent,
-}: {
-  desc: string;
-  image: string;
-  width: number;
-  lastMent?: string;
-}) {
-  return (
-    <View style={styles.descBox}>
-      <ScalableText lineNum={0} style={styles.descText}>
-        {desc}
-      </ScalableText>
-      <Spacing height={10} />
-      <AutoHeightImage uri={image} width={width} />
-      {lastMent ? (
-        <>
-          <Spacing height={10} />
-          <ScalableText lineNum={0} style={styles.descText}>
-            {lastMent}
-          </ScalableText>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-function CheckBoxSection({
-  consents,
-  setConsents,
-}: {
-  consents: Consents;
-  setConsents: (update: (old: Consents) => Consents) => void;
-}) {
-  const isAgreeAll = consents.isAgreePersonal && consents.isAgreePersonal3rd;
-  const width = appConstants.screenWidth * 0.9 - 28;
-  return (
-    <View style={styles.section}>
-      <CheckBoxWithLabel
-        label="전체동의"
-        isBold
-        value={isAgreeAll}
-        toggleValue={() => setConsents(toggleAll)}
-      />
-      <CheckBoxWithLabel
-        label="개인정보 수집 및 이용 동의"
-        value={consents.isAgreePersonal}
-        toggleValue={() => setConsents((old) => ({ ...old, isAgreePersonal: !old.isAgreePersonal }))}
-      >
-        <AgreeDescBox desc={PERSONAL_DESC} image={bucketImage('personalAgree.png')} width={width} />
-      </CheckBoxWithLabel>
-      <CheckBoxWithLabel
-        label="개인정보 제 3자 제공 동의"
-        value={consents.isAgreePersonal3rd}
-        toggleValue={() => setConsents((old) => ({ ...old, isAgreePersonal3rd: !old.isAgreePersonal3rd }))}
-      >
-        <AgreeDescBox
-          desc={THIRD_PARTY_DESC}
-          image={bucketImage('3rdPartyAgree.png')}
-          width={width}
-          lastMent={THIRD_PARTY_LAST}
-        />
-      </CheckBoxWithLabel>
-    </View>
-  );
-}
-
-const GraySeparator = () => <View style={styles.separator} />;
-
 export interface DeliveryInfoPageProps extends CouponStepProps {
   lastConfirmBtnPress: () => void;
 }
@@ -258,7 +66,7 @@ export function DeliveryInfoPage({
   const shipment = postDataGetter('shipment');
   const setShipment = postDataSetter('shipment');
   const [consents, setConsents] = useState<Consents>({ isAgreePersonal: false, isAgreePersonal3rd: false });
-  const [jusoVisible, setJusoVisible] = useState(false);
+  const [jusoWebviewVisible, setJusoWebviewVisible] = useState(false);
   const isAgreeAll = consents.isAgreePersonal && consents.isAgreePersonal3rd;
   const ready = deliveryReady(shipment, isAgreeAll);
 
@@ -273,85 +81,29 @@ export function DeliveryInfoPage({
     const address = addressFromMessage(message.data);
     if (address === null) return;
     onChangeDeliveryInfoData('address')(address);
-    setJusoVisible(false);
+    setJusoWebviewVisible(false);
   };
 
   const spaceWidth = appConstants.screenWidth / 4;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: ready ? BOTTOM_BTN_HEIGHT + 20 : 20 }}>
-        <View style={styles.section}>
-          <ScalableText style={styles.sectionTitle}>상품 정보</ScalableText>
-          <Spacing height={12} />
-          <View style={styles.product}>
-            <Image
-              source={{ uri: eventImage('deliveryInfoMain.png') }}
-              style={styles.productImage}
-              contentFit="cover"
-            />
-            <Spacing width={12} />
-            <View style={styles.fill}>
-              <ScalableText lineNum={3} style={styles.productTitle}>
-                dovu 가입고객 키드보이 굿즈
-              </ScalableText>
-              <ScalableText style={styles.productSub}>아기주민증 & 아크릴 등신대</ScalableText>
-            </View>
-          </View>
-        </View>
+        <ProductSection />
         <GraySeparator />
-        <View style={styles.section}>
-          <ScalableText style={styles.sectionTitle}>배송 정보</ScalableText>
-          <Spacing height={12} />
-          <TextInputWithLabel
-            label="이름"
-            placeholder="이름을 입력해주세요 (2자 이상)"
-            spaceWidth={spaceWidth}
-            important
-            value={shipment.name}
-            onChangeText={onChangeDeliveryInfoData('name')}
-          />
-          <TextInputWithLabel
-            label="연락처"
-            placeholder="- 제외하고 정확하게 입력해주세요"
-            spaceWidth={spaceWidth}
-            important
-            numberPad
-            value={shipment.phone_number}
-            onChangeText={onChangeDeliveryInfoData('phone_number')}
-          />
-          <TextInputWithLabel
-            label="배송지 주소"
-            placeholder="배송받을 주소를 입력해주세요"
-            spaceWidth={spaceWidth}
-            important
-            value={shipment.address}
-            onPress={() => setJusoVisible(true)}
-          />
-          <TextInputWithLabel
-            label=""
-            placeholder="상세 주소를 입력해주세요"
-            spaceWidth={spaceWidth}
-            value={shipment.detail_address}
-            onChangeText={onChangeDeliveryInfoData('detail_address')}
-          />
-          <TextInputWithLabel
-            label="요청사항"
-            placeholder="배송메세지를 입력해주세요"
-            spaceWidth={spaceWidth}
-            value={shipment.additional_message}
-            onChangeText={onChangeDeliveryInfoData('additional_message')}
-          />
-        </View>
+        <DeliveryInputSection
+          spaceWidth={spaceWidth}
+          setJusoWebviewVisible={setJusoWebviewVisible}
+          postDataGetter={postDataGetter}
+          onChangeDeliveryInfoData={onChangeDeliveryInfoData}
+        />
         <GraySeparator />
         <CheckBoxSection consents={consents} setConsents={setConsents} />
-        <View style={styles.warn}>
-          <ScalableText lineNum={0} style={styles.warnText}>
-            {WARN_TEXT}
-          </ScalableText>
-        </View>
+        <WarnTextComp />
       </ScrollView>
       <AnimatedBottomBtn isOpen={ready} onPress={lastConfirmBtnPress} btnText="신청하기" />
-      {jusoVisible ? <JusoModalWebview onClose={() => setJusoVisible(false)} onMessage={onMessage} /> : null}
+      {jusoWebviewVisible ? (
+        <JusoModalWebview onClose={() => setJusoWebviewVisible(false)} onMessage={onMessage} />
+      ) : null}
     </View>
   );
 }
@@ -359,52 +111,6 @@ export function DeliveryInfoPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
-  section: { paddingHorizontal: 20, paddingVertical: 20 },
-  sectionTitle: { fontFamily: fonts.GmarketSansMedium, fontSize: 16, color: 'black' },
-  product: { flexDirection: 'row', alignItems: 'center' },
-  productImage: { width: 90, height: 90, borderRadius: 8 },
-  productTitle: { fontFamily: fonts.NotoSansKRBold, fontSize: 14, color: appConstants.BABY_LIGHT_ORANGE },
-  productSub: { fontFamily: fonts.NotoSansKRMedium, fontSize: 14, color: 'black' },
-  separator: { height: 8, backgroundColor: appConstants.BABY_LIGHT_GRAY },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  labelCol: { flexDirection: 'row' },
-  label: { fontFamily: fonts.NotoSansKRMedium, fontSize: 13, color: 'black' },
-  star: {
-    fontFamily: fonts.NotoSansKRBold,
-    fontSize: 13,
-    color: appConstants.BABY_LIGHT_ORANGE,
-    marginLeft: 2,
-  },
-  field: {
-    flex: 1,
-    minHeight: 42,
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: appConstants.BABY_LIGHT_GRAY,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  fieldText: { fontFamily: fonts.NotoSansKRRegular, fontSize: 14, color: 'black' },
-  placeholder: { color: appConstants.BABY_GRAY },
-  checkRow: { marginBottom: 14 },
-  checkLine: { flexDirection: 'row', alignItems: 'center' },
-  allLabel: { fontFamily: fonts.NotoSansKRBold, fontSize: 16, color: 'black' },
-  orange: { color: appConstants.BABY_LIGHT_ORANGE },
-  checkLabel: { fontFamily: fonts.NotoSansKRRegular, fontSize: 14, color: appConstants.BABY_WARM_GRAY },
-  descBox: { marginTop: 10, backgroundColor: appConstants.BABY_LIGHT_GRAY, borderRadius: 6, padding: 14 },
-  descText: {
-    fontFamily: fonts.NotoSansKRRegular,
-    fontSize: 12,
-    lineHeight: 18,
-    color: appConstants.BABY_COOL_GRAY,
-  },
-  warn: { backgroundColor: appConstants.BABY_LIGHT_GRAY, padding: 16 },
-  warnText: {
-    fontFamily: fonts.NotoSansKRRegular,
-    fontSize: 11,
-    lineHeight: 17,
-    color: appConstants.BABY_GRAY,
-  },
   jusoRoot: { flex: 1, alignItems: 'center' },
   jusoBackdrop: {
     position: 'absolute',

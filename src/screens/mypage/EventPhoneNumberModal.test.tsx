@@ -6,7 +6,7 @@ import { user_atom, userModel } from '../../state/userAtoms';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { renderRoot } from '../../test/renderRoot';
-import { sha512Encryption } from '../../utils/cipher';
+import { answerSmsExchange } from '../../test/smsExchange';
 import { hostFlagsFor } from './EventPhoneNumberModal';
 
 const CODE = '123456';
@@ -16,16 +16,7 @@ let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
   jest.useFakeTimers();
   api = mockApi();
-  api.onPatch(/v1\/me\/profile\/sms$/).reply(200, { random_number: sha512Encryption(CODE) });
-  api.onPatch(/v1\/me\/profile$/).reply((config) => [
-    200,
-    {
-      id: 3,
-      nickname: '카카오아빠',
-      has_verified_phone_number: true,
-      phone_number: JSON.parse(config.data).phone_number,
-    },
-  ]);
+  answerSmsExchange(api, CODE, { id: 3, nickname: '카카오아빠' });
   api.onPost(/post_fcm$/).reply(200, { ok: true });
 });
 afterEach(() => {

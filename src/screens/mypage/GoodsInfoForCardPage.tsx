@@ -165,11 +165,36 @@ export interface GoodsInfoForCardPageProps {
   postData: CouponApplication;
 }
 
+/** The member's cards in the service's order, or the one tile that leads to making the first. */
+function CardList({
+  kivipassData,
+  navigation,
+  isSelectedCard,
+  onPressCard,
+  onPressEdit,
+}: {
+  kivipassData: KivipassListAnswer | undefined;
+  navigation: Navigation;
+  isSelectedCard: (id: number) => boolean;
+  onPressCard: (card: BabyIdCard) => () => void;
+  onPressEdit: (card: BabyIdCard) => () => void;
+}) {
+  const cards = kivipassData?.kivipasses ?? [];
+  if (cards.length === 0) return <EmptyList navigation={navigation} />;
+  return cards.map((card, position) => (
+    <RenderCardItem
+      key={`${card.name}-${position}`}
+      card={card}
+      selected={isSelectedCard(card.id)}
+      onPressCard={onPressCard(card)}
+      onPressEdit={onPressEdit(card)}
+    />
+  ));
+}
+
 export function GoodsInfoForCardPage({ focusTab, postDataSetter, postData }: GoodsInfoForCardPageProps) {
   const { navigation, kivipassData, isSelectedCard, isConfirm, onPressCard, onPressEdit } =
     useGoodsInfoForCard(postDataSetter);
-  const cards = kivipassData?.kivipasses ?? [];
-
   const onPressNext = () => {
     if (isRefusedProfile(postData.baby_id_card.profileImage, SAMPLE_PROFILE_IMAGE)) {
       systemAlert.alert('', COUPON_TEXTS.defaultProfile);
@@ -190,19 +215,13 @@ export function GoodsInfoForCardPage({ focusTab, postDataSetter, postData }: Goo
             {'아기주민증에 수정사항이 있을 경우\n정보수정으로 들어가 수정해주세요'}
           </ScalableText>
         </View>
-        {cards.length === 0 ? (
-          <EmptyList navigation={navigation} />
-        ) : (
-          cards.map((card, position) => (
-            <RenderCardItem
-              key={`${card.name}-${position}`}
-              card={card}
-              selected={isSelectedCard(card.id)}
-              onPressCard={onPressCard(card)}
-              onPressEdit={onPressEdit(card)}
-            />
-          ))
-        )}
+        <CardList
+          kivipassData={kivipassData}
+          navigation={navigation}
+          isSelectedCard={isSelectedCard}
+          onPressCard={onPressCard}
+          onPressEdit={onPressEdit}
+        />
       </ScrollView>
       <AnimatedBottomBtn isOpen={isConfirm} onPress={onPressNext} />
     </View>

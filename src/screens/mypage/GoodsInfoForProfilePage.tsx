@@ -35,33 +35,31 @@ export async function uploadLifeSizePhoto(photo: PickedImage): Promise<string | 
 }
 
 function BigProfileComp({
-  size,
+  bigPhotoWidth,
+  bigPhotoRadios,
   onPress,
   childImage,
 }: {
-  size: number;
+  bigPhotoWidth: number;
+  bigPhotoRadios: number;
   onPress: () => void;
   childImage: ChildImage | null;
 }) {
+  const round = { width: bigPhotoWidth, height: bigPhotoWidth, borderRadius: bigPhotoRadios };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="사진 등록"
       onPress={onPress}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.circle, round]}
       testID="coupon-photo-circle"
     >
       {childImage ? (
-        <Image
-          source={{ uri: childImage.uri }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          contentFit="cover"
-          testID="coupon-photo"
-        />
+        <Image source={{ uri: childImage.uri }} style={round} contentFit="cover" testID="coupon-photo" />
       ) : (
         <Image
           source={{ uri: eventImage('hiPpori.png') }}
-          style={{ width: size / 2, height: size / 2 }}
+          style={{ width: bigPhotoWidth / 2, height: bigPhotoWidth / 2 }}
           contentFit="contain"
         />
       )}
@@ -157,7 +155,8 @@ export function GoodsInfoForProfilePage({
         </View>
         <View style={styles.centre}>
           <BigProfileComp
-            size={appConstants.screenWidth * 0.45}
+            bigPhotoWidth={appConstants.screenWidth * 0.45}
+            bigPhotoRadios={(appConstants.screenWidth * 0.45) / 2}
             onPress={() => void openImagePicker()}
             childImage={childImage}
           />

@@ -9,9 +9,9 @@ import { config } from '../../config';
 import { SvgIcon } from '../../icons';
 import { openUrl } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
-import { PhoneCodeFields } from '../account/PhoneCodeFields';
-import { SMS_MESSAGES } from '../account/smsVerification';
-import { CheckboxForm } from './CheckboxForm';
+import { CheckboxForm } from '../../components/sms/CheckboxForm';
+import { PhoneCodeFields } from '../../components/sms/PhoneCodeFields';
+import { SMS_MESSAGES } from '../../components/sms/SmsVerification';
 import { type PhoneNumberModalType, usePhoneNumberForm } from './usePhoneNumberForm';
 
 export interface PhoneNumberModalProps {

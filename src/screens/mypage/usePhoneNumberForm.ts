@@ -8,12 +8,12 @@ import { push, systemAlert } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import {
+  askForCode,
+  codeRefusal,
   confirmPhoneNumber,
-  isRightCode,
   PHONE_NUMBER_LENGTH,
-  requestSmsCode,
   SMS_MESSAGES,
-} from '../account/smsVerification';
+} from '../../components/sms/SmsVerification';
 import { postFcmToken, postStampEntry } from './queries';
 
 export const ENTRY_MESSAGES = {
@@ -126,17 +126,10 @@ export function usePhoneNumberForm({
 
   const pushCertifi = useCallback(async () => {
     if (!requestEnabled || busy.current) return;
-    if (codeLive.current) {
-      systemAlert.alert(SMS_MESSAGES.STILL_VALID);
-      return;
-    }
     busy.current = true;
-    const answer = await requestSmsCode(phone);
+    const answer = await askForCode(phone, codeLive.current);
     busy.current = false;
-    if (answer === null) {
-      systemAlert.alert(SMS_MESSAGES.REQUEST_FAILED);
-      return;
-    }
+    if (answer === null) return;
     digest.current = answer;
     requestedIn.current = showing.current;
     codeLive.current = true;
@@ -151,21 +144,14 @@ export function usePhoneNumberForm({
   }, []);
 
   const comparedNumber = useCallback(() => {
-    if (code === '') {
-      systemAlert.alert(SMS_MESSAGES.EMPTY_CODE);
-      return;
-    }
-    if (!codeLive.current) {
-      systemAlert.alert(SMS_MESSAGES.EXPIRED);
-      return;
-    }
-    if (isRightCode(code, digest.current)) {
+    const refusal = codeRefusal(code, codeLive.current, digest.current);
+    if (refusal === null) {
       setVerified(true);
       timerRef.current?.pause();
       return;
     }
-    setVerified(false);
-    systemAlert.alert(SMS_MESSAGES.WRONG_CODE);
+    if (refusal === SMS_MESSAGES.WRONG_CODE) setVerified(false);
+    systemAlert.alert(refusal);
   }, [code]);
 
   const close = useCallback(() => {
@@ -180,6 +166,25 @@ export function usePhoneNumberForm({
 
   const failSilently = () => systemAlert.alert(ENTRY_MESSAGES.TRY_LATER);
 
+  /** The place entry: the consent and the verified number written to the profile. */
+  const patchAgreedCheck = useCallback(async () => {
+    const member = await confirmPhoneNumber(phone, { hasAgreedPrivacy: true });
+    if (!member) return false;
+    setUser(member);
+    return true;
+  }, [phone, setUser]);
+
+  /** Any other entry: the stamp event's entry, once a showing, then the same profile write. */
+  const participantGift = useCallback(async () => {
+    if (!stampEntered.current) {
+      if (!(await postStampEntry())) return false;
+      stampEntered.current = true;
+    }
+    if (!(await patchAgreedCheck())) return false;
+    checkLiked?.();
+    return true;
+  }, [checkLiked, patchAgreedCheck]);
+
   const runEntry = useCallback(async () => {
     if (marketing) {
       void firebaseLog('push_setting_on', { user: memberId ? (memberId as string) : GUEST_EVENT_USER });
@@ -191,16 +196,10 @@ export function usePhoneNumberForm({
       }
       if (!token || !(await postFcmToken(token, memberId))) return failSilently();
     }
-    if (type !== 'place' && !stampEntered.current) {
-      if (!(await postStampEntry())) return failSilently();
-      stampEntered.current = true;
-    }
-    const member = await confirmPhoneNumber(phone, { hasAgreedPrivacy: true });
-    if (!member) return failSilently();
-    setUser(member);
-    if (type !== 'place') checkLiked?.();
+    const entered = type === 'place' ? await patchAgreedCheck() : await participantGift();
+    if (!entered) return failSilently();
     closeAfterEntry();
-  }, [checkLiked, closeAfterEntry, marketing, memberId, phone, setUser, type]);
+  }, [closeAfterEntry, marketing, memberId, participantGift, patchAgreedCheck, type]);
 
   const apply = useCallback(async () => {
     if (busy.current) return;

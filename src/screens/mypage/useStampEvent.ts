@@ -102,6 +102,10 @@ export function useStampEvent() {
     },
     [readStamps, stampCount],
   );
+  /** One entry for ten stamps. */
+  const applyStampEvent = useCallback(() => enter(false), [enter]);
+  /** Every ten stamps at once. */
+  const applyAllStampEvent = useCallback(() => enter(true), [enter]);
 
   const entryPressFnc = useCallback(
     (all = false) => {
@@ -129,7 +133,10 @@ export function useStampEvent() {
             STAMP_TEXTS.CONFIRM_TITLE,
             decision === 'confirmAll' ? STAMP_TEXTS.CONFIRM_ALL : STAMP_TEXTS.CONFIRM_ONE,
             [
-              { text: STAMP_TEXTS.APPLY, onPress: () => void enter(decision === 'confirmAll') },
+              {
+                text: STAMP_TEXTS.APPLY,
+                onPress: () => void (decision === 'confirmAll' ? applyAllStampEvent() : applyStampEvent()),
+              },
               { text: STAMP_TEXTS.LATER, style: 'cancel' },
             ],
           );
@@ -138,7 +145,15 @@ export function useStampEvent() {
           setPhoneModal(true);
       }
     },
-    [ended, enter, member.hasVerifiedPhoneNumber, member.id, navigation, stampCount],
+    [
+      applyAllStampEvent,
+      applyStampEvent,
+      ended,
+      member.hasVerifiedPhoneNumber,
+      member.id,
+      navigation,
+      stampCount,
+    ],
   );
 
   const refreshStamps = useCallback(() => void readStamps(), [readStamps]);

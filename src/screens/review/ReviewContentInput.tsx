@@ -57,8 +57,11 @@ export function ReviewContentInput({ content, onCommit, flushRef }: ReviewConten
     timer.current = setTimeout(flush, CONTENT_WAIT_MS);
   };
 
+  // A tap anywhere in the box focuses the input.
+  const onPressToFocus = () => inputRef.current?.focus();
+
   return (
-    <Pressable style={styles.box} onPress={() => inputRef.current?.focus()} accessible={false}>
+    <Pressable style={styles.box} onPress={onPressToFocus} accessible={false}>
       <AppTextInput
         ref={inputRef}
         style={styles.input}

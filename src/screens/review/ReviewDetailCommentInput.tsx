@@ -9,7 +9,7 @@ import { ScalableText } from '../../components/ScalableText';
 import type { Selection } from '../board/commentInput';
 import { EmotionInputRow, PureTextInput } from '../board/KivitalkDetailPage';
 import { type CommentTarget, NO_TARGET } from './reviewComments';
-import { COMMENT_TEXTS } from './texts';
+import { COMMENT_TEXTS } from '../../components/comments/commentTexts';
 
 export const BANNER_HEIGHT = 32;
 

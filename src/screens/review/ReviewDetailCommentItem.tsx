@@ -12,7 +12,7 @@ import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { firebaseLog } from '../../utils/actionLog';
 import type { MenuTarget } from './reviewComments';
-import { COMMENT_EVENTS, COMMENT_TEXTS } from './texts';
+import { COMMENT_EVENTS, COMMENT_TEXTS } from '../../components/comments/commentTexts';
 import { nicknameOf, type ReviewReply } from './types';
 
 export interface ReviewDetailCommentItemProps {

@@ -1,6 +1,5 @@
 import {
   commentCall,
-  commentMenuHeight,
   type CommentTarget,
   deleteCall,
   editTargetOf,
@@ -106,16 +105,5 @@ describe('hiding', () => {
       [100, [204]],
       [104, []],
     ]);
-  });
-});
-
-describe('menu heights', () => {
-  it.each([
-    ['android', 1, '10%'],
-    ['android', 2, '20%'],
-    ['ios', 1, '10%'],
-    ['ios', 2, '16%'],
-  ] as const)('%s with %i rows is %s', (os, rows, height) => {
-    expect(commentMenuHeight(os, rows)).toBe(height);
   });
 });

@@ -1,5 +1,4 @@
-/** Rules of a review's comments: what a send asks of the service, which comments show, and the menu heights. */
-import type { OS } from '../../platform';
+/** Rules of a review's comments: what a send asks of the service and which comments show. */
 import type { Id } from '../../state/types';
 import type { ReviewComment, ReviewReply } from './types';
 
@@ -57,6 +56,7 @@ export function commentCall(
       kind: 'postComment',
       method: 'post',
       path: comments,
+      // `review_author_id` is never filled, so it is left out of the body.
       body: { content },
       multipart: false,
       action: COMMENT_ACTIONS.postComment,
@@ -154,10 +154,4 @@ export function shownComments<C extends ReviewComment>(comments: readonly C[], l
   return comments
     .filter((comment) => !hidden(comment))
     .map((comment) => ({ ...comment, replies: comment.replies.filter((reply) => !hidden(reply)) }));
-}
-
-/** One sheet height: a tenth of the screen a row on Android; on iOS a tenth for one row, else 8 % a row. */
-export function commentMenuHeight(os: OS, rows: number): string {
-  if (os === 'ios' && rows > 1) return `${rows * 8}%`;
-  return `${rows * 10}%`;
 }

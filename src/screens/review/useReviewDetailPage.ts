@@ -1,10 +1,16 @@
 /** The review detail page's state: the review, the comment input, its cursor and the six comment calls. */
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
 import type { ApiResponse } from '../../api/types';
+import {
+  hadNoAnswer,
+  POST_ALERT_DELAY_MS,
+  sendCommentRequest,
+  type useCommentCall,
+  useCommentCalls,
+} from '../../components/comments/commentCalls';
+import { COMMENT_TEXTS } from '../../components/comments/commentTexts';
 import { deviceInfo, systemAlert } from '../../platform';
 import { useLoginInductionModal } from '../../state/overlayAtoms';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
@@ -13,31 +19,8 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { insertEmotion, type Selection } from '../board/commentInput';
 import { reviewDetailKey, reviewIdOf, useReviewDetailQuery } from './queries';
 import { type CommentCall, commentCall, type CommentTarget, NO_TARGET } from './reviewComments';
-import { COMMENT_TEXTS } from './texts';
-
-/** The success alert of a post waits this long after the answer. */
-export const POST_ALERT_DELAY_MS = 500;
 
 const START: Selection = { start: 0, end: 0 };
-
-/** No answer at all (time-out, no network): the client's form of a call that threw. */
-export const hadNoAnswer = (answer: ApiResponse<unknown>) => !answer.ok && answer.response === undefined;
-
-export interface EditSetters {
-  setText: (text: string) => void;
-  setCurrentSelectComments: (target: CommentTarget) => void;
-}
-
-/** After a comment edit: a refusal keeps text and target for another try; success clears both. */
-export function onEditAfterResponse(answer: ApiResponse<unknown>, setters: EditSetters) {
-  if (!answer.ok) {
-    systemAlert.alert(...COMMENT_TEXTS.editFailed);
-    return;
-  }
-  systemAlert.alert(...COMMENT_TEXTS.edited);
-  setters.setText('');
-  setters.setCurrentSelectComments(NO_TARGET);
-}
 
 function bodyOf(call: CommentCall): unknown {
   if (!call.multipart || !call.body) return call.body;
@@ -46,25 +29,7 @@ function bodyOf(call: CommentCall): unknown {
   return form;
 }
 
-export type CommentMutation = ReturnType<typeof useCommentMutation>;
-
-/** One comment call: logged first, and whatever the outcome the review is fetched again. */
-function useCommentMutation(
-  reviewId: ReturnType<typeof reviewIdOf>,
-  onAnswer: (answer: ApiResponse) => void,
-) {
-  const client = useQueryClient();
-  const { kidvoyActionHook } = useKidvoyAction();
-  return useMutation({
-    mutationFn: async (call: CommentCall) => {
-      kidvoyActionHook(call.action, call.details);
-      if (call.method === 'delete') return apiClient.delete(call.path);
-      return apiClient[call.method](call.path, bodyOf(call));
-    },
-    onSuccess: onAnswer,
-    onSettled: () => client.invalidateQueries({ queryKey: reviewDetailKey(reviewId) }),
-  });
-}
+export type CommentMutation = ReturnType<typeof useCommentCall<CommentCall>>;
 
 export function useReviewDetailPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -100,23 +65,23 @@ export function useReviewDetailPage() {
     busy.current = false;
   }, []);
 
-  const afterEdit = useCallback((answer: ApiResponse) => {
-    if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
-    else onEditAfterResponse(answer, { setText, setCurrentSelectComments });
-  }, []);
-
-  const afterDelete = useCallback((answer: ApiResponse) => {
-    if (answer.ok) systemAlert.alert(COMMENT_TEXTS.deleted);
-    else if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
-    else systemAlert.alert(COMMENT_TEXTS.deleteFailed);
-  }, []);
-
-  const postCommentMutation = useCommentMutation(id, afterPost);
-  const postReplyMutation = useCommentMutation(id, afterPost);
-  const patchCommentMutation = useCommentMutation(id, afterEdit);
-  const patchReplyMutation = useCommentMutation(id, afterEdit);
-  const deleteCommentMutation = useCommentMutation(id, afterDelete);
-  const deleteReplyMutation = useCommentMutation(id, afterDelete);
+  // Each call is logged first; whatever the outcome, the review is fetched again.
+  const { kidvoyActionHook } = useKidvoyAction();
+  const calls = useCommentCalls(
+    reviewDetailKey(id),
+    async (call: CommentCall) => {
+      kidvoyActionHook(call.action, call.details);
+      return sendCommentRequest({ method: call.method, path: call.path, body: bodyOf(call) });
+    },
+    afterPost,
+    { setText, setCurrentSelectComments },
+  );
+  const postCommentMutation = calls.postComment;
+  const postReplyMutation = calls.postReply;
+  const patchCommentMutation = calls.patchComment;
+  const patchReplyMutation = calls.patchReply;
+  const deleteCommentMutation = calls.deleteComment;
+  const deleteReplyMutation = calls.deleteReply;
 
   const sendComment = () => {
     if (!hasLogin) {

@@ -11,7 +11,7 @@ import type { Id } from '../../../state/types';
 import { user_atom } from '../../../state/userAtoms';
 import { fromNowKo } from '../../../utils/relativeTime';
 import { type CommentTarget, isReplyParent } from '../../review/reviewComments';
-import { COMMENT_TEXTS } from '../../review/texts';
+import { COMMENT_TEXTS } from '../../../components/comments/commentTexts';
 import type { AuthorSummary } from '../../review/types';
 import type { JejuMenuTarget } from './useJejuKivitalkDetailComments';
 

@@ -1,20 +1,23 @@
 /** The Jeju post page's state: the post, the comment being written, its target, and the comment calls. */
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../../api/apiClient';
 import type { ApiResponse } from '../../../api/types';
 import type { AppTextInputHandle } from '../../../components/AppTextInput';
+import {
+  hadNoAnswer,
+  POST_ALERT_DELAY_MS,
+  sendCommentRequest,
+  useCommentCalls,
+} from '../../../components/comments/commentCalls';
+import { COMMENT_TEXTS } from '../../../components/comments/commentTexts';
 import { systemAlert } from '../../../platform';
 import type { Id } from '../../../state/types';
 import { hasMemberId, user_atom } from '../../../state/userAtoms';
 import { useKidvoyAction } from '../../../utils/actionLog';
 import type { Selection } from '../commentInput';
 import { type CommentTarget, NO_TARGET } from '../../review/reviewComments';
-import { COMMENT_TEXTS } from '../../review/texts';
-import { hadNoAnswer, onEditAfterResponse, POST_ALERT_DELAY_MS } from '../../review/useReviewDetailPage';
 import { jejuCommentPath, jejuCommentsPath, jejuReplyPath } from './jejuBoard';
 import { jejuKivitalkDetailKey, jejuPostIdOf, useJejuKivitalkDetailQuery } from './queries';
 
@@ -25,26 +28,6 @@ export const JEJU_COMMENT_ACTIONS = {
 } as const;
 
 const START: Selection = { start: 0, end: 0 };
-
-interface CommentCall {
-  method: 'post' | 'patch' | 'delete';
-  path: string;
-  body?: { content: string };
-}
-
-/** One kind of comment call: whatever its outcome, the post is fetched again. */
-function useCommentCall(postId: Id, onAnswer: (answer: ApiResponse) => void) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (call: CommentCall) =>
-      call.method === 'delete' ? apiClient.delete(call.path) : apiClient[call.method](call.path, call.body),
-    onSuccess: (answer: ApiResponse) => {
-      if (hadNoAnswer(answer)) systemAlert.alert(...COMMENT_TEXTS.noAnswer);
-      else onAnswer(answer);
-    },
-    onSettled: () => client.invalidateQueries({ queryKey: jejuKivitalkDetailKey(postId) }),
-  });
-}
 
 /** A call that ignores a repeat while the same call runs (a double tap would send it twice). */
 function useOnceAtATime<V>(send: (vars: V, done: () => void) => void) {
@@ -88,6 +71,12 @@ export function useJejuKivitalkDetail() {
 
   const postAfterResponse = useCallback(
     (answer: ApiResponse) => {
+      // A failure before any answer also frees the input.
+      if (hadNoAnswer(answer)) {
+        setBusy(false);
+        systemAlert.alert(...COMMENT_TEXTS.noAnswer);
+        return;
+      }
       if (!answer.ok) {
         setBusy(false);
         systemAlert.alert(...COMMENT_TEXTS.sendFailed);
@@ -104,28 +93,18 @@ export function useJejuKivitalkDetail() {
     },
     [setBusy],
   );
-  const editAfterResponse = useCallback(
-    (answer: ApiResponse) => onEditAfterResponse(answer, { setText, setCurrentSelectComments }),
-    [],
-  );
-  const deleteAfterResponse = useCallback((answer: ApiResponse) => {
-    systemAlert.alert(answer.ok ? COMMENT_TEXTS.deleted : COMMENT_TEXTS.deleteFailed);
-  }, []);
-
-  const postCall = useCommentCall(id, postAfterResponse);
-  const replyCall = useCommentCall(id, postAfterResponse);
-  const patchCommentCall = useCommentCall(id, editAfterResponse);
-  const patchReplyCall = useCommentCall(id, editAfterResponse);
-  const deleteCommentCall = useCommentCall(id, deleteAfterResponse);
-  const deleteReplyCall = useCommentCall(id, deleteAfterResponse);
-
-  // A failure before any answer also frees the input.
-  const freeOnNoAnswer = useCallback(
-    (answer: ApiResponse) => {
-      if (hadNoAnswer(answer)) setBusy(false);
-    },
-    [setBusy],
-  );
+  // Whatever a call's outcome, the post is fetched again.
+  const {
+    postComment: postCall,
+    postReply: replyCall,
+    patchComment: patchCommentCall,
+    patchReply: patchReplyCall,
+    deleteComment: deleteCommentCall,
+    deleteReply: deleteReplyCall,
+  } = useCommentCalls(jejuKivitalkDetailKey(id), sendCommentRequest, postAfterResponse, {
+    setText,
+    setCurrentSelectComments,
+  });
 
   /** The checks a new comment and a reply share; true when the send may go. */
   const mayPost = (content: string) => {
@@ -148,10 +127,7 @@ export function useJejuKivitalkDetail() {
     mutate: (content: string) => {
       if (!mayPost(content)) return;
       kidvoyActionHook(JEJU_COMMENT_ACTIONS.comment, { id });
-      postCall.mutate(
-        { method: 'post', path: jejuCommentsPath(id), body: { content } },
-        { onSuccess: freeOnNoAnswer },
-      );
+      postCall.mutate({ method: 'post', path: jejuCommentsPath(id), body: { content } });
     },
   };
   const postReplyMutation = {
@@ -159,10 +135,11 @@ export function useJejuKivitalkDetail() {
     mutate: ({ commentId, content }: { commentId: Id; content: string }) => {
       if (!mayPost(content)) return;
       kidvoyActionHook(JEJU_COMMENT_ACTIONS.reply, { id: commentId });
-      replyCall.mutate(
-        { method: 'post', path: `${jejuCommentPath(id, commentId)}/replies`, body: { content } },
-        { onSuccess: freeOnNoAnswer },
-      );
+      replyCall.mutate({
+        method: 'post',
+        path: `${jejuCommentPath(id, commentId)}/replies`,
+        body: { content },
+      });
     },
   };
 

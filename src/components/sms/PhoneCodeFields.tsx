@@ -3,10 +3,10 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { AppTextInput } from '../../components/AppTextInput';
-import { CountdownTimer, type CountdownTimerHandle } from '../../components/CountdownTimer';
-import { ScalableText } from '../../components/ScalableText';
-import { SMS_VALID_SECONDS } from './smsVerification';
+import { AppTextInput } from '../AppTextInput';
+import { CountdownTimer, type CountdownTimerHandle } from '../CountdownTimer';
+import { ScalableText } from '../ScalableText';
+import { SMS_VALID_SECONDS } from './SmsVerification';
 
 const ORANGE = appConstants.BABY_LIGHT_ORANGE;
 const GREY = appConstants.BABY_GRAY;

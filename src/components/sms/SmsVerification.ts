@@ -1,10 +1,12 @@
 /**
- * The phone-verification exchange with the service: the code request, the on-device comparison of
+ * `SmsVerification`, the phone-verification exchange with the service shared by the profile's and the
+ * event entry's forms: the code request, the on-device comparison of
  * the typed code with the digest the service answers, and the confirming profile write. The number,
  * the code and the digest are never logged, reported or shown.
  */
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { systemAlert } from '../../platform';
 import type { UserProfile } from '../../state/types';
 import { profileFromAnswer } from '../../state/userAtoms';
 import { encryption, sha512Encryption } from '../../utils/cipher';
@@ -34,6 +36,27 @@ export async function requestSmsCode(phoneNumber: string): Promise<string | null
   if (!answer.ok || !isPlainRecord(answer.data)) return null;
   const digest = answer.data.randomNumber;
   return typeof digest === 'string' && digest !== '' ? digest : null;
+}
+
+/**
+ * The request step of both forms: refused while an earlier code still counts, else the code's digest,
+ * or null after telling the failure.
+ */
+export async function askForCode(phoneNumber: string, stillValid: boolean): Promise<string | null> {
+  if (stillValid) {
+    systemAlert.alert(SMS_MESSAGES.STILL_VALID);
+    return null;
+  }
+  const digest = await requestSmsCode(phoneNumber);
+  if (digest === null) systemAlert.alert(SMS_MESSAGES.REQUEST_FAILED);
+  return digest;
+}
+
+/** Why a typed code is not accepted (none typed, timed out, wrong), or null for the right one. */
+export function codeRefusal(code: string, live: boolean, digest: string | null): string | null {
+  if (code === '') return SMS_MESSAGES.EMPTY_CODE;
+  if (!live) return SMS_MESSAGES.EXPIRED;
+  return isRightCode(code, digest) ? null : SMS_MESSAGES.WRONG_CODE;
 }
 
 /** The one verify step: whether the typed code is the one whose digest the service sent. */
