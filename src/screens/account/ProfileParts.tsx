@@ -162,7 +162,9 @@ type ProfileWrite = <K extends keyof ProfileState>(field: K) => (value: ProfileS
 
 /** "연령대": six pills; once chosen, an age group can be changed but not cleared. */
 export function AgeGroup({ ageGroup, profileWrite }: { ageGroup: string; profileWrite: ProfileWrite }) {
-  return <PillGroup title="연령대" options={AGE_GROUPS} value={ageGroup} onChange={profileWrite('ageGroup')} />;
+  return (
+    <PillGroup title="연령대" options={AGE_GROUPS} value={ageGroup} onChange={profileWrite('ageGroup')} />
+  );
 }
 
 /** "성별": two half-width pills. */
