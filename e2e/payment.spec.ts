@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { checkoutPage, checkoutTwoTickets, signedInHome } from './checkout';
 import { expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
@@ -13,13 +15,26 @@ import {
 
 const PAY = '결제하기 | 27,000원';
 
+/** The member's ticket orders and paid tickets of product 101 as the service holds them now. */
+async function ordersNow(page: Page) {
+  return { orders: await recentTicketOrders(page), tickets: await paidTicketCount(page, 101) };
+}
+
+/** Since `before` the service holds one new paid order of two tickets, and no other. */
+async function expectOnePaidOrder(page: Page, before: Awaited<ReturnType<typeof ordersNow>>) {
+  const added = (await recentTicketOrders(page)).filter(
+    (order) => !before.orders.some((earlier) => earlier.id === order.id),
+  );
+  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
+  expect(await paidTicketCount(page, 101)).toBe(before.tickets + 2);
+}
+
 test('paying two tickets: one paid order for a double click, then the order list', async ({
   page,
   fixture: _f,
 }) => {
   await signedInHome(page);
-  const ticketsBefore = await paidTicketCount(page, 101);
-  const ordersBefore = await recentTicketOrders(page);
+  const before = await ordersNow(page);
   await checkoutTwoTickets(page);
   await payFromCheckout(page, PAY);
   const frame = paymentFrame(page);
@@ -31,11 +46,7 @@ test('paying two tickets: one paid order for a double click, then the order list
   await page.getByRole('button', { name: '주문내역 보기' }).click();
   await expect(page.getByTestId('order-period-header')).toBeVisible();
 
-  const added = (await recentTicketOrders(page)).filter(
-    (order) => !ordersBefore.some((earlier) => earlier.id === order.id),
-  );
-  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
-  expect(await paidTicketCount(page, 101)).toBe(ticketsBefore + 2);
+  await expectOnePaidOrder(page, before);
 });
 
 test('cancelling: the page’s reason, back to check-out as left, then the store tab', async ({
@@ -101,8 +112,7 @@ test('a payment page on a gateway’s origin: the result counts, the order is li
 }) => {
   await signedInHome(page);
   await fixture.paymentOrigin(gatewayOrigin(baseURL));
-  const ticketsBefore = await paidTicketCount(page, 101);
-  const ordersBefore = await recentTicketOrders(page);
+  const before = await ordersNow(page);
   await checkoutTwoTickets(page);
   await payFromCheckout(page, PAY);
   await expect(page.getByTestId('payment-webview')).toHaveAttribute(
@@ -115,11 +125,7 @@ test('a payment page on a gateway’s origin: the result counts, the order is li
   await page.getByRole('button', { name: '주문내역 보기' }).click();
   await expect(page.getByTestId('order-period-header')).toBeVisible();
 
-  const added = (await recentTicketOrders(page)).filter(
-    (order) => !ordersBefore.some((earlier) => earlier.id === order.id),
-  );
-  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
-  expect(await paidTicketCount(page, 101)).toBe(ticketsBefore + 2);
+  await expectOnePaidOrder(page, before);
 });
 
 test('cancelled on a gateway’s page, back from the failure page, paid: the success page, one paid order', async ({
@@ -129,8 +135,7 @@ test('cancelled on a gateway’s page, back from the failure page, paid: the suc
 }) => {
   await signedInHome(page);
   await fixture.paymentOrigin(gatewayOrigin(baseURL));
-  const ticketsBefore = await paidTicketCount(page, 101);
-  const ordersBefore = await recentTicketOrders(page);
+  const before = await ordersNow(page);
   await checkoutTwoTickets(page);
   await payFromCheckout(page, PAY);
   await paymentFrame(page).getByRole('button', { name: '결제 취소' }).click();
@@ -143,9 +148,5 @@ test('cancelled on a gateway’s page, back from the failure page, paid: the suc
   await paymentFrame(page).getByRole('button', { name: '결제하기' }).click();
   await expect(page.getByText('주문이 완료 되었습니다.')).toBeVisible();
 
-  const added = (await recentTicketOrders(page)).filter(
-    (order) => !ordersBefore.some((earlier) => earlier.id === order.id),
-  );
-  expect(added).toEqual([expect.objectContaining({ paid_amount: 27000, status: '결제완료' })]);
-  expect(await paidTicketCount(page, 101)).toBe(ticketsBefore + 2);
+  await expectOnePaidOrder(page, before);
 });

@@ -11,10 +11,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
-import { repoRoot } from './measure-start.mjs';
+import { launchLoopbackChromium, repoRoot } from './measure-start.mjs';
 
 const argv = process.argv.slice(2);
 const flag = (name) => argv.includes(name);
@@ -358,19 +356,7 @@ if (!flag('--no-export'))
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench'], { EXPO_OFFLINE: '1' });
 const fixture = await startFixture('dist-bench', Number(value('--port', '0')));
 console.log(`bench seed served on ${fixture.origin}`);
-const browser = await chromium.launch({
-  executablePath: exe,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--proxy-server=http://127.0.0.1:9',
-    '--proxy-bypass-list=<-loopback>;localhost;127.0.0.0/8;[::1]',
-  ],
-});
+const browser = await launchLoopbackChromium(exe);
 
 const results = [];
 try {

@@ -126,17 +126,10 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/**
- * Measures sides { name, url, selector } alternating, `runs` times each after one warm-up load each.
- * Returns per side the list of loads: { ready, requests, bytes: { js, fonts, pictures, other }, fontsBeforeReady }.
- */
-export async function measure({ sides, runs = 11, net = null, log = () => undefined }) {
-  const exe = findChromium();
-  if (!exe) throw new Error(CHROMIUM_MISSING);
-  const timeout = net ? 120_000 : 30_000;
-  // The dead proxy keeps any request to a non-loopback address from leaving the machine.
-  const browser = await chromium.launch({
-    executablePath: exe,
+/** Headless Chromium whose dead proxy keeps any request to a non-loopback address from leaving the machine. */
+export function launchLoopbackChromium(executablePath) {
+  return chromium.launch({
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -148,6 +141,17 @@ export async function measure({ sides, runs = 11, net = null, log = () => undefi
       '--proxy-bypass-list=<-loopback>;localhost;127.0.0.0/8;[::1]',
     ],
   });
+}
+
+/**
+ * Measures sides { name, url, selector } alternating, `runs` times each after one warm-up load each.
+ * Returns per side the list of loads: { ready, requests, bytes: { js, fonts, pictures, other }, fontsBeforeReady }.
+ */
+export async function measure({ sides, runs = 11, net = null, log = () => undefined }) {
+  const exe = findChromium();
+  if (!exe) throw new Error(CHROMIUM_MISSING);
+  const timeout = net ? 120_000 : 30_000;
+  const browser = await launchLoopbackChromium(exe);
 
   async function load(side) {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
