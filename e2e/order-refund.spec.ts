@@ -36,7 +36,13 @@ test('a paid ticket order: its detail, the refund request, and back to the detai
   fixture: _fixture,
 }) => {
   const refundCalls = recordCalls(page, REFUND);
-  const listCalls = recordCalls(page, '/api/v1/store/me/ordered-products');
+  // The page of each list call: a return refetches every page the list holds, each once.
+  const listPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/store/me/ordered-products')
+      listPages.push(url.searchParams.get('page') ?? '1');
+  });
   await page.goto(openedBy('kidvoy://OrderList'));
   // Hold the detail, so its skeleton is seen.
   let release: () => void = () => {};
@@ -84,11 +90,13 @@ test('a paid ticket order: its detail, the refund request, and back to the detai
   await expect(detail.getByText('환불 정보')).toBeVisible();
   await expect(detail.getByRole('button', { name: '환불 요청 취소하기' })).toBeVisible();
 
-  // Back on the list, the shown period is fetched again.
-  const before = listCalls.length;
+  // Back on the list, the shown period is fetched again from its first page, each page once.
+  const loaded = new Set(listPages);
+  const before = listPages.length;
   await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByTestId('ticket-card-3012')).toContainText('환불접수');
-  expect(listCalls.length).toBe(before + 1);
+  await expect.poll(() => new Set(listPages.slice(before))).toEqual(loaded);
+  expect(listPages.slice(before)).toHaveLength(loaded.size);
 });
 
 test('withdrawing a refund request: one DELETE, the passing status, then the paid status again', async ({
