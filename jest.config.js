@@ -18,4 +18,6 @@ module.exports = {
   clearMocks: true,
   // Screen tests render the whole navigator; a busy machine needs more than the default five seconds.
   testTimeout: 30000,
+  // Jest's own runner, so that a worker with nothing left open ends within Jest's grace (see the file).
+  testRunner: '<rootDir>/src/test/testRunner.js',
 };
