@@ -5,7 +5,8 @@
 // kills them and reports a leak that is not there (measured: nothing but the workers' own pipes
 // was open). So each file's end collects the garbage of the contexts before it, which keeps a
 // worker's heap near one file's worth, and a worker asked to end with nothing but its pipes open
-// ends at once, as Jest's forced end would. Anything else still open (a socket, a server, a child
+// ends at once, by the kill Jest's forced end would send (its memory then goes back in one piece,
+// and no exit hook of a library can hold it). Anything else still open (a socket, a server, a child
 // process) is named, and the worker is left to Jest, so a real leak is still reported.
 const v8 = require('node:v8');
 const vm = require('node:vm');
@@ -35,7 +36,7 @@ function endAtOnceWhenClean() {
     setImmediate(() => {
       const open = leftOpen(process.getActiveResourcesInfo());
       if (open.length === 0) {
-        process.kill(process.pid, 'SIGTERM');
+        process.kill(process.pid, 'SIGKILL');
         return;
       }
       process.stderr.write(
