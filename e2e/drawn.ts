@@ -73,6 +73,20 @@ export async function expectOnTop(control: Locator, options: { over?: Locator } 
   await expect.poll(() => isOnTop(control, options)).toBe(true);
 }
 
+/** The control has come to rest (a sheet that still slides moves it away from under the press). */
+export async function expectAtRest(control: Locator) {
+  await expect(control).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Whether the two boxes overlap. */
 export async function overlap(a: Locator, b: Locator) {
   const [one, two] = [await a.boundingBox(), await b.boundingBox()];

@@ -1,3 +1,4 @@
+import { expectAtRest, expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import {
   closeSystemAlert,
@@ -44,7 +45,10 @@ test('refused folder changes say so and the grid returns to the service’s list
   await fixture.fault(`POST ${FOLDERS}/302/share`, { mode: 'status', status: 500, times: 1 });
   await pickFolderMenu(page, '비 오는 날', '폴더 공유');
   const sheet = page.getByTestId('shared-option-sheet');
-  await sheet.getByRole('button', { name: '링크 공유하기' }).click();
+  const shareLink = sheet.getByRole('button', { name: '링크 공유하기' });
+  await expectAtRest(shareLink);
+  await expectOnTop(shareLink);
+  await shareLink.click();
   await expect(systemAlert(page)).toContainText('공유 실패');
   await expect(systemAlert(page)).toContainText(
     '공유 주소를 가져오는데 실패했습니다. 잠시후 다시 시도해주세요',
@@ -53,7 +57,7 @@ test('refused folder changes say so and the grid returns to the service’s list
   await expect(sheet).toBeVisible();
   expect((await services(page)).clipboard).toBe('');
   // The same sheet tries again.
-  await sheet.getByRole('button', { name: '링크 공유하기' }).click();
+  await shareLink.click();
   await expect(systemAlert(page)).toContainText('주소 복사');
   await closeSystemAlert(page);
   expect((await services(page)).clipboard).toBe('kidvoy://SharedLikedFolderPage?folder_id=302');

@@ -2,6 +2,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { expectAtRest } from './drawn';
 import { expect } from './fixture';
 import { placeCards } from './home';
 
@@ -56,9 +57,9 @@ export const folderTile = (page: Page, name: string) =>
 /** Opens a tile's menu sheet and picks one of its rows. */
 export async function pickFolderMenu(page: Page, name: string, row: string) {
   await folderTile(page, name).getByRole('button', { name: '폴더 메뉴' }).click();
-  const sheet = page.getByTestId('folder-menu-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: row }).click();
+  const pick = page.getByTestId('folder-menu-sheet').getByRole('button', { name: row });
+  await expectAtRest(pick);
+  await pick.click();
 }
 
 export const isFolderListGet = (request: Request) =>
