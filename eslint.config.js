@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = [
+  'account',
+  'board',
+  'home',
+  'likes',
+  'mypage',
+  'orders',
+  'pass',
+  'place',
+  'review',
+  'store',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,6 +72,31 @@ module.exports = defineConfig([
               ],
               message: 'Device services go through src/platform.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The shared layers stand under the features: they never reach up into a screen's folder, and a
+    // feature reaches another feature's screen only by its route name.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['components', 'state', 'utils', 'api', 'platform', 'icons'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: './src/screens',
+              message: 'Shared code never imports a feature: move what it needs into the shared layer.',
+            })),
+            ...FEATURES.map((feature) => ({
+              target: `./src/screens/${feature}`,
+              from: `./src/screens/!(${feature})/**/*Page.tsx`,
+              message: "Open another feature's screen by its route name, not by importing it.",
+            })),
           ],
         },
       ],

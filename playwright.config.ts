@@ -16,7 +16,8 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers,
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI too: a road that passes only on a second try is a fault, found when it is written.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],

@@ -6,14 +6,13 @@ type Analytics = { analytics: { named(name: string): { params?: { actionName?: s
 
 test('a guest opening 키뷔톡 meets the mandatory login prompt once, and the list is still asked for', async ({
   page,
-  fixture,
+  fixture: _fixture,
 }) => {
-  // The sign-in page's way in as a guest is not in the preview yet: a profile read that names no
-  // member leaves the app signed out on the tabs.
-  await fixture.fault('GET api/v1/me', { mode: 'status', status: 200, body: { id: null, nickname: '' } });
-  await setUpDevice(page, MEMBER);
+  // No stored token: the guest browses in from the login page.
+  await setUpDevice(page, { stored: MEMBER.stored });
   const requests = recordListRequests(page);
   await page.goto('/');
+  await page.getByText('둘러보기', { exact: true }).click();
   await page.getByRole('tab', { name: '키뷔톡' }).click();
 
   const prompt = page.getByTestId('login-induction-modal');

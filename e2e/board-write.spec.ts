@@ -60,12 +60,14 @@ test('the category’s guide, tag suggestions after a pause, a chosen tag and th
   await expect(content(page)).toHaveValue('주말에 아이와 #봄나들이 ');
   await expect(panel).toHaveCount(0);
 
-  // The member puts the caret back at the end of the text.
-  await content(page).focus();
-  await page.keyboard.press('Control+End');
-  await content(page).pressSequentially('다녀왔어요');
+  // The field keeps the focus and the caret stands after the chosen tag: typing goes on there.
+  await expect(content(page)).toBeFocused();
+  await page.keyboard.type('다녀왔어요');
+  await expect(content(page)).toHaveValue('주말에 아이와 #봄나들이 다녀왔어요');
   await page.getByRole('button', { name: '태그추가' }).click();
   await expect(content(page)).toHaveValue('주말에 아이와 #봄나들이 다녀왔어요 #');
+  await page.keyboard.type('꽃');
+  await expect(content(page)).toHaveValue('주말에 아이와 #봄나들이 다녀왔어요 #꽃');
 });
 
 test('a JPEG and a GIF: the notice, only the JPEG uploads; a folder; the post lands on top with its fields in order', async ({
@@ -212,11 +214,11 @@ test('the back arrow asks from two characters on and goes back one screen', asyn
   await expect(content(page)).toHaveCount(0);
 });
 
-test('a guest who reaches the page is sent to log in', async ({ page, fixture }) => {
-  // A profile read that names no member leaves the app signed out on the tabs.
-  await fixture.fault('GET api/v1/me', { mode: 'status', status: 200, body: { id: null, nickname: '' } });
-  await setUpDevice(page, MEMBER);
+test('a guest who reaches the page is sent to log in', async ({ page, fixture: _fixture }) => {
+  // No stored token: the guest browses in from the login page, which follows the launching link.
+  await setUpDevice(page, { stored: MEMBER.stored });
   await page.goto(`/?link=${encodeURIComponent('kidvoy://KivitalkWritePage')}`);
+  await page.getByText('둘러보기', { exact: true }).click();
   await closeAlert(page, '로그인 후 작성 가능합니다!');
   await expect(page.getByTestId('login-page')).toBeVisible();
 });

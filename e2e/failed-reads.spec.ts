@@ -97,6 +97,12 @@ test.describe('a failing main read offers its retry', () => {
       { mode: 'status', status: 500 },
       (page: Page) => openAsMember(page, 'kidvoy://BottomTabs?initialRouteName=StorePage'),
     ],
+    [
+      'the Jeju reviews',
+      'GET api/v1/jeju/reviews',
+      { mode: 'status', status: 500 },
+      (page: Page) => openAsMember(page, 'kidvoy://JejuReviewList'),
+    ],
   ] as const) {
     test(`${name} failing shows the error form; its retry brings the screen back`, async ({
       page,
@@ -130,11 +136,15 @@ test.describe('while a main read waits, the header and its back are there', () =
   for (const [name, route, link] of [
     ['the place page', 'GET api/v1/places/1031', 'kidvoy://PlaceDetailPage?place_id=1031'],
     ['the review detail', 'GET api/v1/reviews/101', 'kidvoy://ReviewDetailPage?id=101'],
+    ['the product page', 'GET api/v1/products/101', 'kidvoy://ProductDetailPage?product_id=101'],
+    ['the Jeju news', 'GET api/v1/jeju/notices', 'kidvoy://JejuNoticeList'],
   ] as const) {
     test(`${name} held by a slow answer can be left`, async ({ page, fixture }) => {
       await openHomeAsMember(page);
       await fixture.fault(route, { mode: 'hang', ms: 30_000 });
       await emitLink(page, link);
+      // Well before the client's time-out could lead to the error page, which has a back of its own.
+      await expect(backControl(page)).toBeVisible({ timeout: 5_000 });
       await expectOnTop(backControl(page));
       await backControl(page).click();
       await expect(page.getByTestId('main-page')).toBeVisible();
@@ -172,4 +182,23 @@ test('a card that did not load shows the error form and cannot be edited', async
   await retryButton(page).click();
   await expect(page.getByTestId('kivipass-detail-card')).toBeVisible();
   await expect(page.getByRole('button', { name: '아기주민증 수정하기' })).toBeEnabled();
+});
+
+test.describe('a link without the id its screen needs', () => {
+  for (const [name, link, path, failure] of [
+    ['the place page', 'kidvoy://PlaceDetailPage', /\/api\/v1\/places\//, 'page'],
+    ['the refund', 'kidvoy://Refund?category=TICKET', /\/ordered-products\//, 'inline'],
+  ] as const) {
+    test(`${name} shows its failure at once and asks nothing`, async ({ page, fixture: _f }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (path.test(new URL(request.url()).pathname)) asked.push(request.url());
+      });
+      await openAsMember(page, link);
+      if (failure === 'page')
+        await expect(page.getByText('네트워크 오류', { exact: true })).toBeVisible({ timeout: 5_000 });
+      else await expect(retryButton(page)).toBeVisible({ timeout: 5_000 });
+      expect(asked).toEqual([]);
+    });
+  }
 });

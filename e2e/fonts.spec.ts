@@ -1,5 +1,6 @@
 import { ONBOARDED, setUpDevice } from './device';
 import { expect, test } from './fixture';
+import { openProfile } from './profile';
 import { drawnFonts, holdFontRequests, recordFontFiles } from './fonts';
 
 const FACES = [
@@ -43,4 +44,20 @@ test('the first screen shows while the font files are held back, and the faces s
     .toEqual([
       expect.objectContaining({ isCustomFont: true, familyName: expect.stringMatching(/^Noto Sans KR/) }),
     ]);
+});
+
+test('the e-mail and phone-number inputs draw what is typed in the app’s face', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openProfile(page, 'preview-token-member-3');
+  const email = page.getByPlaceholder('kidvoy@example.com');
+  await email.fill('parent@kidvoy.test');
+  await page.getByText('인증하기', { exact: true }).click();
+  const number = page.getByTestId('phone-modal-number');
+  await number.fill('01055557777');
+  for (const input of [email, number])
+    await expect
+      .poll(() => drawnFonts(page, input))
+      .toEqual([expect.objectContaining({ isCustomFont: true, familyName: 'Noto Sans KR' })]);
 });

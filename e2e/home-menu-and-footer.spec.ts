@@ -55,6 +55,18 @@ test('the footer opens the privacy policy and the partnership inquiry, and folds
   await page.getByTestId('webview-close').click();
   await expect(page.locator('iframe[title="webview"]')).toHaveCount(0);
 
+  // The inquiry opens for a guest too, whose history the service refuses: the network-error page.
+  await footer.getByRole('link', { name: '제휴/입점문의' }).click();
+  await expect(page.getByText('네트워크 오류가 발생하여')).toBeVisible();
+});
+
+test("a member's partnership inquiry from the footer opens the form with its category", async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsMember(page);
+  const footer = page.getByTestId('main-bottom-info');
+  await footer.scrollIntoViewIfNeeded();
   await footer.getByRole('link', { name: '제휴/입점문의' }).click();
   await expect(inquiryScreen(page)).toBeVisible();
   await expectForm(page, '입점문의', '');

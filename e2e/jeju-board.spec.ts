@@ -24,6 +24,11 @@ test('the Jeju list shows its cards, pages by absolute next until null, and load
   await expect(first.getByTestId('jeju-latest-comment')).toContainText(
     '협재 쪽 카페는 유아 의자 두 개뿐이라',
   );
+  // On opening, the comment's time follows its author, clear of the floating buttons.
+  const commentTime = first.getByTestId('jeju-latest-comment-time');
+  await expectOnTop(commentTime);
+  for (const name of ['질문 쓰기', '맨 위로'])
+    await expectApart(commentTime, page.getByRole('button', { name, exact: true }));
   // Nothing to count yet: both icons black.
   await expect(jejuCard(page, 403).getByTestId('jeju-comment-icon-black')).toBeAttached();
   await expect(jejuCard(page, 403).getByTestId('jeju-clap-icon-black')).toBeAttached();

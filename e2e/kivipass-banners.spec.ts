@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
+import { expectApart, expectIconStandsOut } from './drawn';
 import { expect, test } from './fixture';
 import { tapBack } from './kivipass';
 import { categoryButton } from './home';
@@ -31,6 +32,14 @@ test('the pass shortcut, pressed twice, lands once on the home with the pass ban
   const banners = page.getByTestId('kivipass-banner');
   await expect(banners).toHaveCount(3);
   await expect(page.getByTestId('place-card').first()).toBeVisible();
+  // The dots lie in the grey band under the pictures, not on a picture's own texts.
+  const swiper = page.getByTestId('kivipass-banner-swiper');
+  const dots = swiper.getByTestId('pagination-dots');
+  await expect(dots.getByTestId('page-dot')).toHaveCount(2);
+  for (const banner of await banners.all()) if (await banner.isVisible()) await expectApart(dots, banner);
+  const [band, row] = [(await swiper.boundingBox())!, (await dots.boundingBox())!];
+  expect(row.y + row.height).toBeLessThanOrEqual(band.y + band.height);
+  await expectIconStandsOut(dots.getByTestId('page-dot').first(), { inset: 0, least: 40 });
   const logged = await events(page);
   expect(
     logged.filter((event) => event.params?.actionName === '내정보_아기주민증_목록_키뷔패스_클릭'),

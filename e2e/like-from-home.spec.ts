@@ -123,3 +123,36 @@ test('a member likes a place from the home grid into a new folder, with a memo',
   await cardOf(page, PLACE).click();
   await expect(page.getByRole('button', { name: '찜 해제' }).first()).toBeAttached();
 });
+
+test('while a like is being saved the heart shows it and takes no tap; the answer fills it', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    (url) => /\/favorite-place-folders\/\d+\/places\/\d+\/like$/.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openHomeAsMember(page);
+  const heart = heartOf(cardOf(page, PLACE));
+  await heart.click();
+  await likeSheet(page).getByRole('button', { name: '비 오는 날' }).click();
+  await likeSheet(page).getByRole('button', { name: '저장하기' }).click();
+  await expect(likeSheet(page)).toHaveCount(0);
+
+  await expect(heart).toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toBeDisabled();
+  // A finger on it, as a parent would tap again: no second sheet.
+  const box = (await heart.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(likeSheet(page)).toHaveCount(0);
+
+  answer();
+  await expectHeart(cardOf(page, PLACE), true);
+  await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  await expect(heart).toBeEnabled();
+});

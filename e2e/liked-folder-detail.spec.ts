@@ -223,7 +223,7 @@ test('the place-add search likes into the folder, unlikes a full heart and lists
   const heart = (name: string) => row(name).getByTestId('add-place-heart');
   await expect(heart('명동 키즈 쿠킹클래스')).toHaveAttribute('aria-selected', 'false');
   await heart('명동 키즈 쿠킹클래스').click();
-  await expect(search.getByText('장소가 추가되었어요!')).toBeVisible();
+  await expect(search.getByText('장소가 추가되었어요!')).toBeInViewport();
   await expect(heart('명동 키즈 쿠킹클래스')).toHaveAttribute('aria-selected', 'true');
 
   await expect(heart('잠실 아쿠아 키즈존')).toHaveAttribute('aria-selected', 'true');
@@ -286,5 +286,5 @@ test('failures: the folder answer, the move and a like say so and keep what was 
   await heart('명동 키즈 쿠킹클래스').click();
   await expectAlert(page, '일시적인 에러가 발생하였습니다.');
   await expect(heart('명동 키즈 쿠킹클래스')).toHaveAttribute('aria-selected', 'false');
-  await expect(search.getByText('장소가 추가되었어요!')).toHaveCount(0);
+  await expect(search.getByText('장소가 추가되었어요!')).not.toBeInViewport();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
+import { expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 
 interface Region {
@@ -95,11 +96,23 @@ test('sheet rows: numbers, name, address, photos and memo; the memo saves, the b
   await expect(page.getByTestId('place-title-section')).toContainText('제주 돌하르방 키즈파크');
 });
 
-test('the locate button flies to the device and clears the selection; the device marker needs a read', async ({
+test('목록 and the locate button float just under the title bar; the locate button flies to the device', async ({
   page,
   fixture: _fixture,
 }) => {
   await openJejuMap(page);
+  // 60 from the tab's top and 20 from its sides: just under the 48-point title bar, over the map.
+  const tab = (await mapTab(page).boundingBox())!;
+  const list = page.getByRole('button', { name: '목록', exact: true });
+  const locate = page.getByRole('button', { name: '현재 위치' });
+  const [listBox, locateBox] = [(await list.boundingBox())!, (await locate.boundingBox())!];
+  expect(listBox.y - tab.y).toBeCloseTo(60, 0);
+  expect(listBox.x - tab.x).toBeCloseTo(20, 0);
+  expect(locateBox.y - tab.y).toBeCloseTo(60, 0);
+  expect(tab.x + tab.width - (locateBox.x + locateBox.width)).toBeCloseTo(20, 0);
+  await expectOnTop(list);
+  await expectOnTop(locate);
+
   await expect(map(page).getByTestId('map-my-position-marker')).toHaveCount(1);
   await pan(page, JEJU_VIEW);
   await page.getByRole('button', { name: '현재 위치' }).click();

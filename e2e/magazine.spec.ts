@@ -25,15 +25,34 @@ async function openMagazine(page: Page, stored: Record<string, string> = MAGAZIN
 
 const item = (page: Page, id: number) => page.getByTestId(`magazine-item-${id}`);
 
-/** One page down, as a swipe would bring it: the pager's own scroller moves by its height. */
+/**
+ * One page down, as a swipe brings it: the pager's own scroller moves by its height. The swipe
+ * starts from a page at rest with a page drawn below it. On the last loaded entry the next page is
+ * only asked for: until it is drawn the list ends there and a scroll would meet its end (a parent
+ * swipes again; the road waits for it instead).
+ */
 async function nextPage(page: Page) {
-  await page.getByTestId('magazine-page').evaluate((scene) => {
-    const scrollers = [...scene.querySelectorAll<HTMLElement>('*')].filter(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-    );
-    const pager = scrollers[0];
-    pager.scrollBy({ top: pager.clientHeight });
-  });
+  const scene = page.getByTestId('magazine-page');
+  const pager = async (scroll: boolean) =>
+    scene.evaluate(async (node, andScroll) => {
+      const scroller = [...node.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      if (andScroll) {
+        scroller.scrollBy({ top: scroller.clientHeight });
+        return null;
+      }
+      const before = scroller.scrollTop;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const { scrollTop, scrollHeight, clientHeight } = scroller;
+      const pages = scrollTop / clientHeight;
+      return {
+        atRest: scrollTop === before && Math.abs(pages - Math.round(pages)) * clientHeight <= 1,
+        pageBelow: scrollHeight - scrollTop - clientHeight >= clientHeight - 1,
+      };
+    }, scroll);
+  await expect.poll(() => pager(false)).toEqual({ atRest: true, pageBelow: true });
+  await pager(true);
 }
 
 test('the tutorial shows once; pages snap, page on by `next`, end in the panel, and replay starts over', async ({
@@ -41,6 +60,13 @@ test('the tutorial shows once; pages snap, page on by `next`, end in the panel, 
   fixture: _fixture,
 }) => {
   const asked = recordMagazinePages(page);
+  // The second page is held, as a slow answer would be, until the road has reached the end of the first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/magazines?page=2*', async (route) => {
+    await held;
+    await route.continue();
+  });
   await openMagazine(page, {});
   await expect(page.getByText('포인트 1')).toBeVisible();
   await expect(page.getByText('포인트 2')).toBeVisible();
@@ -50,23 +76,21 @@ test('the tutorial shows once; pages snap, page on by `next`, end in the panel, 
 
   await expect(item(page, 101)).toBeInViewport();
   const scene = (await page.getByTestId('magazine-page').boundingBox())!;
-  for (const id of [102, 103, 105, 107]) {
+  // Each page comes into view and rests exactly on the scene.
+  const turnTo = async (id: number) => {
     await nextPage(page);
     await expect(item(page, id)).toBeInViewport({ ratio: 0.95 });
-    // Each page rests exactly on the scene.
     await expect
       .poll(async () => Math.round((await item(page, id).boundingBox())!.y))
       .toBe(Math.round(scene.y));
-  }
+  };
+  for (const id of [102, 103, 105]) await turnTo(id);
+  // The last loaded entry asks for the next page; the swipe on waits until that page is drawn.
   await expect.poll(() => asked).toEqual(['?page=1', '?page=2']);
-  for (const id of [110, 111, 113, 114, 115, 117, 118]) {
-    await nextPage(page);
-    // The next scroll starts only from a page at rest, or a settling snap can swallow it.
-    await expect(item(page, id)).toBeInViewport({ ratio: 0.95 });
-    await expect
-      .poll(async () => Math.round((await item(page, id).boundingBox())!.y))
-      .toBe(Math.round(scene.y));
-  }
+  const turned = turnTo(107);
+  release();
+  await turned;
+  for (const id of [110, 111, 113, 114, 115, 117, 118]) await turnTo(id);
   await nextPage(page);
   await expect(page.getByTestId('magazine-end')).toBeInViewport();
   expect(asked).toEqual(['?page=1', '?page=2', '?page=3']);

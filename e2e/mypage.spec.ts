@@ -1,5 +1,5 @@
 import { ONBOARDED, PERMISSIONS_EXPLAINED, POPUP_SEEN, setUpDevice, storedToken } from './device';
-import { expectTextWhole } from './drawn';
+import { expectOnTop, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 
 const myPage = (tab?: string) =>
@@ -75,4 +75,37 @@ test('a guest sees only the coupon row, which asks for a sign-in', async ({ page
   await page.getByText('로그인 / 회원가입', { exact: true }).click();
   await expect(page.getByText('둘러보기', { exact: true })).toBeVisible();
   await expect(page.getByTestId('mypage-header-guest')).toHaveCount(0);
+});
+
+test('the header folds as the shown tab scrolls, the tab bar staying at the top', async ({
+  page,
+  fixture: _f,
+}) => {
+  await setUpDevice(page, {
+    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED, ...POPUP_SEEN },
+    secure: storedToken('preview-token-member-1'),
+  });
+  await page.goto(myPage('Stamp'));
+  const header = page.getByTestId('mypage-header-user');
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '스탬프' }) });
+  await expect(page.getByText('나의 스탬프', { exact: true })).toBeVisible();
+  const [start, barStart] = [(await header.boundingBox())!, (await tabs.boundingBox())!];
+  // The bar lies right under the header.
+  expect(Math.round(barStart.y)).toBe(Math.round(start.y + start.height));
+
+  await page.getByText('나의 스탬프', { exact: true }).hover();
+  await page.mouse.wheel(0, 100);
+  await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(Math.round(start.y - 100));
+  expect(Math.round((await tabs.boundingBox())!.y)).toBe(Math.round(barStart.y - 100));
+
+  // Folded whole: the bar stands where the header began, and the stamp page goes on under it.
+  await page.mouse.wheel(0, 900);
+  await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(Math.round(start.y));
+  await expect(header).not.toBeInViewport();
+  await expectOnTop(page.getByRole('tab', { name: '내 활동' }));
+
+  // The activity rows are too few to scroll: their header comes back whole.
+  await page.getByRole('tab', { name: '내 활동' }).click();
+  await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(Math.round(start.y));
+  await expectOnTop(page.getByTestId('mypage-activities').getByRole('button').first());
 });

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
+import { openProfile } from './profile';
 
 async function openPasswordChange(page: Page) {
-  await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
-    secure: storedToken('preview-token-member-1'),
-  });
-  await page.goto(`/?link=${encodeURIComponent('kidvoy://Profile')}`);
-  await expect(page.getByText('프로필 편집', { exact: true })).toBeVisible();
+  await openProfile(page, 'preview-token-member-1');
   await page.getByText('비밀번호 변경', { exact: true }).click();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
 }

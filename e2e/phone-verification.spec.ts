@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
+import { openProfile } from './profile';
 
 async function closeAlert(page: Page, title: string, text?: string) {
   const alert = page.getByRole('alertdialog');
@@ -15,12 +15,7 @@ test('an unverified member verifies the phone once, then may save and registers 
   page,
   fixture: _fixture,
 }) => {
-  await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
-    secure: storedToken('preview-token-member-3'),
-  });
-  await page.goto(`/?link=${encodeURIComponent('kidvoy://Profile')}`);
-  await expect(page.getByText('프로필 편집', { exact: true })).toBeVisible();
+  await openProfile(page, 'preview-token-member-3');
   const profileWrites: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PATCH' && /\/v1\/me\/profile$/.test(request.url()))

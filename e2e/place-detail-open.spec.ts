@@ -73,3 +73,17 @@ test('on a white photo the header’s white back, share and heart icons stay leg
   for (const name of ['뒤로가기', '공유하기', '찜하기'])
     await expectIconStandsOut(header.getByRole('button', { name, exact: true }).first(), { inset: 0 });
 });
+
+test('a tap high on the photo, under the see-through header, opens the photo viewer', async ({
+  page,
+  fixture: _fixture,
+}) => {
+  await openHomeAsGuest(page);
+  await placeCards(page).filter({ hasText: FOREST.name }).first().click();
+  await expect(page.getByTestId('place-photo-0')).toBeVisible();
+  const header = await page.getByTestId('place-detail-header').boundingBox();
+  expect(header).not.toBeNull();
+  // Between the back and share buttons, where the hidden title and backdrop lie.
+  await page.touchscreen.tap(header!.x + header!.width / 2, header!.y + header!.height / 2);
+  await expect(page.getByTestId('image-list-viewer')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { expectOnTop, expectRow, expectTextWhole } from './drawn';
+import { expectInsideScreen, expectOnTop, expectRow, expectTextWhole } from './drawn';
 import { expect, test } from './fixture';
 import { expectForm, inquiryScreen } from './inquiry';
 import { openHomeAsGuest, openHomeAsMember, restartToHome } from './home';
@@ -18,6 +18,11 @@ test('the start screen: its strips, the blank alert, a trimmed search and the re
     await expect(start.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(start.getByTestId('search-place-tile').first()).toBeVisible();
+  // The close control stands clear of the top edge, on top and inside the screen.
+  const close = start.getByRole('button', { name: '검색 닫기' });
+  expect((await close.boundingBox())!.y).toBeGreaterThanOrEqual(12);
+  await expectOnTop(close);
+  await expectInsideScreen(close);
 
   await searchFor(page, '   ');
   await expect(page.getByText('검색어를 입력해주세요!')).toBeVisible();

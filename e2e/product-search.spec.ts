@@ -44,7 +44,10 @@ test('the start page: a blank word, untrimmed words kept once, chips, the reset,
   await expectTextWhole(chips(page).first().getByText('숲', { exact: true }));
   await expectTextWhole(page.getByText('최근 검색어 초기화'));
   await expectOnTop(page.getByTestId('product-search-button').filter({ visible: true }));
-  await expectOnTop(page.getByRole('button', { name: '검색 닫기' }).filter({ visible: true }));
+  const close = page.getByRole('button', { name: '검색 닫기' }).filter({ visible: true });
+  await expectOnTop(close);
+  // Clear of the top edge: no safe-area inset stands above it in the browser.
+  expect((await close.boundingBox())!.y).toBeGreaterThanOrEqual(12);
 
   await page.getByRole('button', { name: '숲 삭제', exact: true }).click();
   await expect(chips(page)).toHaveCount(1);

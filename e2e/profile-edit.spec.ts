@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ONBOARDED, PERMISSIONS_EXPLAINED, setUpDevice, storedToken } from './device';
 import { expect, test } from './fixture';
-
-async function openProfile(page: Page, token: string) {
-  await setUpDevice(page, { stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED }, secure: storedToken(token) });
-  await page.goto(`/?link=${encodeURIComponent('kidvoy://Profile')}`);
-  await expect(page.getByText('프로필 편집', { exact: true })).toBeVisible();
-}
+import { openProfile } from './profile';
 
 /** The open system alert's texts, then closes it. */
 async function closeAlert(page: Page, title: string, text?: string) {

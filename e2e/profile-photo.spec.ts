@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { loggedEvents } from './abroad';
-import { ONBOARDED, PERMISSIONS_EXPLAINED, permissionRequests, setUpDevice, storedToken } from './device';
+import { permissionRequests } from './device';
 import { expect, test } from './fixture';
+import { openProfile } from './profile';
 import { PHOTO } from './kivipass';
 
 const JPEG = { ...PHOTO, name: 'me.jpg', mimeType: 'image/jpeg' };
 
-async function openProfile(page: Page, photos: 'granted' | 'denied') {
-  await setUpDevice(page, {
-    stored: { ...ONBOARDED, ...PERMISSIONS_EXPLAINED },
-    secure: storedToken('preview-token-member-1'),
-    script: {
-      permissions: { photos, mediaImages: photos },
-      answers: { photos: 'granted', mediaImages: 'granted' },
-    },
+/** The profile of member 1, with the photo permission as given. */
+function openMemberProfile(page: Page, photos: 'granted' | 'denied') {
+  return openProfile(page, 'preview-token-member-1', {
+    permissions: { photos, mediaImages: photos },
+    answers: { photos: 'granted', mediaImages: 'granted' },
   });
-  await page.goto(`/?link=${encodeURIComponent('kidvoy://Profile')}`);
-  await expect(page.getByText('프로필 편집', { exact: true })).toBeVisible();
 }
 
 const profilePicture = (page: Page) => page.getByLabel('프로필 사진');
@@ -32,7 +28,7 @@ test('own photo: the first tap only asks, the next uploads "<uuid>.jpeg" and sho
   request,
   fixture: _fixture,
 }) => {
-  await openProfile(page, 'denied');
+  await openMemberProfile(page, 'denied');
   let chooserOpened = false;
   page.on('filechooser', () => (chooserOpened = true));
   await chooseType(page, '내 사진으로 프로필 변경');
@@ -69,7 +65,7 @@ test('own photo: the first tap only asks, the next uploads "<uuid>.jpeg" and sho
 
 test('an upload answered 500 says so and keeps the picture', async ({ page, fixture }) => {
   await fixture.fault('PUT api/v1/me/profile-image', { mode: 'status', status: 500 });
-  await openProfile(page, 'granted');
+  await openMemberProfile(page, 'granted');
   const chooser = page.waitForEvent('filechooser');
   await chooseType(page, '내 사진으로 프로필 변경');
   await (await chooser).setFiles(JPEG);

@@ -7,12 +7,12 @@ type Analytics = { analytics: { named(name: string): { params?: { actionName?: s
 
 test('a guest meets "다른 리뷰도 궁금하신가요?" on every visit of the tab; its button leads to login', async ({
   page,
-  fixture,
+  fixture: _fixture,
 }) => {
-  // A profile read that names no member leaves the app signed out on the tabs.
-  await fixture.fault('GET api/v1/me', { mode: 'status', status: 200, body: { id: null, nickname: '' } });
-  await setUpDevice(page, { ...MEMBER, stored: { ...MEMBER.stored, ...POPUP_SEEN } });
+  // No stored token: the guest browses in from the login page.
+  await setUpDevice(page, { stored: { ...MEMBER.stored, ...POPUP_SEEN } });
   await page.goto('/');
+  await page.getByText('둘러보기', { exact: true }).click();
   await page.getByRole('tab', { name: '리뷰' }).click();
   const prompt = page.getByTestId('login-induction-modal');
   await expect(prompt.getByText('다른 리뷰도 궁금하신가요?', { exact: false })).toBeVisible();

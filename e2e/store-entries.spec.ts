@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { systemAlert } from './place';
 import { openStoreAsGuest, recordStoreCalls, scrollStore, storeCards } from './store';
 
 /** Back from an opened screen to the store tab. */
@@ -72,9 +73,12 @@ test('the menu sheet, search, the tab pressed again and the top button', async (
   await backToStore(page);
   await page.getByRole('button', { name: '스토어 메뉴' }).click();
   await page.getByTestId('store-menu').getByText('내 문의').click();
-  // Opened without an order: the order input shows its placeholder.
-  await expect(page.getByTestId('inquiry-order-box')).toHaveText('문의할 주문을 선택해주세요');
-  await backToStore(page);
+  // The store inquiry refuses a guest's history: the screen says so and goes back to the store.
+  const alert = systemAlert(page);
+  await expect(alert).toContainText('데이터를 불러오는데 실패했습니다. 잠시 후 다시 시도해주세요');
+  await alert.getByRole('button').first().click();
+  await expect(page.getByTestId('store-inquiry')).toHaveCount(0);
+  await expect(page.getByTestId('store-page')).toBeVisible();
 
   await page.getByRole('button', { name: '상품 검색' }).click();
   await expect(page.getByTestId('product-search-page')).toBeVisible();

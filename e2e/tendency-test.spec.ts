@@ -174,3 +174,40 @@ test('the rate label reads whole inside the screen, whatever the share', async (
     await expectInsideScreen(label);
   }
 });
+
+/** The run is drawn in its sentence's face and size, in the given colour. */
+async function expectRunOfSentence(run: import('@playwright/test').Locator, color: string) {
+  await expect(run).toBeVisible();
+  const drawn = await run.evaluate((el) => {
+    const own = getComputedStyle(el);
+    const around = getComputedStyle(el.parentElement!);
+    return {
+      family: own.fontFamily === around.fontFamily,
+      size: own.fontSize === around.fontSize,
+      weight: own.fontWeight === around.fontWeight,
+      color: own.color,
+    };
+  });
+  expect(drawn).toEqual({ family: true, size: true, weight: true, color });
+}
+
+test('the animal and "맞는 성향과 놀이" are drawn large and bold as their sentences, in orange', async ({
+  page,
+  fixture: _f,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v1\/children-tendency$/, async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
+  });
+  await openList(page);
+  await page.getByTestId('tendency-link-12').getByText('테스트하기', { exact: true }).click();
+  await takeTest(page, 'OOXOO');
+  await expectRunOfSentence(page.getByText('맞는 성향과 놀이', { exact: true }), 'rgb(251, 175, 23)');
+  release();
+  await expectRunOfSentence(page.getByText('강아지', { exact: true }), 'rgb(251, 175, 23)');
+  const name = page.getByText('언제 어디서나 인기 많은  강아지');
+  await expect(name).toHaveCSS('font-size', '22px');
+  await expect(name).toHaveCSS('font-family', 'NotoSansKR-Bold');
+});

@@ -1,3 +1,4 @@
+import { expectOnTop } from './drawn';
 import { expect, test } from './fixture';
 import { mapView, openThemeFromTab, pagesOf, recordThemeRequests, sheetPlaces } from './themePlaces';
 
@@ -23,6 +24,10 @@ test('a theme opens on the map: its pages one after another, clusters that zoom 
   const map = mapView(page).getByTestId('map');
   await expect(map.getByTestId('map-cluster-marker')).toHaveCount(1);
   await expect(map.getByTestId('map-place-marker')).toHaveCount(1);
+  // The Seoul group stands over the member's position: the position is drawn above it, the
+  // group's count and centre still show and take the press.
+  await expectOnTop(map.getByTestId('map-my-position-marker'));
+  await expectOnTop(map.getByTestId('map-cluster-marker'));
   // The sheet lists the places in view (drawn as the list scrolls).
   await expect.poll(() => sheetPlaces(page).count()).toBeGreaterThan(1);
 

@@ -32,7 +32,7 @@ import {
 } from '../../src/screens/pass/kivipassPaths';
 import { tendencyQuestions } from '../../src/screens/pass/tendencyQuestions';
 import { testResults } from '../../src/screens/pass/tendencyResults';
-import { emptyReviewPicture } from '../../src/screens/place/PlaceDetailReviewSectionComp';
+import { emptyReviewPicture } from '../../src/screens/place/detail/PlaceDetailReviewSectionComp';
 import { PAYMENT_FAILED_PICTURE } from '../../src/screens/store/PaymentFailPage';
 import { PAYMENT_SUCCESS_PICTURE } from '../../src/screens/store/PaymentSuccessPage';
 import { TOP_REGIONS } from '../../src/screens/store/topRegions';

@@ -2,9 +2,14 @@
  * Image uploads: the service signs a storage address, the file's bytes go straight to it by PUT,
  * and the screen keeps a public address to send with its form.
  */
+import * as v from 'valibot';
+
 import { fileUpload, type PickedImage } from '../platform';
+import { checkAnswer, defineAnswer } from './answer';
 import { apiClient, type ApiClient } from './apiClient';
+import { readFailed } from './readError';
 import type { ApiResponse } from './types';
+import { maybeText } from './wire';
 
 export const IMAGE_PREUPLOAD_PATH = 'api/v1/image-preupload';
 /** The message the board and review screens show when an image does not arrive. */
@@ -13,14 +18,23 @@ export const IMAGE_UPLOAD_FAILED = '이미지 업로드에 실패했습니다';
 /** Storage folders, by the screens that upload into them. */
 export type UploadFolder = 'kivitalks' | 'review' | 'kivipass' | 'profile' | 'jeju' | 'rovazov-event';
 
-/** The pre-sign answer as delivered (camelCase). */
-export interface PresignedUpload {
-  presignedUrl?: string;
-  fileName?: string;
-  /** Extra form fields; a PUT does not use them. */
-  fields?: Record<string, unknown>;
-  imageUrl?: string;
-}
+/** The pre-sign answer: without its signed address it signs nothing. */
+export const presignAnswer = defineAnswer(
+  'POST api/v1/image-preupload',
+  v.object({
+    presignedUrl: v.pipe(v.string(), v.nonEmpty()),
+    fileName: maybeText,
+    /** Extra form fields; a PUT does not use them. */
+    fields: v.optional(v.record(v.string(), v.unknown())),
+    imageUrl: maybeText,
+  }),
+  {
+    method: 'POST',
+    path: 'api/v1/image-preupload',
+    body: { 'Content-Type': 'image/jpeg', path: 'review' },
+    member: true,
+  },
+);
 
 export interface PreSignedURL {
   preSignedURL?: string;
@@ -46,18 +60,19 @@ export function withoutQuery(url: string): string {
 
 function requestPresign(mime: string, path: UploadFolder, client: ApiClient) {
   // The client sends "Content-Type" as content_type.
-  return client.post<PresignedUpload>(IMAGE_PREUPLOAD_PATH, { 'Content-Type': mime, path });
+  return client.post(IMAGE_PREUPLOAD_PATH, { 'Content-Type': mime, path });
 }
 
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-function fieldsOf(result: ApiResponse<PresignedUpload>): PreSignedURL {
-  const data = result.ok && result.data && typeof result.data === 'object' ? result.data : undefined;
+/** The signed fields, or none when the service refused or answered another shape. */
+function fieldsOf(result: ApiResponse<unknown>): PreSignedURL {
+  const read = checkAnswer(presignAnswer, result);
+  if (!read.ok) return {};
+  const { presignedUrl, fileName, fields, imageUrl } = read.data;
   return {
-    preSignedURL: data?.presignedUrl,
-    fileName: data?.fileName,
-    fields: data?.fields,
-    imageUrl: data?.imageUrl,
+    preSignedURL: presignedUrl,
+    ...(fileName !== null ? { fileName } : {}),
+    ...(fields ? { fields } : {}),
+    ...(imageUrl !== null ? { imageUrl } : {}),
   };
 }
 
@@ -71,7 +86,7 @@ export async function getImagePreSignedURL(
   client: ApiClient = apiClient,
 ): Promise<PreSignedURL> {
   const result = await requestPresign(image.mime, path, client);
-  if (!result.ok && !result.response) throw new Error(`pre-sign failed: ${result.message}`);
+  if (!result.ok && !result.response) throw readFailed(result, presignAnswer.endpoint);
   return fieldsOf(result);
 }
 
@@ -128,8 +143,8 @@ export async function uploadImages(
   const addresses: string[] = [];
   for (const [index, image] of images.entries()) {
     const answer = fieldsOf(await requestPresign(image.mime, path, client));
-    const signed = textOrNull(answer.preSignedURL);
-    const kept = keep === 'imageUrl' ? textOrNull(answer.imageUrl) : signed && withoutQuery(signed);
+    const signed = answer.preSignedURL;
+    const kept = keep === 'imageUrl' ? answer.imageUrl : signed && withoutQuery(signed);
     if (!signed || !kept) return { ok: false, failedIndex: index };
     if (!(await putImage(signed, image))) return { ok: false, failedIndex: index };
     addresses.push(kept);

@@ -31,7 +31,8 @@ describe('the root', () => {
   });
 
   it.each(['PlaceDetailPage', 'foreignPlaceDetailPage'])('opens %s on the place page', async (route) => {
-    http.onGet(/\/api\/v1\/places\/7(\/async-data)?$/).reply(200, { id: 7, name: '해외 숲놀이터' });
+    http.onGet(/\/api\/v1\/places\/7$/).reply(200, { id: 7, name: '해외 숲놀이터' });
+    http.onGet(/\/api\/v1\/places\/7\/async-data$/).reply(200, { recommend_places: [] });
     renderRoot({ initialRouteName: route, initialParams: { placeId: 7 } });
     expect(await screen.findByTestId('place-title-section')).toHaveTextContent('해외 숲놀이터');
   });
@@ -46,13 +47,20 @@ describe('the root', () => {
     });
 
     it.each([
-      ['a place page pushed above the tabs', 'BottomTabs', 'PlaceDetailPage', 'PlaceDetailPage'],
-      ['the home tab on its main page', 'Settings', 'BottomTabs', 'Maininside'],
-    ])('names %s in "app_return"', async (_case, first, second, expected) => {
+      [
+        'a place page pushed above the tabs',
+        () => resetNavigation(navigationRef, 'BottomTabs', 'PlaceDetailPage', { placeId: 7 }),
+        'PlaceDetailPage',
+      ],
+      ['the home tab on its main page', () => resetNavigation(navigationRef, 'BottomTabs'), 'Maininside'],
+    ])('names %s in "app_return"', async (_case, reset, expected) => {
+      // The place page reads a whole place; a route without its id would show the failure page.
+      http.onGet(/\/api\/v1\/places\/7$/).reply(200, { id: 7, name: '해외 숲놀이터' });
+      http.onGet(/\/api\/v1\/places\/7\/async-data$/).reply(200, { recommend_places: [] });
       http.onGet(/.*/).reply(200, {});
       renderRoot({ initialRouteName: 'Settings' });
       await act(settle);
-      act(() => resetNavigation(navigationRef, first, second === first ? '' : second));
+      act(reset);
       await act(settle);
       expect(shownRoute()).toBe(expected);
       act(() => {

@@ -19,8 +19,7 @@ import { getActiveRouteName } from './activeRoute';
 import { useAppStateLog } from './appStateLog';
 import { appCode } from './deferred';
 import { navigationRef } from './navigation';
-import { RootStack } from './RootStack';
-import type { RootScreen } from './screenProps';
+import { type ExtraScreens, RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
 
 /**
@@ -71,22 +70,23 @@ export function AppNavigator({
   initialParams,
   extraScreens,
 }: {
+  /** Tests open the stack elsewhere; the app always starts on the decider. */
   initialRouteName?: string;
   initialParams?: object;
-  extraScreens?: Readonly<Record<string, RootScreen>>;
+  extraScreens?: ExtraScreens;
 }) {
   const appStateLog = useAppStateLog();
   const onStateChange = (state: NavigationState | undefined) => {
     if (state) appStateLog.recordRoute(getActiveRouteName(state));
   };
+  const initialState =
+    initialRouteName === undefined
+      ? undefined
+      : { routes: [{ name: initialRouteName, params: initialParams }] };
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} initialState={initialState}>
       <OverlayHost>
-        <RootStack
-          initialRouteName={initialRouteName}
-          initialParams={initialParams}
-          extraScreens={extraScreens}
-        />
+        <RootStack extraScreens={extraScreens} />
         <AppOverlays />
       </OverlayHost>
     </NavigationContainer>

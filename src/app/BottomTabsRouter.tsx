@@ -1,7 +1,5 @@
 /** The six bottom tabs behind "BottomTabs", their items, and the links that arrive while they show. */
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserFromAtom } from '../state/userAtoms';
@@ -16,28 +14,22 @@ import {
   PATH_STORE_PAGE,
   PATH_THEME_PAGE,
   TAB_ICON,
+  TAB_ROUTES,
+  type BottomTabArrivals,
+  type TabRoute,
 } from './routes';
 import { isNotCheckedContents, MY_PAGE_BADGE_KEYS } from './tabBadge';
 import { screenLayout } from './ScreenErrorBoundary';
 import { TabBar } from './TabBar';
 import { useTabLinkListeners } from './tabLinks';
-import type { BottomTabsParams } from './screenProps';
+import type { BottomTabsArrival, RootScreenProps } from './screenProps';
 import { TAB_SCREENS } from './tabScreens';
 
-const Tab = createBottomTabNavigator();
-
-export const TAB_ROUTES = [
-  PATH_MAIN_PAGE,
-  PATH_REVIEW_MAIN_PAGE,
-  PATH_THEME_PAGE,
-  PATH_KIVITALK_PAGE,
-  PATH_STORE_PAGE,
-  PATH_MYPAGE_PAGE,
-] as const;
+const Tab = createBottomTabNavigator<BottomTabArrivals>();
 
 type TabItem = { focus: string; plain: string; label: string; action: string };
 
-const TAB_ITEMS: Record<(typeof TAB_ROUTES)[number], TabItem> = {
+const TAB_ITEMS: Record<TabRoute, TabItem> = {
   [PATH_MAIN_PAGE]: {
     focus: TAB_ICON.home_focus,
     plain: TAB_ICON.home,
@@ -77,7 +69,7 @@ const TAB_ITEMS: Record<(typeof TAB_ROUTES)[number], TabItem> = {
 };
 
 /** The tab to open first: the one named, the home tab for a name that is no tab route. */
-export function initialTabOf(params: BottomTabsParams | undefined): (typeof TAB_ROUTES)[number] {
+export function initialTabOf(params: BottomTabsArrival | undefined): TabRoute {
   const name = params?.initialRouteName;
   return TAB_ROUTES.find((tab) => tab === name) ?? PATH_MAIN_PAGE;
 }
@@ -99,10 +91,10 @@ function tabOptions(item: TabItem, badge = false): BottomTabNavigationOptions {
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'BottomTabs'>;
 
 export function BottomTabsRouter({ route, navigation }: Props) {
-  const params = useMemo<BottomTabsParams>(() => (route.params ?? {}) as BottomTabsParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const [initialTab] = useState(() => initialTabOf(params));
   const [homeParams] = useState(() => ({ hidePopup: params.hidePopup ?? false }));
   const [reviewMainTab, setReviewMainTab] = useState(0);
@@ -122,7 +114,7 @@ export function BottomTabsRouter({ route, navigation }: Props) {
   const badge = isNotCheckedContents(userFromAtom, MY_PAGE_BADGE_KEYS);
 
   const pressListener = useCallback(
-    (tab: (typeof TAB_ROUTES)[number]) => ({ tabPress: () => kidvoyActionHook(TAB_ITEMS[tab].action) }),
+    (tab: TabRoute) => ({ tabPress: () => kidvoyActionHook(TAB_ITEMS[tab].action) }),
     [kidvoyActionHook],
   );
   const reviewListeners = useMemo(

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { retryRead } from '../api/readError';
 import { scripted } from '../platform/scripted';
 import { mockApi } from '../test/mockApi';
 import { renderRoot, rootRoutes } from '../test/renderRoot';
 import { isPushTapHandlerInstalled, removePushTapHandler } from './pushTap';
 import { SPLASH_IMAGE_QUERY_KEY } from './queries';
+import { BUILT_IN_SPLASH_IMAGES } from './splashChoice';
 import { UPDATE_TIME_KEY } from './updateCheck';
 
 const ONBOARDED = '@asyncUniqOnboardCheck';
@@ -109,6 +112,35 @@ describe('the start-up decider', () => {
     await advance(1500);
     expect(client.getQueryData(SPLASH_IMAGE_QUERY_KEY)).toBeUndefined();
     expect(names()).toEqual(['onboardingPage']);
+  });
+
+  it('draws the logo while the pictures are on their way, and the splash page falls back on a built-in one', async () => {
+    await AsyncStorage.setItem(ONBOARDED, 'checked');
+    http.onGet(/\/api\/splash$/).timeout();
+    renderRoot({ client: new QueryClient({ defaultOptions: { queries: { retry: retryRead } } }) });
+    await advance(0);
+    expect(screen.getByLabelText('키드보이')).toBeTruthy();
+    expect(names()).toEqual(['DeciderPage']);
+
+    // A timed-out read is tried once more, then the start-up goes on without the service's list.
+    await advance(1000);
+    expect(http.history.get.filter((request) => request.url?.endsWith('api/splash'))).toHaveLength(2);
+    await advance(1500);
+    expect(names()).toEqual(['splashPage']);
+    const [picture] = screen.getByTestId('splash-picture').props.source as { uri: string }[];
+    expect(BUILT_IN_SPLASH_IMAGES.map((record) => record.image)).toContain(picture.uri);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><p>점검 중</p>'],
+    ['a record without the list', { results: null }],
+    ['pictures without their address', { splash_images: [{ delay: 1000, probability: 1 }] }],
+  ])('caches no list for %s, so the splash page uses its own pictures', async (_case, body) => {
+    http.onGet(/\/api\/splash$/).reply(200, body);
+    const { client } = renderRoot();
+    await advance(0);
+    expect(client.getQueryState(SPLASH_IMAGE_QUERY_KEY)?.status).toBe('error');
+    expect(client.getQueryData(SPLASH_IMAGE_QUERY_KEY)).toBeUndefined();
   });
 
   it('caches an empty list for a failed answer', async () => {

@@ -1,6 +1,4 @@
 /** The first screen: splash pictures, the over-the-air update check, then onboarding or the splash page. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -22,16 +20,16 @@ import {
   readLastInstallTime,
   type UpdateProgressValue,
 } from './updateCheck';
+import type { RootScreenProps } from './screenProps';
 
 export const LEAVE_WAIT_MS = 1500;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'DeciderPage'>;
 
 export function Decider({ navigation }: Props) {
   const splashImages = useSplashImageQuery();
-  const [showLogo, setShowLogo] = useState(false);
   const [progress, setProgress] = useState<UpdateProgressValue>(0);
   const started = useRef(false);
   const firstFetchDone = splashImages.status !== 'pending';
@@ -49,7 +47,6 @@ export function Decider({ navigation }: Props) {
         await leave();
         return;
       }
-      setShowLogo(true);
       await codePushSyncStart(setProgress, navigation, () => {
         leaveTimer = setTimeout(() => void leave(), LEAVE_WAIT_MS);
       });
@@ -63,7 +60,10 @@ export function Decider({ navigation }: Props) {
   return (
     <View style={styles.page} testID="decider-page">
       <View style={styles.top} />
-      <View style={styles.logoRow}>{showLogo ? <SpringLogo /> : null}</View>
+      {/* Drawn from the start: a slow splash-picture read must not leave the first screen blank. */}
+      <View style={styles.logoRow}>
+        <SpringLogo />
+      </View>
       <View style={styles.bottom}>
         <View style={styles.space30} />
         {Number(progress) > 0 ? <UpdateProgressArea progress={progress} /> : null}

@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { scripted } from '../platform/scripted';
 import { ForceUpdatePage } from './ForceUpdatePage';
+import type { RootScreenProps } from './screenProps';
+
+type Props = RootScreenProps<'ForceUpdatePage'>;
 
 const mockDevice = { isIOS: false };
 jest.mock('./constants', () => {
@@ -15,12 +16,12 @@ jest.mock('./constants', () => {
   return { ...actual, appConstants };
 });
 
-function open(params: object) {
+function open(params: Props['route']['params']) {
   const navigation = {
     goBack: jest.fn(),
     pop: jest.fn(),
-  } as unknown as NativeStackNavigationProp<ParamListBase>;
-  const route = { key: 'force', name: 'ForceUpdatePage', params } as RouteProp<ParamListBase>;
+  } as unknown as Props['navigation'];
+  const route: Props['route'] = { key: 'force', name: 'ForceUpdatePage', params };
   render(<ForceUpdatePage navigation={navigation} route={route} />);
   return navigation;
 }

@@ -1,6 +1,4 @@
 /** Shown over the splash page when the installed app is older than the newest release; it cannot be left. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,17 +7,15 @@ import { ScalableText } from '../components/ScalableText';
 import { config } from '../config';
 import { openUrl } from '../platform';
 import { appConstants, fonts } from './constants';
+import type { RootScreenProps } from './screenProps';
 
 export const FORCE_UPDATE_BACKGROUND = `${config.imageCdnHost}/media/tutorial/forceUpdateBackgroud.png`;
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+type Props = RootScreenProps<'ForceUpdatePage'>;
 
 export function ForceUpdatePage({ route }: Props) {
-  const params = (route.params ?? {}) as { title?: unknown; content?: unknown };
-  const title = textParam(params.title);
-  const content = textParam(params.content);
+  const title = route.params.title ?? '';
+  const content = route.params.content ?? '';
   const [aspectRatio, setAspectRatio] = useState(1.6);
   const cardWidth = appConstants.screenWidth * 0.9;
 
@@ -31,7 +27,7 @@ export function ForceUpdatePage({ route }: Props) {
   return (
     <View style={styles.dim} testID="force-update-page">
       <View style={styles.centre}>
-        <View style={[styles.card, { width: cardWidth }]}>
+        <View style={[styles.card, { width: cardWidth }]} testID="force-update-card">
           <Image
             source={{ uri: FORCE_UPDATE_BACKGROUND }}
             style={[styles.background, { width: cardWidth, aspectRatio }]}
@@ -45,7 +41,7 @@ export function ForceUpdatePage({ route }: Props) {
               {'키드보이 앱\n업데이트 안내'}
             </ScalableText>
             <View style={styles.space12} />
-            <ScalableText style={styles.title} lineNum={10}>
+            <ScalableText style={styles.title} lineNum={10} testID="force-update-title">
               {title !== '' ? title : '더 편리하게 단장한 키드보이 앱을\n이용하기 위해 업데이트를 해주세요.'}
             </ScalableText>
             <View style={styles.space12} />
@@ -77,7 +73,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
-  body: { alignItems: 'center' },
+  // A long title wraps inside the card instead of running to its edges.
+  body: { alignItems: 'center', paddingHorizontal: 20 },
   heading: {
     fontFamily: fonts.GmarketSansBold,
     fontSize: 26,

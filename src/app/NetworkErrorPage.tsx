@@ -5,9 +5,7 @@
 import {
   CommonActions,
   NavigationContainerRefContext,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
@@ -20,7 +18,8 @@ import { WhiteSafeAreaView } from '../components/WhiteSafeAreaView';
 import { SvgIcon } from '../icons';
 import { appConstants, fonts } from './constants';
 import { resetNavigation } from './navigation';
-import { PATH_BOTTOM_TABS, PATH_MAIN_PAGE, PATH_SPLASH_PAGE } from './routes';
+import { PATH_BOTTOM_TABS, PATH_MAIN_PAGE, PATH_SPLASH_PAGE, TAB_ROUTES, type TabRoute } from './routes';
+import type { RootScreenProps } from './screenProps';
 
 export const NETWORK_ERROR_TITLE = '네트워크 오류';
 export const RETRY_LABEL = '다시 불러오기';
@@ -52,14 +51,14 @@ export function NetworkErrorComp({ onPressRetry }: { onPressRetry?: () => void }
 type StackRoute = NavigationState['routes'][number];
 
 /** The tab the tabs were showing, from their nested state; the home tab when they hold none yet. */
-function shownTabOf(tabs: StackRoute | undefined): string {
+function shownTabOf(tabs: StackRoute | undefined): TabRoute {
   const state = tabs?.state as NavigationState | PartialState<NavigationState> | undefined;
   const index = state?.index ?? (state?.routes.length ? 0 : undefined);
   const name = index === undefined ? undefined : state?.routes[index]?.name;
-  return name ?? PATH_MAIN_PAGE;
+  return TAB_ROUTES.find((tab) => tab === name) ?? PATH_MAIN_PAGE;
 }
 
-export function NetworkErrorPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NetworkErrorPage({ navigation }: RootScreenProps<'NetworkErrorPage'>) {
   // The routes as they stand when the page is drawn; this page is the last of them.
   const routes = navigation.getState().routes;
   const below = routes.length >= 2 ? routes[routes.length - 2] : undefined;

@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { appCode, BLANK_PAGE } from './deferred';
 import { Decider } from './Decider';
@@ -25,18 +26,22 @@ import {
   PATH_SIGNUP_SUCCESS_PAGE,
   PATH_SPLASH_PAGE,
   ROOT_ROUTES,
+  type RootRoute,
+  type RootStackArrivals,
 } from './routes';
 import { screenLayout } from './ScreenErrorBoundary';
 import type { RootScreen } from './screenProps';
 import { SplashPage } from './SplashPage';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackArrivals>();
+// Test-only routes are no app routes: they register through an unchecked screen element.
+const ExtraStack = createNativeStackNavigator();
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 
 /** Routes whose options differ from the navigator's defaults. */
-export const ROUTE_OPTIONS: Readonly<Record<string, NativeStackNavigationOptions>> = {
+export const ROUTE_OPTIONS: Readonly<Partial<Record<RootRoute, NativeStackNavigationOptions>>> = {
   [PATH_ONBOARDING_PAGE]: { gestureEnabled: false, animation: 'none' },
   [PATH_LOGIN_PAGE]: noSwipeBack,
   [PATH_SPLASH_PAGE]: noSwipeBack,
@@ -58,57 +63,38 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
  * The start-up pages come with the first screen; every other route, the tabs too, draws from the
  * app's code that loads right after it (src/app/appCode.ts).
  */
-const START_UP_SCREENS: Readonly<Record<string, RootScreen>> = {
+type AllScreens = { [R in RootRoute]: RootScreen<R> };
+const START_UP_SCREENS: { [R in RootRoute]?: RootScreen<R> } = {
   [PATH_DECIDER_PAGE]: Decider,
   [PATH_SPLASH_PAGE]: SplashPage,
   [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
   [PATH_NETWORK_ERROR_PAGE]: NetworkErrorPage,
 };
 
-const SCREEN_OF: Readonly<Record<string, RootScreen>> = Object.fromEntries(
-  ROOT_ROUTES.map(({ route }) => [
-    route,
-    START_UP_SCREENS[route] ??
-      appCode.component(
-        (code): RootScreen => (route === PATH_BOTTOM_TABS ? code.BottomTabsRouter : code.ROOT_SCREENS[route]),
-        BLANK_PAGE,
-      ),
-  ]),
-);
+const deferredScreen = <R extends RootRoute>(route: R): RootScreen<R> =>
+  appCode.component((code): RootScreen<R> => {
+    const screens: AllScreens = { ...code.ROOT_SCREENS, [PATH_BOTTOM_TABS]: code.BottomTabsRouter };
+    return screens[route];
+  }, BLANK_PAGE);
 
-export function RootStack({
-  initialRouteName = PATH_DECIDER_PAGE,
-  initialParams,
-  extraScreens = {},
-}: {
-  /** Tests open the stack elsewhere; the app always starts on the decider. */
-  initialRouteName?: string;
-  initialParams?: object;
-  /** Routes only tests register, such as a plain screen to open others above. */
-  extraScreens?: Readonly<Record<string, RootScreen>>;
-}) {
+function screenEntry<R extends RootRoute>(route: R) {
+  const screen: RootScreen<R> = START_UP_SCREENS[route] ?? deferredScreen(route);
+  return <Stack.Screen key={route} name={route} component={screen} options={ROUTE_OPTIONS[route]} />;
+}
+
+/** Routes only tests register, such as a plain screen to open others above. */
+export type ExtraScreens = Readonly<Record<string, () => ReactNode>>;
+
+export function RootStack({ extraScreens = {} }: { extraScreens?: ExtraScreens }) {
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={PATH_DECIDER_PAGE}
       screenOptions={SCREEN_OPTIONS}
       screenLayout={screenLayout}
     >
-      {ROOT_ROUTES.map(({ route }) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={SCREEN_OF[route]}
-          options={ROUTE_OPTIONS[route]}
-          initialParams={route === initialRouteName ? initialParams : undefined}
-        />
-      ))}
+      {ROOT_ROUTES.map(({ route }) => screenEntry(route))}
       {Object.entries(extraScreens).map(([route, screen]) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={screen}
-          initialParams={route === initialRouteName ? initialParams : undefined}
-        />
+        <ExtraStack.Screen key={route} name={route} component={screen} />
       ))}
     </Stack.Navigator>
   );

@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { scripted } from '../platform/scripted';
 import { AppNavigator, AppProviders } from './App';
 import { navigationRef } from './navigation';
-import type { RootScreen } from './screenProps';
+import { navigateUnchecked } from '../test/openScreen';
 
 let broken = true;
-const Breaking: RootScreen = () => {
+const Breaking = () => {
   if (broken) throw new TypeError('list.map is not a function');
   return <Text>다시 그려졌어요</Text>;
 };
-const Below: RootScreen = () => <Text>아래 화면</Text>;
+const Below = () => <Text>아래 화면</Text>;
 
 function renderApp() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -29,7 +29,7 @@ it('a screen that fails to draw shows the retry body, is reported, and draws aga
   jest.spyOn(console, 'error').mockImplementation(() => {});
   broken = true;
   renderApp();
-  await act(async () => navigationRef.navigate('Breaking'));
+  await act(async () => navigateUnchecked('Breaking'));
 
   expect(await screen.findByText('다시 불러오기')).toBeTruthy();
   expect(scripted.crash.reports()).toEqual([

@@ -166,6 +166,30 @@ describe('the splash page', () => {
     expect(notificationHandler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an app-scheme link', '앱_오픈_앱스킴_클릭', () => scripted.links.setInitialURL('kidvoy://StorePage')],
+    [
+      'a dynamic link',
+      '앱_오픈_다이나믹링크_클릭',
+      () => scripted.links.setInitialDynamicLink('https://kidvoy.test/link?site_url=a'),
+    ],
+    [
+      'a tapped push',
+      '앱_오픈_푸시_클릭',
+      () => scripted.push.setInitialMessage({ data: { deeplink_url: 'kidvoy://StorePage' } }),
+    ],
+  ])('logs the opening by %s on behalf of the member just read', async (_case, actionName, opened) => {
+    await storeToken('at-1');
+    opened();
+    http.onGet(/\/api\/v1\/me$/).reply(200, member);
+    renderRoot({ initialRouteName: 'splashPage' });
+    await advance(300);
+    const logged = scripted.analytics
+      .named('kidvoyAction')
+      .filter((event) => event.params?.actionName === actionName);
+    expect(logged).toEqual([expect.objectContaining({ params: expect.objectContaining({ user: 1 }) })]);
+  });
+
   it('swallows the back button until it leaves the stack, also under the pages above it', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();

@@ -2,8 +2,6 @@
  * The splash picture while the app checks its version, asks for permissions on the first run,
  * restores the sign-in and follows the link that opened it; then the tabs or the login page.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -12,13 +10,19 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { deviceInfo, systemAlert } from '../platform';
 import { deviceStorage } from '../state/persist';
-import { useKidvoyAction } from '../utils/actionLog';
+import { kidvoyAction, useKidvoyAction } from '../utils/actionLog';
 import { askFirstRunPermissions } from './firstRunPermissions';
 import { resetNavigation } from './navigation';
 import { followOpeningLink } from './openingLink';
 import { PermissionModal } from './PermissionModal';
 import { SPLASH_IMAGE_QUERY_KEY } from './queries';
-import { PATH_BOTTOM_TABS, PATH_FORCE_UPDATE_PAGE, PATH_JAIL_PAGE, PATH_LOGIN_PAGE } from './routes';
+import {
+  PATH_BOTTOM_TABS,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_JAIL_PAGE,
+  PATH_LOGIN_PAGE,
+  type RootRoute,
+} from './routes';
 import { restoreSignIn } from './signInRestore';
 import { HAS_PERMISSION_KEY, HAS_PERMISSION_VALUE } from './startupKeys';
 import {
@@ -28,10 +32,11 @@ import {
   type SplashImage,
 } from './splashChoice';
 import { checkVersion } from './versionGate';
+import type { RootScreenProps } from './screenProps';
 
 export const APP_SCHEME_DELAY_MS = 300;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'splashPage'>;
 
 export function SplashPage({ navigation }: Props) {
   const queryClient = useQueryClient();
@@ -52,7 +57,7 @@ export function SplashPage({ navigation }: Props) {
 
   // The delayed moves wait the chosen picture's delay, counted from the decision.
   const later = useCallback(
-    (route: string) => {
+    (route: RootRoute) => {
       timers.current.push(
         setTimeout(() => {
           if (alive.current) resetNavigation(navigation, route);
@@ -80,10 +85,11 @@ export function SplashPage({ navigation }: Props) {
       memberId: outcome.memberId,
       appSchemeDelayMs: APP_SCHEME_DELAY_MS,
       goToMain,
-      log: kidvoyActionHook,
+      // The member just read: the screen's action hook still holds the guest of its last render.
+      log: (actionName, params) => kidvoyAction(actionName, outcome.memberId, params),
       onTimer: (timer) => timers.current.push(timer),
     });
-  }, [goToLogin, goToMain, kidvoyActionHook, navigation, store]);
+  }, [goToLogin, goToMain, navigation, store]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -2,7 +2,7 @@
  * Components whose code arrives later (src/app/loadAppCode.ts): a stand-in draws until it is there.
  * All of them share one load; once it has finished, a deferred component draws its target at once.
  */
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppCode, loadAppCode } from './loadAppCode';
@@ -10,11 +10,14 @@ import { type AppCode, loadAppCode } from './loadAppCode';
 /** A failed load (the browser went offline) is tried again after this while something waits. */
 export const RETRY_MS = 2000;
 
+/** A function component: what the deferred code hands over. */
+export type Screen<P> = (props: P) => ReactNode;
+
 export interface DeferredCode<M> {
   /** Starts the load unless it has started; resolves with the code. */
   preload(): PromiseLike<M>;
   /** A component drawing `fallback` until the code is there, then the component `pick` chooses. */
-  component<P extends object>(pick: (code: M) => ComponentType<P>, fallback: ReactNode): ComponentType<P>;
+  component<P extends object>(pick: (code: M) => Screen<P>, fallback: ReactNode): Screen<P>;
 }
 
 export function deferredCode<M>(load: () => PromiseLike<M>): DeferredCode<M> {
@@ -37,10 +40,7 @@ export function deferredCode<M>(load: () => PromiseLike<M>): DeferredCode<M> {
     return result;
   };
 
-  function component<P extends object>(
-    pick: (code: M) => ComponentType<P>,
-    fallback: ReactNode,
-  ): ComponentType<P> {
+  function component<P extends object>(pick: (code: M) => Screen<P>, fallback: ReactNode): Screen<P> {
     function Deferred(props: P) {
       const [code, setCode] = useState(() => {
         void preload();

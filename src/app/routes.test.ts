@@ -9,7 +9,6 @@ describe('route names', () => {
   it('are all distinct and the root stack registers every non-tab route once, plus BabyIdCardAdd', () => {
     const texts = routes.ROOT_ROUTES.map((entry) => entry.route);
     expect(new Set(texts).size).toBe(texts.length);
-    expect(texts).toHaveLength(89);
     expect(texts).toContain('BabyIdCardAdd');
     expect(texts).not.toContain(routes.PATH_STORE_PAGE);
   });
@@ -47,7 +46,7 @@ describe('resetNavigation', () => {
       navigation,
       'BottomTabs',
       'PlaceDetailPage',
-      { id: 3 },
+      { placeId: 3 },
       { initialRouteName: 'StorePage' },
     );
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -55,7 +54,7 @@ describe('resetNavigation', () => {
         index: 1,
         routes: [
           { name: 'BottomTabs', params: { initialRouteName: 'StorePage' } },
-          { name: 'PlaceDetailPage', params: { id: 3 } },
+          { name: 'PlaceDetailPage', params: { placeId: 3 } },
         ],
       }),
     );

@@ -2,7 +2,13 @@
  * Route names: fixed texts, because the same strings arrive from outside in app-scheme links, push
  * targets and server fields. Screens name routes only through these constants.
  */
+import type { AddressSearchCallback } from '../components/address/types';
+import type { PhotoItem } from '../components/photoItem';
 import { config } from '../config';
+import type { AddPlaceCallback } from '../screens/board/addPlaceRules';
+import type { DeeplinkBanner } from '../state/types';
+import type { LikedFolder } from '../screens/likes/types';
+import type { TendencyResult } from '../screens/pass/kivipassListModel';
 
 export const tabRoutes = {
   PATH_BOTTOM_TABS: 'BottomTabs',
@@ -262,10 +268,10 @@ export const {
 export const BABY_ID_CARD_ADD = 'BabyIdCardAdd';
 
 /** The home stack's first route: the main tab's name followed by "inside". */
-export const MAIN_INSIDE = `${tabRoutes.PATH_MAIN_PAGE}inside`;
+export const MAIN_INSIDE = `${tabRoutes.PATH_MAIN_PAGE}inside` as const;
 
 /** Every route of the root stack with the screen it opens. */
-export const ROOT_ROUTES: readonly { route: string; screen: string }[] = [
+export const ROOT_ROUTES: readonly { route: RootRoute; screen: string }[] = [
   { route: PATH_BOTTOM_TABS, screen: 'BottomTabsRouter' },
   { route: PATH_KIVIPASS_LIST, screen: 'KivipassList' },
   { route: PATH_KIVIPASS_DETAIL, screen: 'KivipassDetail' },
@@ -356,3 +362,227 @@ export const ROOT_ROUTES: readonly { route: string; screen: string }[] = [
   { route: PATH_DECIDER_PAGE, screen: 'Decider' },
   { route: BABY_ID_CARD_ADD, screen: 'KivipassWrite' },
 ];
+
+/** The six tab routes, left to right. */
+export const TAB_ROUTES = [
+  PATH_MAIN_PAGE,
+  PATH_REVIEW_MAIN_PAGE,
+  PATH_THEME_PAGE,
+  PATH_KIVITALK_PAGE,
+  PATH_STORE_PAGE,
+  PATH_MYPAGE_PAGE,
+] as const;
+export type TabRoute = (typeof TAB_ROUTES)[number];
+
+/**
+ * Routes that only the app's own flow may open (payment, check-out, start-up, forced update, the
+ * blocked-account page): their parameters arrive exactly as the app sends them.
+ */
+export const IN_APP_ONLY_ROUTE_NAMES = [
+  PATH_PAYMENT_WEBVIEW_PAGE,
+  PATH_PAYMENT_SUCCESS_PAGE,
+  PATH_PAYMENT_FAIL_PAGE,
+  PATH_CART_CONFIRM,
+  PATH_DECIDER_PAGE,
+  PATH_SPLASH_PAGE,
+  PATH_FORCE_UPDATE_PAGE,
+  PATH_JAIL_PAGE,
+] as const;
+export type InAppOnlyRoute = (typeof IN_APP_ONLY_ROUTE_NAMES)[number];
+
+/** An id as a route may carry it: a record's id (number or text), or digits from a link. */
+export type RouteId = number | string;
+/** An id the opener's record may lack: the screen then shows that it cannot load. */
+type MaybeId = RouteId | null;
+
+/** What an outside entry may put into any parameter: text from a link or push, JSON from a server field. */
+export type OutsideValue =
+  string | number | boolean | null | readonly OutsideValue[] | { readonly [key: string]: OutsideValue };
+
+/** The parameters an outside entry brings, keyed as it wrote them (ids already checked as digits). */
+export type OutsideParams = { readonly [key: string]: OutsideValue | undefined };
+
+/** "BottomTabs": the tab to open first, and what the review and my-page tabs read. */
+export interface BottomTabsParams {
+  initialRouteName?: TabRoute;
+  hidePopup?: boolean;
+  initialTabName?: string;
+  /** A home category named by a push; the tabs open on the home tab whatever it holds. */
+  mainCategory?: string;
+}
+
+type PlaceDetailParams = { placeId: MaybeId; thumbnail?: string | null };
+type KivipassWriteParams = { id?: RouteId } | undefined;
+type InquiryTabParams = { initialTabName?: string; openingInquiryId?: RouteId };
+
+/** The parameters each root-stack route takes, as the app's own screens pass them. */
+export type RootStackParamList = {
+  [PATH_BOTTOM_TABS]: BottomTabsParams | undefined;
+  [PATH_KIVIPASS_LIST]: { fromAuth?: boolean } | undefined;
+  [PATH_KIVIPASS_DETAIL]: { id: RouteId };
+  [PATH_KIVIPASS_WRITE]: KivipassWriteParams;
+  [BABY_ID_CARD_ADD]: KivipassWriteParams;
+  [PATH_KIVIPASS_SELECT_DESIGN]: undefined;
+  [PATH_TENDENCY_TEST_START]: undefined;
+  [PATH_TENDENCY_TEST_NOTICE]: undefined;
+  [PATH_TENDENCY_TEST_TESTING]: undefined;
+  /** Opened with an empty parameter record. */
+  [PATH_TENDENCY_TEST_COMPLETE]: Record<string, never> | undefined;
+  [PATH_TENDENCY_TEST_RESULT]: { result: TendencyResult | undefined; isAfterTest?: boolean };
+  [PATH_SETTINGS]: undefined;
+  [PATH_PUSH_SETTING]: undefined;
+  [PATH_SHAKE_SETTING]: undefined;
+  [PATH_DELETE_ACCOUNT]: undefined;
+  [PATH_NOTICE_MAIN]: { title?: string; initialTabName?: string; notice_id?: RouteId } | undefined;
+  [PATH_NOTICE_DETAIL]: { id: MaybeId; title?: string };
+  [PATH_NOTICE_STAMP]: undefined;
+  [PATH_PUSH_NOTIFICATION]: undefined;
+  [PATH_LIKED_FOLDER_LIST_PAGE]: undefined;
+  [PATH_LIKED_FOLDER_DETAIL_PAGE]: { folderId: RouteId };
+  [PATH_SHARED_LIKED_FOLDER_PAGE]: { folderId: RouteId };
+  [PATH_CURRENT_LOOK_PLACES]: undefined;
+  [PATH_MY_INQUIRY]:
+    | (InquiryTabParams & { category?: string; content?: string; placeId?: RouteId; placeName?: string })
+    | undefined;
+  [PATH_ORDER_LIST]: { category?: string } | undefined;
+  [PATH_ACCOMMODATION_ORDER_DETAIL]: { orderId: MaybeId };
+  [PATH_TICKET_ORDER_DETAIL]: { orderId: RouteId };
+  [PATH_REFUND]: { orderedProductId: MaybeId; category: 'ACCOMMODATION' | 'TICKET' };
+  [PATH_MY_COMMENTS_MAIN]: { initialTabName?: string } | undefined;
+  [PATH_COUPON_MAIN_PAGE]: undefined;
+  [PATH_PROFILE]: undefined;
+  [PATH_CHANGE_PASSWORD_PAGE]: undefined;
+  [PATH_STORE_INQUIRY]:
+    | (InquiryTabParams & {
+        category?: string;
+        orderId?: MaybeId;
+        orderName?: string;
+        orderedAt?: string;
+        content?: string;
+      })
+    | undefined;
+  [PATH_FOREIGN_PLACE_DETAIL_PAGE]: PlaceDetailParams;
+  [PATH_PLACE_DETAIL_PAGE]: PlaceDetailParams;
+  [PATH_SEARCH_MAIN_PAGE]: undefined;
+  [PATH_SEARCH_RESULT_PAGE]: { query: string };
+  [PATH_FOREIGN_MAIN_PAGE]: undefined;
+  /** An app-scheme link brings `attract_name` camel-cased, as `attractName`. */
+  [PATH_FOREIGN_PLACE_LIST_PAGE]: { detailId: RouteId; attract_name?: string; attractName?: string };
+  [PATH_ADDRESS_SELECT_PAGE]: undefined;
+  [PATH_KIVIPASS_USER_GUIDE]: undefined;
+  [PATH_JEJU_NOTICE_LIST]: undefined;
+  [PATH_JEJU_KIVITALK_LIST]: undefined;
+  [PATH_JEJU_KIVITALK_DETAIL]: { id: RouteId };
+  [PATH_JEJU_KIVITALK_WRITE]: { id?: RouteId } | undefined;
+  [PATH_JEJU_KIVITALK_PLACE_SEARCH]: undefined;
+  [PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH]: undefined;
+  [PATH_JEJU_REVIEW_LIST]: undefined;
+  [PATH_JEJU_NOTICE_DETAIL_PAGE]: { id: RouteId };
+  [PATH_HOT_REVIEW_LIST_PAGE]: { hotReviewIDArray: readonly RouteId[] };
+  [PATH_THEME_PLACE_TAB]: { id: MaybeId; initialTabName?: '지도' | '목록' };
+  [PATH_THEME_RECOMMEND_REGION]: { id: MaybeId | undefined };
+  [PATH_THEME_RECOMMEND_PLACE]: { id: RouteId; regionId: RouteId };
+  /** A missing or non-web `uri` closes the page at once. */
+  [PATH_POPUP_WEBVIEW_PAGE]: { uri: string | null | undefined };
+  /** Callers hand over one of the two. */
+  [PATH_ADDRESS_SEARCH_PAGE]: { callback?: AddressSearchCallback; func?: AddressSearchCallback };
+  [PATH_IMAGE_LIST_VIEWER_PAGE]: { photos: readonly PhotoItem[] | null | undefined; photoIndex?: number };
+  [PATH_LIKE_FOLDER_MODAL_PAGE]: {
+    placeId: RouteId;
+    placeName?: string;
+    callBack?: () => void;
+    eventStartsAt?: string | null;
+    eventEndsAt?: string | null;
+  };
+  [PATH_PLACE_RECOMMEND_MODAL_PAGE]: { id: RouteId };
+  [PATH_FORCE_UPDATE_PAGE]: { title?: string; content?: string };
+  [PATH_JAIL_PAGE]: undefined;
+  [PATH_EVENT_POPUP_PAGE]: { popupData: readonly DeeplinkBanner[]; exceptedUrls: readonly string[] };
+  [PATH_LOGIN_INDUCTION_PAGE]: { text?: string; isMandatory?: boolean } | undefined;
+  [PATH_PLACE_FILTER_MODAL_PAGE]: undefined;
+  [PATH_NETWORK_ERROR_PAGE]: undefined;
+  [PATH_REVIEW_DETAIL_PAGE]: { id: RouteId };
+  [PATH_REVIEW_WRITE_PAGE]:
+    { placeId?: MaybeId; placeName?: string; id?: RouteId; isFromPlaceSearch?: boolean } | undefined;
+  [PATH_REVIEW_PLACE_SEARCH]: undefined;
+  [PATH_KIVITALK_DETAIL_PAGE]: { id: MaybeId; targetComment?: object | null };
+  /** `editParams`: the edited post as its card or menu holds it. */
+  [PATH_KIVITALK_WRITE_PAGE]: { editParams?: object; sharedFolderParam?: LikedFolder } | undefined;
+  [PATH_KIVITALK_SEARCH_PAGE]: undefined;
+  [PATH_KIVITALK_HASHTAG_PAGE]: { hashTag: string };
+  [PATH_KIVITALK_ADD_PLACE_PAGE]: { func: AddPlaceCallback; editParams?: object | null };
+  [PATH_STORE_ACC_PAGE]: undefined;
+  [PATH_STORE_TICKET_PAGE]: undefined;
+  [PATH_PRODUCT_SEARCH_PAGE]: undefined;
+  [PATH_PRODUCT_SEARCH_RESULT_PAGE]: { queryText: string };
+  [PATH_PRODUCT_DETAIL_PAGE]: { productId: MaybeId; category?: string };
+  /** `postData`: the chosen option as the receipt call sends it. */
+  [PATH_CART_CONFIRM]: { productId: RouteId; postData: object; orderFlowId?: string | null };
+  [PATH_PRODUCT_DETAIL_INFORMATION_PAGE]: {
+    refundPolicy?: string | null;
+    /** The seller's record as the product or receipt answer gave it; the page reads its fields. */
+    sellerDescription?: Readonly<Record<string, unknown>> | null;
+  };
+  [PATH_PAYMENT_WEBVIEW_PAGE]: { url: string };
+  [PATH_PAYMENT_SUCCESS_PAGE]: undefined;
+  [PATH_PAYMENT_FAIL_PAGE]: { failedReason?: string; code?: string | number } | undefined;
+  [PATH_ONBOARDING_PAGE]: undefined;
+  [PATH_SPLASH_PAGE]: undefined;
+  [PATH_LOGIN_PAGE]: undefined;
+  [PATH_SIGNUP_PAGE]: undefined;
+  [PATH_SIGNUP_SUCCESS_PAGE]: undefined;
+  [PATH_FIND_LOGIN_INFO_PAGE]: { key: string };
+  [PATH_DECIDER_PAGE]: undefined;
+};
+
+/** The tabs behind "BottomTabs": the home tab hands on the popup flag as it arrived. */
+export type BottomTabParamList = {
+  [PATH_MAIN_PAGE]: { hidePopup?: OutsideValue | boolean } | undefined;
+  [PATH_REVIEW_MAIN_PAGE]: undefined;
+  [PATH_THEME_PAGE]: undefined;
+  [PATH_KIVITALK_PAGE]: undefined;
+  [PATH_STORE_PAGE]: undefined;
+  [PATH_MYPAGE_PAGE]: undefined;
+};
+
+/** The home tab's own stack. */
+export type HomeStackParamList = {
+  [MAIN_INSIDE]: BottomTabParamList[typeof PATH_MAIN_PAGE];
+  [PATH_SEARCH_MAIN_PAGE]: undefined;
+};
+
+/** Every route of every navigator: what `navigate` and `useNavigation` are checked against. */
+export type AppParamList = RootStackParamList & BottomTabParamList & HomeStackParamList;
+
+export type RootRoute = keyof RootStackParamList;
+
+/** A root-stack route that opens without parameters. */
+export type RouteWithoutParams = {
+  [R in RootRoute]: undefined extends RootStackParamList[R] ? R : never;
+}[RootRoute];
+
+/** A root-stack route named together with its parameters, for code that picks the route as it runs. */
+export type RouteTarget = {
+  [R in RootRoute]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
+}[RootRoute];
+
+/**
+ * A route's parameters as they may arrive: any route but the app's own flow can be opened by a link,
+ * a push or a server field, so each parameter may be missing or hold whatever that entry put there.
+ */
+type Arriving<P> = P extends object ? { readonly [K in keyof P]?: P[K] | OutsideValue } | undefined : P;
+type ArrivingParamList<L> = { [R in keyof L]: R extends InAppOnlyRoute ? L[R] : Arriving<L[R]> };
+
+/** What the screens of each navigator read from their route. */
+export type RootStackArrivals = ArrivingParamList<RootStackParamList>;
+export type BottomTabArrivals = ArrivingParamList<BottomTabParamList>;
+export type HomeStackArrivals = ArrivingParamList<HomeStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

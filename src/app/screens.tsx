@@ -51,21 +51,21 @@ import { LikedFolderListPage } from '../screens/likes/LikedFolderListPage';
 import { LikedFolderDetailPage } from '../screens/likes/LikedFolderDetailPage';
 import SharedLikedFolderPage from '../screens/likes/SharedLikedFolderPage';
 import { LikeFolderModalPage } from '../screens/likes/LikeFolderModalPage';
-import { CurrentLookPlaces } from '../screens/place/CurrentLookPlaces';
-import { ForeignMainPage } from '../screens/place/ForeignMainPage';
-import { ForeignPlaceListPage } from '../screens/place/ForeignPlaceListPage';
-import { PlaceDetailPage } from '../screens/place/PlaceDetailPage';
+import { CurrentLookPlaces } from '../screens/place/recent/CurrentLookPlaces';
+import { ForeignMainPage } from '../screens/place/abroad/ForeignMainPage';
+import { ForeignPlaceListPage } from '../screens/place/abroad/ForeignPlaceListPage';
+import { PlaceDetailPage } from '../screens/place/detail/PlaceDetailPage';
 import { HotReviewListPage } from '../screens/review/HotReviewListPage';
 import { JejuReviewList } from '../screens/review/JejuReviewList';
 import { ReviewDetailPage } from '../screens/review/ReviewDetailPage';
-import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/SearchMainPage';
-import { SearchResultPage } from '../screens/place/SearchResultPage';
+import { SearchMainPage as PlaceSearchMainPage } from '../screens/place/search/SearchMainPage';
+import { SearchResultPage } from '../screens/place/search/SearchResultPage';
 import { CouponMainPage } from '../screens/mypage/CouponMainPage';
 import { MyCommentsMain } from '../screens/mypage/MyCommentsMain';
 import { NoticeDetail } from '../screens/mypage/NoticeDetail';
 import { NoticeMain, StampEventsList } from '../screens/mypage/NoticeMain';
 import { PushNotificationPage } from '../screens/mypage/PushNotificationPage';
-import { PlaceRecommendModal } from '../screens/place/PlaceRecommendModal';
+import { PlaceRecommendModal } from '../screens/place/recommend/PlaceRecommendModal';
 import { ReviewPlaceSearch } from '../screens/review/ReviewPlaceSearch';
 import { ReviewWrite } from '../screens/review/ReviewWrite';
 import { CartConfirm } from '../screens/store/CartConfirm';
@@ -78,9 +78,9 @@ import { ProductSearchPage } from '../screens/store/ProductSearchPage';
 import { ProductSearchResultPage } from '../screens/store/ProductSearchResultPage';
 import { StoreAccPage } from '../screens/store/StoreAccPage';
 import { StoreTicketPage } from '../screens/store/StoreTicketPage';
-import { PlaceRecommendPlaceList } from '../screens/place/PlaceRecommendPlaceList';
-import { RecommendRegionList } from '../screens/place/RecommendRegionList';
-import { ThemePlaceTab } from '../screens/place/ThemePlaceTab';
+import { PlaceRecommendPlaceList } from '../screens/place/recommend/PlaceRecommendPlaceList';
+import { RecommendRegionList } from '../screens/place/recommend/RecommendRegionList';
+import { ThemePlaceTab } from '../screens/place/theme/ThemePlaceTab';
 import { Decider } from './Decider';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { NetworkErrorPage } from './NetworkErrorPage';
@@ -174,10 +174,10 @@ import {
   PATH_PUSH_NOTIFICATION,
   PATH_SHARED_LIKED_FOLDER_PAGE,
 } from './routes';
-import type { RootScreen } from './screenProps';
+import type { RootScreen, RootScreens } from './screenProps';
 import { SplashPage } from './SplashPage';
 
-export const ROOT_SCREENS: Record<string, RootScreen> = {
+export const ROOT_SCREENS: RootScreens = {
   [PATH_DECIDER_PAGE]: Decider,
   [PATH_SPLASH_PAGE]: SplashPage,
   [PATH_FORCE_UPDATE_PAGE]: ForceUpdatePage,
@@ -269,4 +269,4 @@ export const ROOT_SCREENS: Record<string, RootScreen> = {
 };
 
 /** The place search start page, which the home tab's own stack opens too. */
-export const SearchMainPage: RootScreen = ROOT_SCREENS[PATH_SEARCH_MAIN_PAGE];
+export const SearchMainPage: RootScreen<typeof PATH_SEARCH_MAIN_PAGE> = ROOT_SCREENS[PATH_SEARCH_MAIN_PAGE];

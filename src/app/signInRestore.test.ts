@@ -92,6 +92,8 @@ describe('restoreSignIn', () => {
     ['a 404', () => http.onGet(/\/api\/v1\/me$/).replyOnce(404, {})],
     ['no answer', () => http.onGet(/\/api\/v1\/me$/).networkErrorOnce()],
     ['a time-out', () => http.onGet(/\/api\/v1\/me$/).timeoutOnce()],
+    ['an HTML page', () => http.onGet(/\/api\/v1\/me$/).replyOnce(200, '<!doctype html><p>점검 중</p>')],
+    ['a member without an id', () => http.onGet(/\/api\/v1\/me$/).replyOnce(200, { nickname: '튼튼맘' })],
   ])('keeps the pair after %s, and the next start signs the member in', async (_case, arrange) => {
     await storedPair('kept');
     arrange();

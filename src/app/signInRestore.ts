@@ -1,10 +1,11 @@
 /** Restoring the sign-in from the stored token pair at start-up. */
+import { checkAnswer } from '../api/answer';
 import { apiClient } from '../api/apiClient';
-import { isPlainRecord } from '../api/keyCase';
 import { whenCellLoaded } from '../state/cells';
+import { memberAnswer } from '../state/memberAnswer';
 import type { AppStore } from '../state/store';
 import type { Id, LoginToken } from '../state/types';
-import { defaultUserToken, profileFromAnswer, user_atom, userToken_atom } from '../state/userAtoms';
+import { defaultUserToken, user_atom, userToken_atom } from '../state/userAtoms';
 
 export type RestoreOutcome = { kind: 'guest' } | { kind: 'blocked' } | { kind: 'member'; memberId: Id };
 
@@ -17,8 +18,8 @@ const isEmptyPair = (pair: LoginToken | null | undefined) =>
 /**
  * With a stored access token, reads the member with it; on success every later call carries the
  * token. A token the service rejects, or a stored pair without an access token, leaves the empty
- * pair stored, while a removed key stays removed; any other failure (a server error, no answer)
- * keeps the pair, so a hiccup never signs the member out.
+ * pair stored, while a removed key stays removed; any other failure (a server error, no answer, an
+ * answer that is no member) keeps the pair, so a hiccup never signs the member out.
  */
 export async function restoreSignIn(store: AppStore): Promise<RestoreOutcome> {
   await whenCellLoaded(userToken_atom, store);
@@ -31,19 +32,19 @@ export async function restoreSignIn(store: AppStore): Promise<RestoreOutcome> {
   }
   const authorization = `Bearer ${accessToken}`;
   // The client's default is not set yet: this read carries the header itself.
-  const answer = await apiClient.get<Record<string, unknown>>('api/v1/me', {
-    headers: { Authorization: authorization },
-  });
+  const answer = checkAnswer(
+    memberAnswer,
+    await apiClient.get('api/v1/me', { headers: { Authorization: authorization } }),
+  );
   if (!answer.ok) {
     const status = answer.response?.status;
     if (status !== undefined && REJECTED_TOKEN_STATUSES.has(status))
       store.set(userToken_atom, defaultUserToken);
     return { kind: 'guest' };
   }
-  if (!isPlainRecord(answer.data)) return { kind: 'guest' };
   apiClient.setAuthorization(authorization);
-  const member = profileFromAnswer(answer.data);
+  const member = answer.data;
   store.set(user_atom, member);
   if (member.isBlock === true) return { kind: 'blocked' };
-  return { kind: 'member', memberId: member.id as Id };
+  return { kind: 'member', memberId: member.id };
 }

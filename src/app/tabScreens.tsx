@@ -1,12 +1,12 @@
 /**
  * The screen each bottom tab shows, and the home tab's own stack.
  */
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { MainPage } from '../screens/home/MainPage';
 import { KiviTalkPage } from '../screens/board/KiviTalkPage';
 import { MyPage } from '../screens/mypage/MyPage';
-import { ThemeList } from '../screens/place/ThemeList';
+import { ThemeList } from '../screens/place/theme/ThemeList';
 import { ReviewMainPage } from '../screens/review/ReviewMainPage';
 import { StorePage } from '../screens/store/StorePage';
 import {
@@ -16,14 +16,16 @@ import {
   PATH_STORE_PAGE,
   PATH_THEME_PAGE,
 } from './routes';
-import type { MyPageTabProps, ReviewTabProps, TabScreenProps } from './screenProps';
+import type { HomeScreenProps, MyPageTabProps, ReviewTabProps, TabScreenProps } from './screenProps';
+
+type Screen<P> = (props: P) => ReactNode;
 
 export const TAB_SCREENS: {
-  [PATH_REVIEW_MAIN_PAGE]: ComponentType<ReviewTabProps>;
-  [PATH_THEME_PAGE]: ComponentType<TabScreenProps>;
-  [PATH_KIVITALK_PAGE]: ComponentType<TabScreenProps>;
-  [PATH_STORE_PAGE]: ComponentType<TabScreenProps>;
-  [PATH_MYPAGE_PAGE]: ComponentType<MyPageTabProps>;
+  [PATH_REVIEW_MAIN_PAGE]: Screen<ReviewTabProps>;
+  [PATH_THEME_PAGE]: Screen<TabScreenProps<typeof PATH_THEME_PAGE>>;
+  [PATH_KIVITALK_PAGE]: Screen<TabScreenProps<typeof PATH_KIVITALK_PAGE>>;
+  [PATH_STORE_PAGE]: Screen<TabScreenProps<typeof PATH_STORE_PAGE>>;
+  [PATH_MYPAGE_PAGE]: Screen<MyPageTabProps>;
 } = {
   [PATH_REVIEW_MAIN_PAGE]: ReviewMainPage,
   [PATH_THEME_PAGE]: ThemeList,
@@ -33,6 +35,6 @@ export const TAB_SCREENS: {
 };
 
 /** The home stack's first screen (route "Maininside"): the home feed, which reads `hidePopup` once. */
-export const HOME_SCREENS: { MainPage: ComponentType<TabScreenProps> } = {
+export const HOME_SCREENS: { MainPage: Screen<HomeScreenProps> } = {
   MainPage,
 };

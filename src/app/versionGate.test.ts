@@ -47,6 +47,12 @@ describe('checkVersion', () => {
     ['an error status', () => http.onGet(/\/v1\/app-release$/).reply(500, { message: '서버 오류' })],
     ['no answer', () => http.onGet(/\/v1\/app-release$/).networkError()],
     ['a version that is no text', () => http.onGet(/\/v1\/app-release$/).reply(200, { version: 350 })],
+    [
+      'an HTML page',
+      () => http.onGet(/\/v1\/app-release$/).reply(200, '<!doctype html><html><body>점검 중</body></html>'),
+    ],
+    ['a list', () => http.onGet(/\/v1\/app-release$/).reply(200, [])],
+    ['a record of another kind', () => http.onGet(/\/v1\/app-release$/).reply(200, { results: null })],
   ])('completes with no result on %s', async (_case, arrange) => {
     arrange();
     await expect(checkVersion('3.5.0')).resolves.toBeUndefined();

@@ -1,13 +1,27 @@
 /** The installed app against the newest release: the check the splash page makes at every pass. */
-import { apiClient, appVersion } from '../api/apiClient';
-import { isPlainRecord } from '../api/keyCase';
+import * as v from 'valibot';
 
-/** GET "v1/app-release". */
-export interface AppRelease {
-  version?: string;
-  title?: string;
-  content?: string;
-}
+import { checkAnswer, defineAnswer } from '../api/answer';
+import { apiClient, appVersion } from '../api/apiClient';
+import { textOr } from '../api/wire';
+
+const RELEASE_FIELDS = ['version', 'title', 'content'] as const;
+
+/**
+ * GET "v1/app-release": the newest release. A release without `version` requires no update, but a
+ * body with none of a release's fields (an HTML page, a list, another record) is no release at all.
+ */
+export const appReleaseAnswer = defineAnswer(
+  'GET v1/app-release',
+  v.pipe(
+    v.looseObject({}),
+    v.check((record) => RELEASE_FIELDS.some((field) => field in record), 'not a release'),
+    v.object({ version: v.nullish(v.string(), null), title: textOr(), content: textOr() }),
+  ),
+  { path: 'v1/app-release' },
+);
+
+export type AppRelease = v.InferOutput<typeof appReleaseAnswer.schema>;
 
 export interface VersionCheckResult {
   needUpdate: boolean;
@@ -31,21 +45,17 @@ export function compareVersions(first: string, second: string): 1 | -1 | 0 {
   return 0;
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Completes with nothing when the check failed; shows nothing and moves nowhere. */
+/**
+ * Completes with nothing when the check failed (no answer, a refused one, or a body that is no
+ * release); shows nothing and moves nowhere.
+ */
 export async function checkVersion(installed: string = appVersion): Promise<VersionCheckResult | undefined> {
   try {
-    const answer = await apiClient.get<AppRelease>('v1/app-release');
+    const answer = checkAnswer(appReleaseAnswer, await apiClient.get('v1/app-release'));
     if (!answer.ok) return undefined;
-    const release: Record<string, unknown> = isPlainRecord(answer.data) ? answer.data : {};
-    if (release.version === undefined || release.version === null) return { needUpdate: false };
-    if (typeof release.version !== 'string') return undefined;
-    return {
-      needUpdate: compareVersions(installed, release.version) === -1,
-      title: textOr(release.title),
-      content: textOr(release.content),
-    };
+    const { version, title, content } = answer.data;
+    if (version === null) return { needUpdate: false };
+    return { needUpdate: compareVersions(installed, version) === -1, title, content };
   } catch {
     return undefined;
   }

@@ -1,26 +1,38 @@
 /**
- * A full-width strip of pages that moves on by itself and starts over after the last, and follows
- * the finger in between. It reports each page it comes to rest on.
+ * A strip of full-width pages that follows the finger and, given an interval, moves on by itself
+ * and starts over after the last, with the "n / total" badge or the page dots over it. It reports each page it
+ * comes to rest on.
  */
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import type { AdvanceStep } from './carouselSteps';
+import { CommonPaginationDots } from './CommonPaginationDots';
+import { Pagination } from './Pagination';
+import { useCarousel } from './useCarousel';
 
 export interface AutoCarouselProps<T> {
   data: readonly T[];
   width: number;
   height: number;
-  intervalMs: number;
+  /** How long a page stays before the strip moves on by itself; absent: it moves only under the finger. */
+  intervalMs?: number;
   renderPage: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** The page the strip came to rest on, by itself or under the finger. */
   onSettle?: (index: number) => void;
+  /** "label": the "n / total" badge at the lower right; "dots": the page dots, from two pages on. */
+  indicator?: 'label' | 'dots';
+  /** The dots' distance from the bottom. */
+  dotsBottom?: number;
+  step?: AdvanceStep;
+  settleOn?: 'rest' | 'scroll';
+  /** Pages drawn at first, per batch and kept around the one in view (screens' worth). */
+  windowing?: { initialNumToRender?: number; maxToRenderPerBatch?: number; windowSize?: number };
+  /** At most one scroll report per this many ms. */
+  scrollEventThrottle?: number;
   testID?: string;
+  listTestID?: string;
 }
 
 export function AutoCarousel<T>({
@@ -31,66 +43,51 @@ export function AutoCarousel<T>({
   renderPage,
   keyOf,
   onSettle,
+  indicator,
+  dotsBottom,
+  step,
+  settleOn,
+  windowing,
+  scrollEventThrottle = 32,
   testID,
+  listTestID,
 }: AutoCarouselProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
-  const [index, setIndex] = useState(0);
   const count = data.length;
-  const settleRef = useRef(onSettle);
-  useEffect(() => {
-    settleRef.current = onSettle;
+  const { index, listRef, handlers, getItemLayout } = useCarousel<FlatList<T>>({
+    count,
+    pageWidth: width,
+    intervalMs,
+    step,
+    settleOn,
+    onSettle,
   });
-
-  const settle = useCallback((at: number) => {
-    setIndex(at);
-    settleRef.current?.(at);
-  }, []);
-
-  // Each rest restarts the wait, so a page the finger brought stays its full time too.
-  useEffect(() => {
-    if (count < 2 || width <= 0) return;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % count;
-      listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-      settle(next);
-    }, intervalMs);
-    return () => clearTimeout(timer);
-  }, [count, index, intervalMs, settle, width]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0 || count === 0) return;
-      const x = event.nativeEvent.contentOffset.x;
-      const at = Math.min(Math.max(Math.round(x / width), 0), count - 1);
-      // Only a page at rest counts; the offsets in between are the strip moving.
-      if (Math.abs(x - at * width) < 1 && at !== index) settle(at);
-    },
-    [count, index, settle, width],
-  );
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index: at }) => <View style={{ width, height }}>{renderPage(item, at)}</View>,
     [height, renderPage, width],
   );
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, at: number) => ({ length: width, offset: width * at, index: at }),
-    [width],
-  );
 
   return (
-    <FlatList
-      ref={listRef}
-      data={data}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      style={{ width, height }}
-      testID={testID}
-    />
+    <View style={{ width, height }} testID={testID}>
+      <FlatList
+        ref={listRef}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        scrollEventThrottle={scrollEventThrottle}
+        style={{ width, height }}
+        {...windowing}
+        {...handlers}
+        testID={listTestID}
+      />
+      {indicator === 'label' && count > 0 ? <Pagination current={index + 1} total={count} /> : null}
+      {indicator === 'dots' && count > 1 ? (
+        <CommonPaginationDots length={count} currentVisibleIndex={index} bottom={dotsBottom} />
+      ) : null}
+    </View>
   );
 }

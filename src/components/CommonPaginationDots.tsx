@@ -7,6 +7,8 @@ export interface CommonPaginationDotsProps {
   currentVisibleIndex: number;
   /** Distance from the bottom of the parent. */
   bottom?: number;
+  /** See `PageDots`. */
+  inactiveColor?: string;
 }
 
 /** The page dots laid over the lower part of a carousel; nothing for a single page. */
@@ -14,10 +16,13 @@ export function CommonPaginationDots({
   length,
   currentVisibleIndex,
   bottom = 10,
+  inactiveColor,
 }: CommonPaginationDotsProps) {
   return (
     <View style={[styles.overlay, { bottom }]} pointerEvents="none" testID="pagination-dots">
-      {length > 1 ? <PageDots length={length} current={currentVisibleIndex} fullSize={6} /> : null}
+      {length > 1 ? (
+        <PageDots length={length} current={currentVisibleIndex} fullSize={6} inactiveColor={inactiveColor} />
+      ) : null}
     </View>
   );
 }

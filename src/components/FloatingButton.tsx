@@ -84,8 +84,8 @@ export function FloatingButton({
       <Animated.View
         testID="floating-panel"
         pointerEvents={isFloating ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isFloating}
-        importantForAccessibility={isFloating ? 'auto' : 'no-hide-descendants'}
+        // The folded panel is out of a screen reader's reach, in the browser as on the phones.
+        aria-hidden={!isFloating}
         style={[
           styles.panel,
           // From the anchor: `bottom` (+40 on the home) above it, `right` − 20 to its left.

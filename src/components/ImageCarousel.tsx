@@ -1,27 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../app/constants';
 import { PATH_IMAGE_LIST_VIEWER_PAGE } from '../app/routes';
+import type { AppNavigation } from '../app/screenProps';
 import { useKidvoyAction } from '../utils/actionLog';
-import { CommonPaginationDots } from './CommonPaginationDots';
+import { AutoCarousel } from './AutoCarousel';
 import { type PhotoItem, photoUrl } from './photoItem';
 import { Spacing } from './Spacing';
 
 export { CommonPaginationDots, type CommonPaginationDotsProps } from './CommonPaginationDots';
 
-export type CarouselNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type CarouselNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface ImageCarouselProps {
   images?: PhotoItem[] | null;
@@ -43,7 +34,12 @@ const CarouselPage = memo(function CarouselPage({
 }) {
   const press = useCallback(() => onPress(index), [onPress, index]);
   return (
-    <Pressable onPress={press} accessibilityRole="imagebutton" testID={`carousel-photo-${index}`}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={photoLabel(index)}
+      testID={`carousel-photo-${index}`}
+    >
       <Image
         source={{ uri: photoUrl(item) }}
         priority="high"
@@ -55,39 +51,24 @@ const CarouselPage = memo(function CarouselPage({
   );
 });
 
+/** The name a screen reader gives a photo that opens full-screen. */
+export const photoLabel = (index: number) => `사진 ${index + 1} 크게 보기`;
+
 const keyOf = (item: PhotoItem, index: number) => `${index}:${photoUrl(item)}`;
+// Only the page in view is drawn.
+const WINDOWING = { initialNumToRender: 1, windowSize: 1 };
 
 /** A square strip of photos, one page per swipe; a tap opens them full-screen. */
 export function ImageCarousel({ images, navigation, type = '' }: ImageCarouselProps) {
   const { kidvoyActionHook } = useKidvoyAction();
   const [size, setSize] = useState(0);
-  const [index, setIndex] = useState(0);
-  const listRef = useRef<FlatList<PhotoItem>>(null);
-  // Other photos mean another record in a recycled card (two may share a cover): start from its
-  // first page. The same photos refetched keep the page.
+  // Other photos mean another record in a recycled card (two may share a cover): a strip of their
+  // own, from its first page. The same photos refetched keep the page.
   const photosKey = images?.map(photoUrl).join('\n') ?? '';
-  const [shownPhotos, setShownPhotos] = useState(photosKey);
-  if (shownPhotos !== photosKey) {
-    setShownPhotos(photosKey);
-    setIndex(0);
-  }
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [photosKey]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setSize(Math.round(event.nativeEvent.layout.width));
   }, []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (size <= 0 || !images?.length) return;
-      const at = Math.round(event.nativeEvent.contentOffset.x / size);
-      // Overscroll past either end must not point the dots outside the list.
-      setIndex(Math.min(Math.max(at, 0), images.length - 1));
-    },
-    [size, images],
-  );
 
   const openViewer = useCallback(
     (photoIndex: number) => {
@@ -97,18 +78,9 @@ export function ImageCarousel({ images, navigation, type = '' }: ImageCarouselPr
     [kidvoyActionHook, navigation, images, type],
   );
 
-  const renderItem = useCallback<ListRenderItem<PhotoItem>>(
-    ({ item, index: at }) => <CarouselPage item={item} index={at} size={size} onPress={openViewer} />,
+  const renderPhoto = useCallback(
+    (item: PhotoItem, at: number) => <CarouselPage item={item} index={at} size={size} onPress={openViewer} />,
     [size, openViewer],
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<PhotoItem> | null | undefined, at: number) => ({
-      length: size,
-      offset: size * at,
-      index: at,
-    }),
-    [size],
   );
 
   if (!images?.length) return <Spacing height={24} />;
@@ -116,23 +88,20 @@ export function ImageCarousel({ images, navigation, type = '' }: ImageCarouselPr
   return (
     <View style={styles.box} onLayout={onLayout} testID="image-carousel">
       {size > 0 ? (
-        <FlatList
-          ref={listRef}
+        <AutoCarousel
+          key={photosKey}
           data={images}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialNumToRender={1}
-          windowSize={1}
-          onScroll={onScroll}
+          width={size}
+          height={size}
+          renderPage={renderPhoto}
+          keyOf={keyOf}
+          settleOn="scroll"
+          indicator="dots"
+          windowing={WINDOWING}
           scrollEventThrottle={36}
-          testID="image-carousel-list"
+          listTestID="image-carousel-list"
         />
       ) : null}
-      <CommonPaginationDots length={images.length} currentVisibleIndex={index} />
     </View>
   );
 }

@@ -156,6 +156,14 @@ describe('ImageListViewerPage', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['text, as a link writes it', 'https://cdn.kidvoy.test/c.jpg', 0],
+    ['a list holding entries of other kinds', [5, { image: 7 }, 'https://cdn.kidvoy.test/c.jpg'], 1],
+  ])('shows only the photo entries when the photos arrive as %s', (_case, photos, count) => {
+    render(<ImageListViewerPage navigation={{ goBack: jest.fn() }} route={{ params: { photos } }} />);
+    expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(count);
+  });
+
   it('shows an empty black page for no photos and never tries to jump', () => {
     const { list } = open(undefined);
     const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex');

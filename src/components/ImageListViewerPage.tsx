@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,20 +12,28 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isPlainRecord } from '../api/keyCase';
+import type { RootStackArrivals } from '../app/routes';
+import type { AppNavigation } from '../app/screenProps';
 import { SvgIcon } from '../icons';
 import { PageDots } from './PageDots';
 import { type PhotoItem, photoUrl, withoutQuery } from './photoItem';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-export interface ImageListViewerParams {
-  photos?: PhotoItem[] | null;
-  photoIndex?: number;
+export interface ImageListViewerPageProps {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  route: { params?: RootStackArrivals['ImageListViewerPage'] };
 }
 
-export interface ImageListViewerPageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: ImageListViewerParams };
-}
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isPhotoItem = (value: unknown): value is PhotoItem =>
+  typeof value === 'string' || (isPlainRecord(value) && isTextOrNone(value.image) && isTextOrNone(value.uri));
+
+/** The photos as they arrived (the very list, when every entry is a photo); anything else shows none. */
+const photosOf = (value: unknown): readonly PhotoItem[] => {
+  if (!Array.isArray(value)) return [];
+  return value.every(isPhotoItem) ? value : value.filter(isPhotoItem);
+};
 
 const FIRST_JUMP_MS = 100;
 const RETRY_JUMP_MS = 50;
@@ -35,7 +42,7 @@ const keyOf = (item: PhotoItem, index: number) => `${index}:${photoUrl(item)}`;
 
 /** The full-screen black photo viewer, opened on the photo that was tapped. */
 export function ImageListViewerPage({ navigation, route }: ImageListViewerPageProps) {
-  const [photos] = useState<PhotoItem[]>(() => route.params?.photos ?? []);
+  const [photos] = useState(() => photosOf(route.params?.photos));
   // An index outside the list would make the jump fail and retry for ever.
   const [startIndex] = useState(() => {
     const wanted = Math.trunc(Number(route.params?.photoIndex) || 0);

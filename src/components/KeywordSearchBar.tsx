@@ -6,6 +6,7 @@ import { SvgIcon } from '../icons';
 import { AppTextInput } from './AppTextInput';
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const BACK_GAP = 12;
 
 export interface KeywordSearchBarProps {
   value: string;
@@ -74,7 +75,8 @@ export function KeywordSearchBar({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  back: { alignSelf: 'flex-start', marginLeft: '5%', width: 15, height: 15 },
+  // Clear of the page's top edge where no safe-area inset stands above it (the browser, some phones).
+  back: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: BACK_GAP, width: 15, height: 15 },
   bar: {
     width: '90%',
     height: 50,

@@ -1,13 +1,21 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../app/constants';
-import { PATH_POPUP_WEBVIEW_PAGE, PATH_STORE_PAGE } from '../app/routes';
+import { type OutsideParams, PATH_POPUP_WEBVIEW_PAGE, PATH_STORE_PAGE } from '../app/routes';
+import type { AppNavigation } from '../app/screenProps';
 import { firebaseLog, useKidvoyAction } from '../utils/actionLog';
 import { handleNumberToPrice } from '../utils/format';
-import { hasPlainIds, isOpenableFromOutside, isWebAddress } from '../utils/outsideTargets';
+import {
+  hasPlainIds,
+  isOpenableFromOutside,
+  isWebAddress,
+  openOutsideRoute,
+  type OutsideRoute,
+  toOutsideParams,
+} from '../utils/outsideTargets';
 import { isAppSchemeLink, openAppSchemeLink } from './appSchemeLink';
 import { ScalableText } from './ScalableText';
 import { SectionTitle } from './SectionTitle';
@@ -48,9 +56,7 @@ export interface MainHotDealSwiperProps {
 export const HOT_DEAL_CLICK_EVENT = 'hotdeal_click';
 
 export type HotDealTarget =
-  | { kind: 'scheme'; url: string }
-  | { kind: 'web'; uri: string }
-  | { kind: 'route'; name: string; params?: Record<string, unknown> };
+  { kind: 'scheme'; url: string } | { kind: 'web'; uri: string } | ({ kind: 'route' } & OutsideRoute);
 
 /**
  * Where a tap on a deal leads: its `url` (an app-scheme link, else a web page), else its
@@ -74,10 +80,11 @@ export function mainHotDealTarget(
 /** The route parameters of a deal; a place id is also passed as `place_id`, on a copy. */
 export function hotDealRouteParams(
   navigateParameter: Record<string, unknown> | null | undefined,
-): Record<string, unknown> | undefined {
+): OutsideParams | undefined {
   if (!navigateParameter) return undefined;
-  if (!Object.prototype.hasOwnProperty.call(navigateParameter, 'placeId')) return navigateParameter;
-  return { ...navigateParameter, place_id: navigateParameter.placeId };
+  const params = toOutsideParams(navigateParameter);
+  if (!Object.prototype.hasOwnProperty.call(params, 'placeId')) return params;
+  return { ...params, place_id: params.placeId };
 }
 
 function HotDealItemTile({ item, onPressItem }: { item: HotDeal; onPressItem: (item: HotDeal) => void }) {
@@ -112,7 +119,7 @@ export const HotDealItem = memo(HotDealItemTile);
 
 /** The hot-deal strip of the home, the place search and the product search. */
 export function MainHotDealSwiper({ data, eventName, isMain = false }: MainHotDealSwiperProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
 
   const onPressItem = useCallback(
@@ -122,7 +129,7 @@ export function MainHotDealSwiper({ data, eventName, isMain = false }: MainHotDe
       const target = mainHotDealTarget(item);
       if (target?.kind === 'scheme') openAppSchemeLink(navigation, target.url);
       else if (target?.kind === 'web') navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: target.uri });
-      else if (target?.kind === 'route') navigation.navigate(target.name, target.params);
+      else if (target?.kind === 'route') openOutsideRoute(navigation, target);
     },
     [eventName, kidvoyActionHook, navigation],
   );

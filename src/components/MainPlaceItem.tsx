@@ -4,10 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../app/constants';
 import { SvgIcon } from '../icons';
+import { useLikeInFlight } from '../state/likeInFlight';
+import type { Id } from '../state/types';
 import { ScalableText } from './ScalableText';
 
 /** The fields of a place record (`PlaceSummary`) that the card reads. */
 export interface PlaceCardItem {
+  /** The place; while its like is being saved the heart shows so and takes no tap. */
+  id?: Id | null;
   thumbnail?: string | null;
   /** The pass badge's picture is `kivipass.image`; no badge when absent. */
   kivipass?: { image?: string | null } | null;
@@ -31,7 +35,8 @@ export interface MainPlaceItemProps {
   cardWidth?: number;
 }
 
-const ADVERT_TINT = '#FBAF17BF';
+/** An advertised place's card is tinted with this and marked "A D" on its picture. */
+export const ADVERT_TINT = '#FBAF17BF';
 const HEART_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 /** Three cards a row on screens wider than 600 points, two on phones. */
@@ -45,18 +50,34 @@ export function formatPlaceScore(score: number | null | undefined): string {
   return Number(score).toFixed(1);
 }
 
-function HartBtn({ hasLiked, onPressLike }: { hasLiked: boolean; onPressLike: (hasLiked: boolean) => void }) {
+function HartBtn({
+  placeId,
+  hasLiked,
+  onPressLike,
+}: {
+  placeId: Id | null | undefined;
+  hasLiked: boolean;
+  onPressLike: (hasLiked: boolean) => void;
+}) {
+  // Saving: the full heart, faded, until the service answers.
+  const saving = useLikeInFlight(placeId);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="찜하기"
       aria-selected={hasLiked}
+      aria-busy={saving}
+      disabled={saving}
       hitSlop={HEART_HIT_SLOP}
       onPress={() => onPressLike(hasLiked)}
-      style={styles.heart}
+      style={[styles.heart, saving && styles.saving]}
       testID="place-card-heart"
     >
-      <SvgIcon type={hasLiked ? 'mainPlaceFullHartBtn' : 'mainPlaceHartBtn'} width={24} height={24} />
+      <SvgIcon
+        type={hasLiked || saving ? 'mainPlaceFullHartBtn' : 'mainPlaceHartBtn'}
+        width={24}
+        height={24}
+      />
     </Pressable>
   );
 }
@@ -85,11 +106,7 @@ function MainPlaceItemCard({ item, onPressPlaceItem, onPressLike, cardWidth }: M
             testID="place-card-pass-badge"
           />
         ) : null}
-        {item.isAdvertising ? (
-          <View style={styles.advertMark} testID="place-card-advert-mark">
-            <ScalableText style={styles.advertText}>A D</ScalableText>
-          </View>
-        ) : null}
+        {item.isAdvertising ? <AdvertMark /> : null}
       </View>
       <View style={styles.info}>
         <View style={styles.counts}>
@@ -107,7 +124,7 @@ function MainPlaceItemCard({ item, onPressPlaceItem, onPressLike, cardWidth }: M
         <ScalableText style={styles.address}>{item.address ?? ''}</ScalableText>
         <View style={styles.gap3} />
       </View>
-      <HartBtn hasLiked={item.hasLiked} onPressLike={onPressLike} />
+      <HartBtn placeId={item.id} hasLiked={item.hasLiked} onPressLike={onPressLike} />
     </Pressable>
   );
 }
@@ -122,16 +139,6 @@ const styles = StyleSheet.create({
   pictureBlock: { backgroundColor: appConstants.BABY_LIGHT_GRAY, borderRadius: 4 },
   picture: { width: '100%', aspectRatio: 0.772, borderRadius: 4 },
   badge: { position: 'absolute', left: 6, bottom: 6, width: 57, height: 36 },
-  advertMark: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    borderRadius: 20,
-    backgroundColor: ADVERT_TINT,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  advertText: { fontFamily: fonts.GmarketSansBold, fontSize: 12, color: appConstants.BABY_LIGHT_GRAY },
   info: { paddingHorizontal: 7, paddingVertical: 5.5 },
   counts: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 8, color: appConstants.BABY_COOL_GRAY },
@@ -141,4 +148,27 @@ const styles = StyleSheet.create({
   gap3: { height: 3 },
   gap4: { width: 4 },
   heart: { position: 'absolute', top: 8, right: 8, width: 24, height: 24 },
+  saving: { opacity: 0.5 },
+});
+
+/** The "A D" mark in the corner of an advertised place's picture. */
+export function AdvertMark() {
+  return (
+    <View style={advertStyles.mark} testID="place-card-advert-mark">
+      <ScalableText style={advertStyles.text}>A D</ScalableText>
+    </View>
+  );
+}
+
+const advertStyles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    borderRadius: 20,
+    backgroundColor: ADVERT_TINT,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  text: { fontFamily: fonts.GmarketSansBold, fontSize: 12, color: appConstants.BABY_LIGHT_GRAY },
 });

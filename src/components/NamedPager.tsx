@@ -1,6 +1,7 @@
 /**
- * Named pages without a tab bar and without swiping, switched by the owner. A page is built the
- * first time it is shown and kept afterwards, so its state lives as long as the pager.
+ * Named pages without swiping, switched by the owner; with a tab bar over them, `TabPanes`. How long
+ * a page lives is the owner's choice: built with the pager ("all"), built the first time it is shown
+ * and kept ("visited"), or there only while shown ("shown").
  */
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,26 +11,30 @@ export interface NamedPage {
   render: () => ReactNode;
 }
 
+export type PageLifetime = 'all' | 'visited' | 'shown';
+
 export interface NamedPagerProps {
   pages: readonly NamedPage[];
   /** The page in view; the first page when it names none of them. */
   current: string;
+  keep?: PageLifetime;
 }
 
-export function NamedPager({ pages, current }: NamedPagerProps) {
+export function NamedPager({ pages, current, keep = 'visited' }: NamedPagerProps) {
   const shown = pages.some((page) => page.name === current) ? current : pages[0]?.name;
   const [built, setBuilt] = useState<readonly string[]>(() => (shown ? [shown] : []));
-  if (shown && !built.includes(shown)) setBuilt([...built, shown]);
+  if (keep === 'visited' && shown && !built.includes(shown)) setBuilt([...built, shown]);
+  const lives = (name: string) =>
+    name === shown || keep === 'all' || (keep === 'visited' && built.includes(name));
   return (
-    <View style={styles.pager}>
+    <View style={styles.fill}>
       {pages
-        .filter((page) => built.includes(page.name) || page.name === shown)
+        .filter((page) => lives(page.name))
         .map((page) => (
           <View
             key={page.name}
-            style={[styles.page, page.name === shown ? null : styles.hidden]}
+            style={[styles.fill, page.name === shown ? null : styles.hidden]}
             aria-hidden={page.name !== shown}
-            pointerEvents={page.name === shown ? 'auto' : 'none'}
             testID={`pager-page-${page.name}`}
           >
             {page.render()}
@@ -40,7 +45,6 @@ export function NamedPager({ pages, current }: NamedPagerProps) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,8 +1,8 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { appConstants, fonts } from '../app/constants';
-import { ScalableText } from './ScalableText';
+import { TabBar, type TabBarLook } from './TabBar';
 
 export interface OptionalNavBarProps {
   optArr: string[];
@@ -26,43 +26,28 @@ export function OptionalNavBar({
   fontWeight,
 }: OptionalNavBarProps) {
   const activeText = optArr[state];
+  const isActive = useCallback((index: number) => optArr[index] === activeText, [activeText, optArr]);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {optArr.map((text, index) => {
-        const active = text === activeText;
-        return (
-          <Fragment key={index}>
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => navBarHandler(index)}
-              style={[styles.tab, { height }]}
-            >
-              <ScalableText
-                style={[styles.text, { fontSize, fontWeight }, active ? styles.active : styles.inactive]}
-              >
-                {text}
-              </ScalableText>
-            </Pressable>
-            {index < optArr.length - 1 ? <View style={styles.separator} testID="nav-bar-separator" /> : null}
-          </Fragment>
-        );
-      })}
-    </View>
+    <TabBar
+      labels={optArr}
+      isActive={isActive}
+      onPress={navBarHandler}
+      look={SEPARATED_TABS}
+      tabStyle={{ height }}
+      labelStyle={{ fontSize, fontWeight }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const SEPARATED_TABS: TabBarLook = StyleSheet.create({
   bar: {
     width: '95%',
     alignSelf: 'center',
-    flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appConstants.WHITE,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fonts.GmarketSansMedium },
-  active: { color: appConstants.ORANGE },
-  inactive: { color: appConstants.SILVER },
+  label: { fontFamily: fonts.GmarketSansMedium, color: appConstants.SILVER },
+  activeLabel: { color: appConstants.ORANGE },
   separator: { width: 1, height: 18, backgroundColor: 'lightgrey' },
 });

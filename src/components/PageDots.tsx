@@ -9,8 +9,16 @@ const MOVE = { duration: 300 };
 const ACTIVE = { color: appConstants.BABY_LIGHT_ORANGE, opacity: 1 };
 const INACTIVE = { color: appConstants.WHITE, opacity: 0.5 };
 
-const Dot = memo(function Dot({ size, active }: { size: number; active: boolean }) {
-  const look = active ? ACTIVE : INACTIVE;
+const Dot = memo(function Dot({
+  size,
+  active,
+  inactiveColor,
+}: {
+  size: number;
+  active: boolean;
+  inactiveColor: string;
+}) {
+  const look = active ? ACTIVE : { ...INACTIVE, color: inactiveColor };
   const animated = useAnimatedStyle(() => ({
     width: withTiming(size, MOVE),
     height: withTiming(size, MOVE),
@@ -26,10 +34,12 @@ export interface PageDotsProps {
   current: number;
   /** Size of the dots inside the window. */
   fullSize: number;
+  /** The other pages' dots: white over a picture; a darker tint shows on a light backing. */
+  inactiveColor?: string;
 }
 
 /** The animated dot row: full dots for the window around the current page, smaller ones past it. */
-export function PageDots({ length, current, fullSize }: PageDotsProps) {
+export function PageDots({ length, current, fullSize, inactiveColor = INACTIVE.color }: PageDotsProps) {
   const [windowStart, setWindowStart] = useState(0);
   const start = nextWindowStart(windowStart, current, length);
   // The window depends on where it was before, so it is kept and moved during the draw.
@@ -37,7 +47,7 @@ export function PageDots({ length, current, fullSize }: PageDotsProps) {
   return (
     <View style={styles.row}>
       {visibleDots(length, current, start, fullSize).map((dot) => (
-        <Dot key={dot.page} size={dot.size} active={dot.active} />
+        <Dot key={dot.page} size={dot.size} active={dot.active} inactiveColor={inactiveColor} />
       ))}
     </View>
   );

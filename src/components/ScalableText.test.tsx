@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
 import { loadWithWindow } from '../test/isolatedWindow';
@@ -95,19 +96,33 @@ describe('ScalableText', () => {
     expect(styleOf('지정')).toMatchObject({ color: '#FBAF17', fontFamily: 'GmarketSansMedium' });
   });
 
-  it('does not pass the parent style on to a nested run', () => {
+  // What a nested run is drawn with: the texts around it, then its own style, as text attributes inherit.
+  const drawnRun = (text: string) => {
+    const styles: TextStyle[] = [];
+    for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent)
+      if (String(node.type) === 'Text') styles.unshift(StyleSheet.flatten(node.props.style) as TextStyle);
+    return Object.assign({}, ...styles) as TextStyle;
+  };
+
+  it('draws a nested run in the face, size and colour of its sentence unless told otherwise', () => {
     render(
-      <ScalableText style={{ fontFamily: 'GmarketSansMedium', fontSize: 18, color: '#282422' }}>
-        우리 아이와 <ScalableText style={{ color: '#FBAF17' }}>가볼만한 곳</ScalableText>
+      <ScalableText style={{ fontFamily: 'NotoSansKR-Bold', fontSize: 22, color: '#282422' }}>
+        언제 어디서나 인기 많은 <ScalableText style={{ color: '#FBAF17' }}>강아지</ScalableText>
+        <ScalableText style={{ fontFamily: 'GmarketSansMedium', fontSize: 12 }}> 타입</ScalableText>
       </ScalableText>,
     );
-    // jest-expo reports a 750-wide window, so the scale width is 390
-    expect(styleOf('가볼만한 곳')).toMatchObject({
+    expect(drawnRun('강아지')).toMatchObject({
+      fontFamily: 'NotoSansKR-Bold',
+      fontSize: 22,
       color: '#FBAF17',
-      fontFamily: 'NotoSansKR-Regular',
-      fontSize: 15,
-      lineHeight: 18,
     });
+    expect(drawnRun(' 타입')).toMatchObject({
+      fontFamily: 'GmarketSansMedium',
+      fontSize: 12,
+      color: '#282422',
+    });
+    // A run is not a paragraph: it cuts nothing of the sentence it stands in.
+    expect(screen.getByText('강아지').props.numberOfLines).toBeUndefined();
   });
 
   it('shows one line cut with an ellipsis unless told otherwise', () => {
@@ -165,5 +180,36 @@ describe('the system font scale', () => {
     );
     expect(screen.getByText('크게').props.allowFontScaling).toBe(true);
     expect(screen.getByPlaceholderText('메모').props.allowFontScaling).toBe(true);
+  });
+});
+
+describe('line breaks and faces of the text kit', () => {
+  it('keeps Hangul words whole on iOS, in texts and inputs alike', () => {
+    render(
+      <>
+        <ScalableText lineNum={0}>휴대전화번호 정보와 일치하는 아이디입니다.</ScalableText>
+        <AppTextInput placeholder="메모를 작성해주세요" multiline />
+      </>,
+    );
+    expect(screen.getByText('휴대전화번호 정보와 일치하는 아이디입니다.').props.lineBreakStrategyIOS).toBe(
+      'hangul-word',
+    );
+    expect(screen.getByPlaceholderText('메모를 작성해주세요').props.lineBreakStrategyIOS).toBe('hangul-word');
+  });
+
+  it('draws inputs in the app body face unless told otherwise', () => {
+    render(
+      <>
+        <AppTextInput placeholder="-없이 숫자만 입력해주세요." keyboardType="number-pad" />
+        <AppTextInput
+          placeholder="kidvoy@example.com"
+          style={{ fontFamily: 'GmarketSansMedium', fontSize: 14 }}
+        />
+      </>,
+    );
+    const face = (placeholder: string) =>
+      StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style) as TextStyle;
+    expect(face('-없이 숫자만 입력해주세요.').fontFamily).toBe('NotoSansKR-Regular');
+    expect(face('kidvoy@example.com')).toMatchObject({ fontFamily: 'GmarketSansMedium', fontSize: 14 });
   });
 });

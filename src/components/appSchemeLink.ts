@@ -1,7 +1,7 @@
 /** App-scheme links ("kidvoy://Route?key=value") that a server field names as a target. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { urlSchemeDeepLinkHandler } from '../utils/pushRouter';
+import type { AppNavigation } from '../app/screenProps';
 
 export const APP_SCHEME = 'kidvoy://';
 
@@ -10,6 +10,6 @@ export function isAppSchemeLink(url: string): boolean {
 }
 
 /** Hands an app-scheme link to the one link router, which checks the route and its ids. */
-export function openAppSchemeLink(navigation: NavigationProp<ParamListBase>, url: string): void {
+export function openAppSchemeLink(navigation: AppNavigation, url: string): void {
   urlSchemeDeepLinkHandler(navigation, url);
 }

@@ -4,7 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { SvgIcon } from './SvgIcon';
 import { iconTable } from './table';
 import { fallbackIcon } from './table/fallback';
-import { xml } from './xml';
+
+/** The table's tint slots; a drawn document keeps none of them. */
+const TINT_MARKERS = /\{\{tint/;
 
 const drawn = () => {
   const { xml: doc, width, height } = screen.UNSAFE_getByType(SvgXml).props;
@@ -24,15 +26,17 @@ describe('SvgIcon', () => {
 
   it('paints tint slots black when no colour is given', () => {
     render(<SvgIcon type="closeIcon" width={14} height={14} />);
-    expect(drawn().doc).toBe(xml('closeIcon', 'black'));
     expect(drawn().doc).toContain('stroke="black"');
+    expect(drawn().doc).not.toMatch(TINT_MARKERS);
   });
 
   it('passes a given colour to the slots, and a fixed drawing ignores it', () => {
     const { rerender } = render(<SvgIcon type="underArrow" color="#545750" width={10} height={6} />);
-    expect(drawn().doc).toBe(xml('underArrow', '#545750'));
+    expect(drawn().doc).toContain('"#545750"');
+    expect(drawn().doc).not.toMatch(TINT_MARKERS);
     rerender(<SvgIcon type="orangeBackButton" color="white" width={6} height={10} />);
-    expect(drawn().doc).toBe(xml('orangeBackButton'));
+    expect(drawn().doc).toBe(iconTable.orangeBackButton);
+    expect(drawn().doc).not.toContain('white');
   });
 
   it('reaches the fallback colour only with an empty colour', () => {

@@ -50,6 +50,7 @@ function NativeMapMarker(props: PlatformMapMarkerProps) {
       coordinate={props.coordinate}
       anchor={props.anchor ?? BOTTOM_MIDDLE}
       tracksViewChanges={props.tracksViewChanges}
+      zIndex={props.zIndex}
       onPress={onPress && (() => onPress())}
       testID={props.testID}
     >

@@ -38,6 +38,8 @@ export interface PlatformMapMarkerProps {
   onPress?: () => void;
   /** Whether the device map redraws the marker when its content changes. */
   tracksViewChanges?: boolean;
+  /** Markers of a higher stack level are drawn above the others; 0 when not given. */
+  zIndex?: number;
   /** What the marker draws. */
   children: ReactNode;
   testID?: string;

@@ -32,6 +32,9 @@ function showDialog(title: string, message: string | undefined, buttons: AlertBu
     padding: '18px 16px 8px',
     boxSizing: 'border-box',
     textAlign: 'center',
+    // As the app's own text: lines break between words, a long unbroken string still breaks.
+    wordBreak: 'keep-all',
+    overflowWrap: 'anywhere',
   });
   const heading = doc.createElement('div');
   heading.textContent = title;

@@ -2,9 +2,11 @@
 import dayjs from 'dayjs';
 import { useAtom } from 'jotai';
 import { useCallback } from 'react';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer } from '../api/answer';
 import { apiClient } from '../api/apiClient';
-import { isPlainRecord } from '../api/keyCase';
+import { listOr, numeric, wireId } from '../api/wire';
 import { namedAtom, onFirstRead } from './cells';
 import { asyncStorageEffect, onSetEffectFromAsyncStorage, persistedAtom } from './persist';
 import { isText, storedBoolean, storedListOf, storedOneOf, storedRecordList } from './storedShapes';
@@ -30,11 +32,24 @@ export const defaultMainState: MainState = {
 
 export const mainstate_atom = namedAtom<MainState>('mainstate_atom', defaultMainState);
 
+/** The regions are kept whole, as the service sent them; the sheets read these fields. */
+const topRegionSchema = v.looseObject({
+  id: wireId,
+  name: v.string(),
+  ordering: numeric,
+  middleRegion: listOr(v.looseObject({ id: wireId, name: v.string() })),
+}) satisfies v.GenericSchema<unknown, TopRegion>;
+
+export const topRegionsAnswer = defineAnswer(
+  'GET v1/top-regions',
+  v.object({ results: v.array(topRegionSchema) }),
+  { path: 'v1/top-regions' },
+);
+
 /** Loaded once per run from the server, sorted by `ordering`; empty when the load fails. */
 export const topRegions_atom = onFirstRead(namedAtom<TopRegion[]>('topRegions', []), async (store) => {
-  const answer = await apiClient.get<{ results?: TopRegion[] }>('v1/top-regions');
-  const results = answer.ok && isPlainRecord(answer.data) ? answer.data.results : undefined;
-  const regions = Array.isArray(results) ? [...results].sort((a, b) => a.ordering - b.ordering) : [];
+  const answer = checkAnswer(topRegionsAnswer, await apiClient.get('v1/top-regions'));
+  const regions = answer.ok ? [...answer.data.results].sort((a, b) => a.ordering - b.ordering) : [];
   store.set(topRegions_atom, regions);
 });
 

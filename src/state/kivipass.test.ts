@@ -1,4 +1,4 @@
-import { MalformedAnswerError } from '../api/paging';
+import { MalformedAnswerError } from '../api/readError';
 import { mockApi } from '../test/mockApi';
 import { getCardStyles, fetchKivipassList, kivipassCardPath, kivipassRouteId } from './kivipass';
 
@@ -10,7 +10,7 @@ const STYLES = /\/api\/v1\/kivipass\/card-styles$/;
 
 describe('the shared card queries', () => {
   it.each([
-    ['cards', { kivipasses: [{ id: 11, name: '김하준', gender_number: '3', tendancy: null }, 'x'] }, 1],
+    ['cards', { kivipasses: [{ id: 11, name: '김하준', gender_number: '3', tendancy: null }] }, 1],
     ['an empty list', { kivipasses: [] }, 0],
   ])('the list keeps %s as the answer gave them', async (_, body, count) => {
     http.onGet(LIST).reply(200, body);
@@ -24,6 +24,8 @@ describe('the shared card queries', () => {
     ['a body without cards', { other: 1 }],
     ['an empty body', ''],
     ['a list', []],
+    ['a list holding something that is no card', { kivipasses: [{ id: 11 }, 'x'] }],
+    ['a card without its id', { kivipasses: [{ name: '김하준' }] }],
   ])('the list fails on %s: never read as no cards', async (_, body) => {
     http.onGet(LIST).reply(200, body);
     await expect(fetchKivipassList()).rejects.toThrow(MalformedAnswerError);
@@ -42,7 +44,7 @@ describe('the shared card queries', () => {
     },
   );
 
-  it('the catalogue keeps the server order and is empty for an answer without a body', async () => {
+  it('the catalogue keeps the server order; a body without it leaves it without a value', async () => {
     http.onGet(STYLES).replyOnce(200, {
       card_styles: {
         whale_blue: { icon: 'w', cards: [{ type: 1, image_url: 'b1' }] },
@@ -50,11 +52,13 @@ describe('the shared card queries', () => {
       },
     });
     http.onGet(STYLES).replyOnce(200, '');
-    expect(await getCardStyles()).toEqual({
+    const styles = await getCardStyles();
+    expect(styles).toEqual({
       whaleBlue: { icon: 'w', cards: [{ type: 1, imageUrl: 'b1', textColor: '', symbolColor: '' }] },
       rabbitMint: { icon: 'r', cards: [] },
     });
-    expect(await getCardStyles()).toEqual({});
+    expect(Object.keys(styles)).toEqual(['whaleBlue', 'rabbitMint']);
+    await expect(getCardStyles()).rejects.toThrow(MalformedAnswerError);
   });
 });
 

@@ -3,17 +3,13 @@
  * read by the card screens, my page and the coupon event, all from the same cache entries.
  */
 import type { QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer, readAnswer } from '../api/answer';
 import { apiClient } from '../api/apiClient';
-import { isPlainRecord, type PlainRecord } from '../api/keyCase';
-import type { ApiResponse } from '../api/types';
+import { listOr, numberOr, numeric, textOr, wireNumber } from '../api/wire';
 import type { MainState } from './types';
-import { pageBody } from '../api/paging';
-
-export const KIVIPASS_QUERY_ROOT = 'kivipass';
-export const KIVIPASS_LIST_QUERY_KEY = [KIVIPASS_QUERY_ROOT, 'list'] as const;
-export const KIVIPASS_CARD_STYLE_QUERY_KEY = [KIVIPASS_QUERY_ROOT, 'card'] as const;
-export const kivipassDetailKey = (id: string | number) => [KIVIPASS_QUERY_ROOT, 'detail', id] as const;
+import { KIVIPASS_QUERY_ROOT } from './keys/pass';
 
 export const KIVIPASS_PATH = 'api/v1/kivipass';
 export const KIVIPASS_CARD_STYLES_PATH = 'api/v1/kivipass/card-styles';
@@ -68,76 +64,64 @@ export interface CardStyle {
 /** Design name to its style, in the server's order. */
 export type CardStyles = Record<string, CardStyle>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A card's text as the picture draws it; digits the service sent as a number read as their text. */
+const cardText = v.nullish(v.union([v.string(), v.pipe(wireNumber, v.transform(String))]), '');
 
-function toTendency(value: unknown): KivipassTendency | null {
-  if (!isPlainRecord(value)) return null;
-  return { id: typeof value.id === 'number' ? value.id : Number(value.id), name: text(value.name) };
-}
+const tendencySchema = v.object({ id: numeric, name: textOr() });
 
-export function toBabyIdCard(record: PlainRecord): BabyIdCard {
-  return {
-    id: typeof record.id === 'number' ? record.id : Number(record.id),
-    name: text(record.name),
-    birth: text(record.birth),
-    gender: text(record.gender),
-    genderNumber: text(record.genderNumber),
-    address: text(record.address),
-    detailAddress: text(record.detailAddress),
-    zipCode: text(record.zipCode),
-    createdAt: text(record.createdAt),
-    image: text(record.image),
-    type: typeof record.type === 'number' || typeof record.type === 'string' ? record.type : '',
-    textColor: text(record.textColor),
-    symbolColor: text(record.symbolColor),
-    profileImage: text(record.profileImage),
-    docImage: text(record.docImage),
-    tendancy: toTendency(record.tendancy),
-  };
-}
+/** The card needs its id (paths, list keys, the tendency test's child); every text may be missing. */
+const babyIdCardSchema = v.object({
+  id: numeric,
+  name: cardText,
+  birth: cardText,
+  gender: cardText,
+  genderNumber: cardText,
+  address: cardText,
+  detailAddress: cardText,
+  zipCode: cardText,
+  createdAt: cardText,
+  image: cardText,
+  type: v.nullish(v.union([wireNumber, v.string()]), ''),
+  textColor: cardText,
+  symbolColor: cardText,
+  profileImage: cardText,
+  docImage: cardText,
+  tendancy: v.nullish(tendencySchema, null),
+}) satisfies v.GenericSchema<unknown, BabyIdCard>;
 
-export function toKivipassList(data: unknown): KivipassListAnswer {
-  const { list } = pageBody(data, 'kivipasses');
-  return { kivipasses: list.filter(isPlainRecord).map(toBabyIdCard) };
-}
+export const kivipassListAnswer = defineAnswer(
+  'GET api/v1/kivipass',
+  v.object({ kivipasses: v.array(babyIdCardSchema) }),
+  { path: 'api/v1/kivipass', member: true },
+);
 
-function toCardStyleCard(record: PlainRecord): CardStyleCard {
-  return {
-    type: typeof record.type === 'number' ? record.type : Number(record.type),
-    imageUrl: text(record.imageUrl),
-    textColor: text(record.textColor),
-    symbolColor: text(record.symbolColor),
-  };
-}
+export const kivipassAnswer = defineAnswer(
+  'GET api/v1/kivipass/{id}',
+  v.object({ kivipass: babyIdCardSchema }),
+  { path: 'api/v1/kivipass/11', member: true },
+);
 
-export function toCardStyles(value: unknown): CardStyles {
-  if (!isPlainRecord(value)) return {};
-  const styles: CardStyles = {};
-  for (const [design, style] of Object.entries(value)) {
-    if (!isPlainRecord(style)) continue;
-    const cards = Array.isArray(style.cards) ? style.cards.filter(isPlainRecord).map(toCardStyleCard) : [];
-    styles[design] = { icon: text(style.icon), cards };
-  }
-  return styles;
-}
+const cardStyleSchema = v.object({
+  icon: textOr(),
+  cards: listOr(
+    v.object({ type: numberOr(0), imageUrl: textOr(), textColor: textOr(), symbolColor: textOr() }),
+  ),
+}) satisfies v.GenericSchema<unknown, CardStyle>;
 
-function failed(answer: ApiResponse<unknown>, path: string): Error {
-  return new Error(`${path} failed${answer.ok ? '' : `: ${answer.message}`}`);
-}
+export const cardStylesAnswer = defineAnswer(
+  'GET api/v1/kivipass/card-styles',
+  v.object({ cardStyles: v.record(v.string(), cardStyleSchema) }),
+  { path: 'api/v1/kivipass/card-styles' },
+);
 
-/** The member's cards; any answer that is not `ok` fails the query, and each reader says what then. */
+/** The member's cards; a failed or malformed answer fails the query, and each reader says what then. */
 export async function fetchKivipassList(): Promise<KivipassListAnswer> {
-  const answer = await apiClient.get(KIVIPASS_PATH);
-  if (!answer.ok) throw failed(answer, KIVIPASS_PATH);
-  return toKivipassList(answer.data);
+  return readAnswer(kivipassListAnswer, await apiClient.get(KIVIPASS_PATH));
 }
 
-/** The card-style catalogue; an `ok` answer without a body gives an empty catalogue. */
+/** The card-style catalogue; a failed or malformed answer leaves it without a value. */
 export async function getCardStyles(): Promise<CardStyles> {
-  const answer = await apiClient.get(KIVIPASS_CARD_STYLES_PATH);
-  if (!answer.ok) throw failed(answer, KIVIPASS_CARD_STYLES_PATH);
-  return isPlainRecord(answer.data) ? toCardStyles(answer.data.cardStyles) : {};
+  return readAnswer(cardStylesAnswer, await apiClient.get(KIVIPASS_CARD_STYLES_PATH)).cardStyles;
 }
 
 /** A card id from outside (a route or a link) counts only as plain digits. */
@@ -150,11 +134,15 @@ export function kivipassCardPath(id: string | number): string {
   return `${KIVIPASS_PATH}/${encodeURIComponent(String(id))}`;
 }
 
+/** One card; a refused read (a card that is gone answers 404) fails at once, without retries. */
+export async function fetchKivipass(id: string | number): Promise<BabyIdCard> {
+  return readAnswer(kivipassAnswer, await apiClient.get(kivipassCardPath(id))).kivipass;
+}
+
 /** One card, or null when the answer is not `ok` or holds no card. */
 export async function getKivipass(id: string | number): Promise<BabyIdCard | null> {
-  const answer = await apiClient.get(kivipassCardPath(id));
-  if (!answer.ok || !isPlainRecord(answer.data) || !isPlainRecord(answer.data.kivipass)) return null;
-  return toBabyIdCard(answer.data.kivipass);
+  const answer = checkAnswer(kivipassAnswer, await apiClient.get(kivipassCardPath(id)));
+  return answer.ok ? answer.data.kivipass : null;
 }
 
 /** After a card is saved or deleted, or a tendency test is finished. */

@@ -1,10 +1,11 @@
 /** The cells behind the app-wide overlays, the post-menu hook and the login-induction hook. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { PATH_LOGIN_INDUCTION_PAGE } from '../app/routes';
+import { PATH_LOGIN_INDUCTION_PAGE, type RootStackParamList } from '../app/routes';
+import type { AppNavigation } from '../app/screenProps';
 import { useKidvoyAction } from '../utils/actionLog';
 import { namedAtom, onFirstRead } from './cells';
 import type { HamburgerState, Id, InAppReviewTrigger } from './types';
@@ -120,15 +121,11 @@ export function useHamburgerState() {
   };
 }
 
-export interface LoginInductionParams {
-  /** The prompt; the modal shows its own when absent. */
-  text?: string;
-  isMandatory?: boolean;
-  [param: string]: unknown;
-}
+/** The prompt (the modal shows its own when absent) and whether the modal may not be closed. */
+export type LoginInductionParams = RootStackParamList[typeof PATH_LOGIN_INDUCTION_PAGE];
 
 export function useLoginInductionModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const showLoginInductionModal = useCallback(
     (params: LoginInductionParams = {}) => {
       navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, params);

@@ -42,6 +42,8 @@ describe('the recommend opt-out as written and read back', () => {
     ['an HTTP date a day old', 'Tue, 04 Mar 2025 01:02:03 GMT', true],
     ['an HTTP date an hour old', 'Wed, 05 Mar 2025 00:02:03 GMT', false],
     ['an HTTP date with an unknown month', 'Wed, 05 Foo 2025 00:02:03 GMT', false],
+    ['an HTTP date of 29 February in a leap year', 'Thu, 29 Feb 2024 01:02:03 GMT', true],
+    ['an HTTP date of 29 February in another year', 'Sat, 29 Feb 2025 01:02:03 GMT', false],
     ['an earlier ISO time a day old', '2025-03-04T01:02:03Z', true],
   ])('reads %s', (_case, text, expected) => {
     expect(mayOpenRecommendModal(text, CHOSEN)).toBe(expected);

@@ -3,11 +3,16 @@
  * off, kept in one device key that the recommend modal writes and the like road reads.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 
-import { PATH_PLACE_RECOMMEND_MODAL_PAGE } from '../app/routes';
+import { PATH_PLACE_RECOMMEND_MODAL_PAGE, type RouteTarget } from '../app/routes';
 import { firebaseLog } from '../utils/actionLog';
 import type { Id } from './types';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
 export const RECOMMENDED_MODAL_NOT_SHOWING_KEY = '@RecommendedModalNotShowing';
 /** Written for "다음부터 추천받지 않을게요!": never again. */
@@ -37,24 +42,19 @@ export function clearRecommendModalChoice(): Promise<void> {
  */
 export function mayOpenRecommendModal(stored: string | null | undefined, now: Date = new Date()): boolean {
   if (!stored) return true;
-  const chosen = dayjs(parseHttpDate(stored) ?? stored);
+  const chosen = readTime(stored);
   if (!chosen.isValid()) return false;
   return dayjs(now).diff(chosen, 'day') >= 1;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const HTTP_DATE = /^[A-Z][a-z]{2}, (\d{2}) ([A-Z][a-z]{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
+/** "Wed, 05 Mar 2025 01:02:03 GMT": the weekday is left unread, the rest read strictly in UTC. */
+const HTTP_DATE = /^[A-Z][a-z]{2}, (.+)$/;
+const HTTP_DATE_FORMAT = 'DD MMM YYYY HH:mm:ss [GMT]';
 
-/** Read by hand: not every phone's engine parses this form with `Date`. */
-function parseHttpDate(text: string): Date | null {
-  const match = HTTP_DATE.exec(text);
-  if (!match) return null;
-  const month = MONTHS.indexOf(match[2]);
-  if (month < 0) return null;
-  const [, day, , year, hours, minutes, seconds] = match;
-  return new Date(
-    Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds)),
-  );
+/** By format, not by `Date`: not every phone's engine parses the HTTP form. */
+function readTime(stored: string): Dayjs {
+  const http = HTTP_DATE.exec(stored);
+  return http ? dayjs.utc(http[1], HTTP_DATE_FORMAT, true) : dayjs(stored);
 }
 
 async function readChoice(): Promise<string | null> {
@@ -66,12 +66,15 @@ async function readChoice(): Promise<string | null> {
   }
 }
 
-export type Navigate = (route: string, params: Record<string, unknown>) => void;
+export type Navigate = (target: RouteTarget) => void;
 
 /** Opens the recommend modal for the place just liked, 100 ms after reading the member's choice. */
 export async function checkRecommendModalNotShowing(placeId: Id, navigate: Navigate): Promise<void> {
   const stored = await readChoice();
   if (!mayOpenRecommendModal(stored)) return;
   void firebaseLog(RECOMMEND_MODAL_OPEN_EVENT);
-  setTimeout(() => navigate(PATH_PLACE_RECOMMEND_MODAL_PAGE, { id: placeId }), RECOMMEND_MODAL_OPEN_DELAY_MS);
+  setTimeout(
+    () => navigate({ name: PATH_PLACE_RECOMMEND_MODAL_PAGE, params: { id: placeId } }),
+    RECOMMEND_MODAL_OPEN_DELAY_MS,
+  );
 }

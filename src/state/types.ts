@@ -146,3 +146,14 @@ export interface HamburgerState {
   isMine?: boolean;
   motherId?: Id | null;
 }
+
+/** A banner that opens a link: the home's event popup and notice banners, handed on to their routes. */
+export interface DeeplinkBanner {
+  id?: Id;
+  noticeId?: Id;
+  image: string;
+  deeplinkUrl?: string | null;
+  title?: string;
+  name?: string;
+  [field: string]: unknown;
+}

@@ -17,9 +17,15 @@ export interface FillFrameHandlers {
 
 /**
  * `loadMore` asks for the next page unless the paging refuses (no next page, one in flight);
- * `threshold` is the list's `onEndReachedThreshold`, in frame heights.
+ * `threshold` is the list's `onEndReachedThreshold`, in frame heights; `listKey` is the list's
+ * `key` where the screen mounts a new list: the new one starts at its top, unmeasured, and the old
+ * list's scroll offset must not read as its end.
  */
-export function useFillFrame(loadMore: () => void, threshold: number): FillFrameHandlers {
+export function useFillFrame(
+  loadMore: () => void,
+  threshold: number,
+  listKey?: string | number,
+): FillFrameHandlers {
   const latest = useRef(loadMore);
   useLayoutEffect(() => {
     latest.current = loadMore;
@@ -35,6 +41,13 @@ export function useFillFrame(loadMore: () => void, threshold: number): FillFrame
   useEffect(() => {
     askedByScrollAt.current = null;
   }, [loadMore]);
+  // Before the new list's first measure arrives.
+  useLayoutEffect(() => {
+    frame.current = 0;
+    content.current = 0;
+    offset.current = 0;
+    askedByScrollAt.current = null;
+  }, [listKey]);
 
   const onEndReached = useCallback(() => {
     if (asking.current) return;

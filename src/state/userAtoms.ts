@@ -1,13 +1,16 @@
 /** The member, the token pair, the saved positions and the device position, and their hooks. */
 import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer } from '../api/answer';
 import { apiClient } from '../api/apiClient';
 import { isPlainRecord } from '../api/keyCase';
+import { textOr } from '../api/wire';
 import { location } from '../platform';
-import { decrpytion } from '../utils/cipher';
 import { namedAtom, onFirstRead, whenCellLoaded } from './cells';
 import { asyncStorageEffect, persistedAtom, RESET, secureStorage } from './persist';
+import { memberAnswer } from './memberAnswer';
 import { storedRecordList } from './storedShapes';
 import type { LatLng, LoginToken, MyPosition, PositionListState, UserProfile } from './types';
 
@@ -94,8 +97,25 @@ export const myPosition_atom = onFirstRead(
   (store) => locateDevice((position) => store.set(myPosition_atom, position)),
 );
 
-interface AddressLookup {
-  documents?: { addressName?: unknown }[];
+/** The reverse geocoding of a position: its first document names the address. */
+export const addressLookupAnswer = defineAnswer(
+  'GET v1/get-address',
+  v.object({ documents: v.array(v.looseObject({ addressName: textOr() })) }),
+  { path: 'v1/get-address', params: { lng: FALLBACK_POSITION.x, lat: FALLBACK_POSITION.y } },
+);
+
+/**
+ * The device position from the service's address lookup: an error status, or a body that is not
+ * the lookup, keeps the coordinates with no address; no answer or an empty `documents` list gives
+ * the fallback position.
+ */
+export async function deviceAddress(longitude: number, latitude: number): Promise<MyPosition> {
+  const answer = await apiClient.get('v1/get-address', { params: { lng: longitude, lat: latitude } });
+  if (!answer.ok && !answer.response) return FALLBACK_POSITION;
+  const read = checkAnswer(addressLookupAnswer, answer);
+  const documents = read.ok ? read.data.documents : [{ addressName: '' }];
+  if (documents.length === 0) return FALLBACK_POSITION;
+  return { addressName: documents[0].addressName, x: longitude, y: latitude, myAddress: true };
 }
 
 /** Fills the device position once: the device's coordinates and the address the service finds there. */
@@ -110,34 +130,12 @@ async function locateDevice(setPosition: (position: MyPosition) => void): Promis
   }
   // Refused or no fix: the coordinates stay empty and each screen decides.
   if (!coords) return;
-  const { longitude: x, latitude: y } = coords;
-  const answer = await apiClient.get<AddressLookup>('v1/get-address', { params: { lng: x, lat: y } });
-  if (!answer.ok && !answer.response) {
-    setPosition(FALLBACK_POSITION);
-    return;
-  }
-  const documents = answer.ok && isPlainRecord(answer.data) ? answer.data.documents : undefined;
-  if (!Array.isArray(documents)) {
-    setPosition({ addressName: '', x, y, myAddress: true });
-    return;
-  }
-  if (documents.length === 0) {
-    setPosition(FALLBACK_POSITION);
-    return;
-  }
-  const name = documents[0]?.addressName;
-  setPosition({ addressName: typeof name === 'string' ? name : '', x, y, myAddress: true });
+  setPosition(await deviceAddress(coords.longitude, coords.latitude));
 }
 
 /** True for a member record with an id (null, 0 and "" mean signed out). */
 export function hasMemberId(user: { id?: unknown } | null | undefined): boolean {
   return Boolean(user?.id);
-}
-
-/** The member read's answer as the member cell keeps it: whole, with the phone number deciphered. */
-export function profileFromAnswer(data: Record<string, unknown>): UserProfile {
-  const phoneNumber = typeof data.phoneNumber === 'string' ? data.phoneNumber : '';
-  return { ...userModel, ...data, phoneNumber: decrpytion(phoneNumber) } as UserProfile;
 }
 
 function hasCoordinate(value: unknown): boolean {
@@ -165,8 +163,8 @@ export function useLoginInfoHook() {
   const resetUserTokenFromAtom = useCallback(() => setUserTokenFromAtom(RESET), [setUserTokenFromAtom]);
   /** Reads the member again; a failed read changes nothing. */
   const updateUser = useCallback(async () => {
-    const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
-    if (answer.ok && isPlainRecord(answer.data)) setUserFromAtom(profileFromAnswer(answer.data));
+    const answer = checkAnswer(memberAnswer, await apiClient.get('api/v1/me'));
+    if (answer.ok) setUserFromAtom(answer.data);
   }, [setUserFromAtom]);
   return {
     userFromAtom,

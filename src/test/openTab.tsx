@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
-import { PATH_BOTTOM_TABS } from '../app/routes';
+import { PATH_BOTTOM_TABS, type TabRoute } from '../app/routes';
 import type { AppStore } from '../state/store';
 import { user_atom, userModel } from '../state/userAtoms';
 import { settle } from './cells';
@@ -18,7 +18,7 @@ export interface OpenTabOptions {
   prepare?: (store: AppStore) => void;
 }
 
-export async function openTab(tab: string, { member = true, prepare }: OpenTabOptions = {}) {
+export async function openTab(tab: TabRoute, { member = true, prepare }: OpenTabOptions = {}) {
   const view = renderRoot({ initialRouteName: BASE_ROUTE });
   act(() => {
     if (member) view.store.set(user_atom, TEST_MEMBER);

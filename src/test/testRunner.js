@@ -8,6 +8,18 @@
 // ends at once, by the kill Jest's forced end would send (its memory then goes back in one piece,
 // and no exit hook of a library can hold it). Anything else still open (a socket, a server, a child
 // process) is named, and the worker is left to Jest, so a real leak is still reported.
+//
+// Jest's settings do not do this. The whole suite (327 files, 15 cores shared with other work; the
+// load average of the minute beside each run), "forced" where Jest reported a worker it had to kill:
+//   Jest's runner                           cold 155 s (load 7-42)   warm  69 s (30-32)  forced, both
+//   Jest's runner, maxWorkers 50%           cold 156 s (23-31)       warm  78 s (21-22)  forced, both
+//   Jest's runner, workerIdleMemoryLimit 1GB cold 180 s (28-42)      warm 209 s (39-83)  forced, both
+//   this runner                             cold 155 s (15-35)       warm  78 s (35-36)  forced cold only
+// (the limited warm run also timed one screen test out at 30 s). The limit restarts a worker only
+// between files, so a worker still ends holding up to the limit and its last file. Ending takes the
+// time, not anything left open: with Jest's runner a worker ended at 1.2 GB resident and was gone
+// 340-400 ms after the ask; with this one at 0.5 GB, 160 ms (4 workers, 48 files). A cold run under
+// load can still pass the 500 ms.
 const v8 = require('node:v8');
 const vm = require('node:vm');
 

@@ -5,7 +5,7 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { apiClient } from '../api/apiClient';
-import { resetNavigation, type RouteParams } from '../app/navigation';
+import { resetNavigation, resetWithOutsideParams } from '../app/navigation';
 import {
   PATH_BOTTOM_TABS,
   PATH_KIVITALK_DETAIL_PAGE,
@@ -25,9 +25,12 @@ import {
   PATH_THEME_PLACE_TAB,
   PATH_THEME_RECOMMEND_REGION,
   ROOT_ROUTES,
+  type OutsideParams,
+  type RootRoute,
+  type TabRoute,
 } from '../app/routes';
 import { firebaseLog, GUEST_EVENT_USER } from './actionLog';
-import { ID_PARAMS, idFromText, isOpenableFromOutside, isWebAddress } from './outsideTargets';
+import { idFromText, isOpenableFromOutside, isWebAddress, outsideParams } from './outsideTargets';
 
 /** What the routers need of a navigation object: a root-stack screen's, a nested one's, or the ref. */
 export interface RouterNavigation {
@@ -39,25 +42,6 @@ export interface RouterNavigation {
 
 export type MemberId = number | string | null | undefined;
 type Text = string | number | null | undefined;
-
-/**
- * The parameters of an outside entry as the screens expect them: ids as numbers, the in-app
- * browser's address a web address. null when one fails, and the entry then opens nothing.
- */
-function checkedParams(route: string, params: RouteParams): RouteParams | null {
-  const out: [string, unknown][] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (ID_PARAMS.has(key)) {
-      const id = idFromText(value);
-      if (id === null) return null;
-      out.push([key, id]);
-    } else {
-      out.push([key, value]);
-    }
-  }
-  if (route === PATH_POPUP_WEBVIEW_PAGE && !isWebAddress(params.uri)) return null;
-  return Object.fromEntries(out);
-}
 
 const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES.map((entry) => entry.route));
 
@@ -84,18 +68,18 @@ function isRootWithoutTabs(navigation: RouterNavigation): boolean {
 }
 
 /** Pushes R above the current screen when the tabs are below; otherwise rebuilds tabs + R. */
-function navigationHandle(navigation: RouterNavigation, route: string, params: RouteParams = {}): true {
+function navigationHandle(navigation: RouterNavigation, route: RootRoute, params: OutsideParams = {}): true {
   if (isTabsFirst(navigation) && route !== PATH_BOTTOM_TABS) {
     navigation.dispatch(StackActions.push(route, params));
   } else if (route === PATH_BOTTOM_TABS) {
-    resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, params);
+    resetWithOutsideParams(navigation, PATH_BOTTOM_TABS, '', {}, params);
   } else {
-    resetNavigation(navigation, PATH_BOTTOM_TABS, route, params);
+    resetWithOutsideParams(navigation, PATH_BOTTOM_TABS, route, params, {});
   }
   return true;
 }
 
-function navigationBottomTab(navigation: RouterNavigation, tab: string, innerTab?: string): true {
+function navigationBottomTab(navigation: RouterNavigation, tab: TabRoute, innerTab?: string): true {
   const params = { initialRouteName: tab, ...(innerTab ? { initialTabName: innerTab } : {}) };
   resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, params);
   return true;
@@ -124,7 +108,7 @@ interface PushTarget {
 
 /** Opens a route whose id parameter comes from the target; a target that is no id opens nothing. */
 const withId =
-  (route: string, key: string, extra: RouteParams = {}) =>
+  (route: RootRoute, key: string, extra: OutsideParams = {}) =>
   ({ navigation, goodsId }: PushTarget) => {
     const id = idFromText(goodsId);
     return id !== null && navigationHandle(navigation, route, { [key]: id, ...extra });
@@ -276,7 +260,7 @@ function decodeQueryValue(value: string): string {
  * after splitting (so an encoded address keeps its own "&" and "="), a later key winning. Built
  * without prototype lookups, so no key can reach one.
  */
-export function parseQueryString(url: string): RouteParams {
+export function parseQueryString(url: string): OutsideParams {
   const query = url.split('?')[1];
   if (query === undefined) return {};
   const pairs = new Map<string, string | undefined>();
@@ -308,7 +292,7 @@ export function urlSchemeDeepLinkHandler(
   if (typeof url !== 'string') return false;
   const name = routeNameOf(url);
   if (name === null || !isOpenableFromOutside(name)) return false;
-  const params = checkedParams(name, parseQueryString(url));
+  const params = outsideParams(name, parseQueryString(url));
   if (params === null) return false;
   if (isTabsFirst(navigation) && name !== PATH_BOTTOM_TABS) {
     navigation.dispatch(StackActions.push(name, params));
@@ -318,8 +302,8 @@ export function urlSchemeDeepLinkHandler(
   // tab "Main" would keep it too, but tab routes are never opened by name from outside.)
   const hidePopup = name !== PATH_BOTTOM_TABS;
   if (name === PATH_BOTTOM_TABS)
-    resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { hidePopup, ...params });
-  else resetNavigation(navigation, PATH_BOTTOM_TABS, name, params, { hidePopup });
+    resetWithOutsideParams(navigation, PATH_BOTTOM_TABS, '', {}, { hidePopup, ...params });
+  else resetWithOutsideParams(navigation, PATH_BOTTOM_TABS, name, params, { hidePopup });
   return true;
 }
 

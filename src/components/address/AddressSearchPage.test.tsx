@@ -53,7 +53,7 @@ describe('the address search page', () => {
     const first = pageAddress();
     fireEvent.press(screen.getByTestId('header-back'));
     now.mockReturnValue(2000);
-    await act(async () => navigationRef.navigate(PATH_ADDRESS_SEARCH_PAGE));
+    await act(async () => navigationRef.navigate(PATH_ADDRESS_SEARCH_PAGE, {}));
     now.mockRestore();
     expect(first).toMatch(PAGE);
     expect(pageAddress()).toMatch(PAGE);

@@ -2,24 +2,19 @@
  * The postal-address search: the service's search page in a web view under a title bar. The page
  * posts the picked address once; it goes to the opener's function and the page closes.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BASE_URL } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { OutsideValue } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { KidvoyWebView, type KidvoyWebViewHandle, type WebViewMessage } from '../../platform/webView';
 import { isOwnSite } from '../../utils/ownSite';
 import { TitleHeaderComponent } from '../Header';
 import { WhiteSafeAreaView } from '../WhiteSafeAreaView';
-import type {
-  AddressSearchAnswer,
-  AddressSearchCallback,
-  AddressSearchParams,
-  AddressSearchResult,
-} from './types';
+import type { AddressSearchAnswer, AddressSearchCallback, AddressSearchResult } from './types';
 
 export const ADDRESS_SEARCH_TITLE = '주소 검색';
 
@@ -41,13 +36,13 @@ export function parseAddressMessage(data: string): AddressSearchAnswer {
 }
 
 const nothing: AddressSearchCallback = () => {};
-const asCallback = (value: unknown): AddressSearchCallback =>
-  typeof value === 'function' ? (value as AddressSearchCallback) : nothing;
+/** A callback that did not arrive as a function (a link cannot bring one) does nothing. */
+const asCallback = (value: AddressSearchCallback | OutsideValue | undefined): AddressSearchCallback =>
+  typeof value === 'function' ? value : nothing;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'AddressSearchPage'>;
 
 export function AddressSearchPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as AddressSearchParams;
   const [address] = useState(() => addressSearchUrl());
   const [failed, setFailed] = useState(false);
   const webView = useRef<KidvoyWebViewHandle>(null);
@@ -60,8 +55,8 @@ export function AddressSearchPage({ navigation, route }: Props) {
     answered.current = true;
     const result = parseAddressMessage(message.data);
     try {
-      asCallback(params.callback)(result);
-      asCallback(params.func)(result);
+      asCallback(route.params?.callback)(result);
+      asCallback(route.params?.func)(result);
     } finally {
       navigation.goBack();
     }

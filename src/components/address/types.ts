@@ -17,8 +17,3 @@ export interface AddressSearchResult {
 export type AddressSearchAnswer = AddressSearchResult | string;
 
 export type AddressSearchCallback = (result: AddressSearchAnswer) => void;
-
-export interface AddressSearchParams {
-  callback?: AddressSearchCallback;
-  func?: AddressSearchCallback;
-}

@@ -13,6 +13,7 @@ export const COMMENT_TEXTS = {
   replyBanner: ' 님에게 댓글 적는 중...',
   editBanner: '댓글 수정 중...',
   reply: '댓글달기',
+  placeholder: '댓글달기 (150자)',
 } as const satisfies Record<string, string | readonly [string, string]>;
 
 export const COMMENT_MENU = { edit: '수정하기', delete: '삭제하기', block: '차단하기' } as const;

@@ -16,6 +16,8 @@ import { type Coordinate, DEFAULT_REGION, toCoordinate } from './mapMath';
 
 const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
 const CENTRE = { x: 0.5, y: 0.5 };
+/** The member's own position is drawn above the places and groups that lie around it. */
+const MY_POSITION_LEVEL = 1;
 const noop = () => {};
 
 export interface MapProviderProps {
@@ -162,6 +164,7 @@ function MyPositionMarker({ lat, lng }: MapMyPositionMarkerProps) {
     <PlatformMapMarker
       coordinate={{ latitude, longitude }}
       anchor={CENTRE}
+      zIndex={MY_POSITION_LEVEL}
       tracksViewChanges={appConstants.isIOS}
       testID="map-my-position-marker"
     >

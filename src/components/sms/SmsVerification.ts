@@ -4,11 +4,13 @@
  * the typed code with the digest the service answers, and the confirming profile write. The number,
  * the code and the digest are never logged, reported or shown.
  */
+import * as v from 'valibot';
+
+import { checkAnswer, defineAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { systemAlert } from '../../platform';
+import { profileWriteAnswer } from '../../state/memberAnswer';
 import type { UserProfile } from '../../state/types';
-import { profileFromAnswer } from '../../state/userAtoms';
 import { encryption, sha512Encryption } from '../../utils/cipher';
 
 /** How long a code counts as valid, measured on the device. */
@@ -28,14 +30,22 @@ export const SMS_MESSAGES = {
   VERIFIED: '인증이 완료되었습니다.',
 } as const;
 
+/**
+ * PATCH "v1/me/profile/sms": the digest of the code sent. The contract test has no multipart body
+ * to send, and a number it enciphers would need the build's key.
+ */
+export const smsCodeAnswer = defineAnswer(
+  'PATCH v1/me/profile/sms',
+  v.object({ randomNumber: v.pipe(v.string(), v.nonEmpty()) }),
+  { unsampled: 'the code request is a multipart body with an enciphered number' },
+);
+
 /** Asks the service to send a code to the number; gives the code's digest, or null on failure. */
 export async function requestSmsCode(phoneNumber: string): Promise<string | null> {
   const body = new FormData();
   body.append('phone_number', encryption(phoneNumber));
-  const answer = await apiClient.patch('v1/me/profile/sms', body);
-  if (!answer.ok || !isPlainRecord(answer.data)) return null;
-  const digest = answer.data.randomNumber;
-  return typeof digest === 'string' && digest !== '' ? digest : null;
+  const answer = checkAnswer(smsCodeAnswer, await apiClient.patch('v1/me/profile/sms', body));
+  return answer.ok ? answer.data.randomNumber : null;
 }
 
 /**
@@ -69,11 +79,13 @@ export async function confirmPhoneNumber(
   phoneNumber: string,
   extraFields: Record<string, unknown> = {},
 ): Promise<UserProfile | null> {
-  const answer = await apiClient.patch('/v1/me/profile', {
-    ...extraFields,
-    phoneNumber: encryption(phoneNumber),
-    hasVerifiedPhoneNumber: true,
-  });
-  if (!answer.ok || !isPlainRecord(answer.data)) return null;
-  return profileFromAnswer(answer.data);
+  const answer = checkAnswer(
+    profileWriteAnswer,
+    await apiClient.patch('/v1/me/profile', {
+      ...extraFields,
+      phoneNumber: encryption(phoneNumber),
+      hasVerifiedPhoneNumber: true,
+    }),
+  );
+  return answer.ok ? answer.data : null;
 }

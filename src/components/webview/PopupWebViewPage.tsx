@@ -2,24 +2,30 @@
  * The in-app browser: one web page under a dark bar with close, back and share. The service's own
  * pages get the device id, the member's token and the app's user agent; no other page does.
  */
-import { type ParamListBase, StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { checkAnswer } from '../../api/answer';
 import { apiClient, appVersion } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { navigationRef, resetNavigation } from '../../app/navigation';
-import { PATH_BOTTOM_TABS, PATH_PLACE_DETAIL_PAGE, PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import {
+  PATH_BOTTOM_TABS,
+  PATH_PLACE_DETAIL_PAGE,
+  PATH_POPUP_WEBVIEW_PAGE,
+  type RouteTarget,
+} from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { config } from '../../config';
 import { SvgIcon } from '../../icons';
 import { deviceInfo, openUrl, share, systemAlert } from '../../platform';
 import { KidvoyWebView, type KidvoyWebViewHandle, type WebViewMessage } from '../../platform/webView';
 import { whenCellLoaded } from '../../state/cells';
+import { memberAnswer } from '../../state/memberAnswer';
 import type { AppStore } from '../../state/store';
-import { profileFromAnswer, user_atom, userToken_atom } from '../../state/userAtoms';
+import { user_atom, userToken_atom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { isWebAddress } from '../../utils/outsideTargets';
 import { isOwnSite, ownOrigins } from '../../utils/ownSite';
@@ -33,7 +39,7 @@ export const PUSH_SETTING_FOR_EVENT = 'pushSettingForEvent';
 export const SHARE_ACTION = '웹뷰_공유_버튼_클릭';
 const SHARE_TITLE = '키드보이';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'PopupWebViewPage'>;
 
 interface PageSetup {
   source: { uri: string; headers?: Record<string, string> };
@@ -68,15 +74,15 @@ const LINK_SETTINGS = {
 };
 
 /** The screen a dynamic link names, as a stack route. */
-function routeOf(target: LinkTarget): { name: string; params: object } | null {
+function routeOf(target: LinkTarget): RouteTarget | null {
   if (target.kind === 'place') return { name: PATH_PLACE_DETAIL_PAGE, params: { placeId: target.placeId } };
   if (target.kind === 'web') return { name: PATH_POPUP_WEBVIEW_PAGE, params: { uri: target.uri } };
   return null;
 }
 
 export function PopupWebViewPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { uri?: unknown };
-  const uri = typeof params.uri === 'string' ? params.uri : '';
+  const asked = route.params?.uri;
+  const uri = typeof asked === 'string' ? asked : '';
   // Only web pages load here: a script or file address is refused and the page closes.
   const refused = !isWebAddress(uri);
   const store = useStore();
@@ -136,9 +142,9 @@ export function PopupWebViewPage({ navigation, route }: Props) {
       if (askingPush.current) return;
       askingPush.current = true;
       try {
-        const answer = await apiClient.get<Record<string, unknown>>('api/v1/me');
-        if (!answer.ok || !isPlainRecord(answer.data)) return;
-        store.set(user_atom, profileFromAnswer(answer.data));
+        const answer = checkAnswer(memberAnswer, await apiClient.get('api/v1/me'));
+        if (!answer.ok) return;
+        store.set(user_atom, answer.data);
         await notificationPermissionChecker();
       } finally {
         askingPush.current = false;

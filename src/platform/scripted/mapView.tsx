@@ -243,7 +243,14 @@ export function projectOnBox(
   };
 }
 
-export function StandInMapMarker({ coordinate, anchor, onPress, children, testID }: PlatformMapMarkerProps) {
+export function StandInMapMarker({
+  coordinate,
+  anchor,
+  onPress,
+  children,
+  testID,
+  zIndex = 0,
+}: PlatformMapMarkerProps) {
   const projection = useContext(ProjectionContext);
   if (!projection) return null;
   const { left, top } = projectOnBox(coordinate, projection);
@@ -257,6 +264,7 @@ export function StandInMapMarker({ coordinate, anchor, onPress, children, testID
         position: 'absolute',
         left,
         top,
+        zIndex,
         transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }],
       }}
     >

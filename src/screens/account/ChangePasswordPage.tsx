@@ -1,6 +1,4 @@
 /** The password change of an e-mail member: current (or mailed) password, the new one twice. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +13,9 @@ import { LoginInput } from './LoginInput';
 import { confirmationNote, MIN_PASSWORD_LENGTH, passwordNote } from './passwordRules';
 import { type ChangePasswordForm, postChangePw, STATUS_OK } from './queries';
 import { useLoadingVeil } from './useLoadingVeil';
+import type { RootScreenProps } from '../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'ChangePasswordPage'>;
 
 export const TEMP_PASSWORD_HINT = '임시 비밀번호를 발급받은 경우 이곳에 입력해주세요.';
 export const RELOGIN_LABEL = '로그인 다시하기';

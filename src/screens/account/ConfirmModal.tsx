@@ -1,12 +1,11 @@
 /** The mail-sent dialog after a sign-up: the address, how long the link lasts, and back to the start. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
+import type { StackNavigation } from '../../app/screenProps';
 import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 
@@ -14,7 +13,7 @@ export interface ConfirmModalProps {
   visible: boolean;
   email: string;
   toggleModal: () => void;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 export function ConfirmModal({ visible, email, toggleModal, navigation }: ConfirmModalProps) {

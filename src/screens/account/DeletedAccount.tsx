@@ -1,6 +1,4 @@
 /** Leaving the service: three pages side by side (why, consent, goodbye) and the final dialog. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,8 +13,9 @@ import { GetAgree } from './GetAgree';
 import { LastConfirmModal } from './LastConfirmModal';
 import { LastDeleteAccount } from './LastDeleteAccount';
 import { SelectReason } from './SelectReason';
+import type { RootScreenProps } from '../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'DeleteAccount'>;
 
 const SLIDE_MS = 250;
 const LAST_STEP = 3;

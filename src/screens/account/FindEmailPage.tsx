@@ -1,12 +1,11 @@
 /** The find-ID tab: the verified phone number in, every account registered with it out. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
+import type { StackNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { encryption } from '../../utils/cipher';
@@ -17,7 +16,7 @@ import { useLoadingVeil } from './useLoadingVeil';
 
 export const PHONE_LENGTH = 11;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation;
 
 export function FindEmailPage({ navigation }: { navigation: Navigation }) {
   const [phone, setPhone] = useState('');

@@ -1,10 +1,9 @@
 /** The find-password tab: a code mailed to the account, typed back, then used to sign in. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
+import type { StackNavigation } from '../../app/screenProps';
 import { systemAlert } from '../../platform';
 import { emailVerify } from '../../utils/format';
 import { FindTabPage } from './FindTabPage';
@@ -14,7 +13,7 @@ import { postAuthPw, postTempPw, STATUS_OK } from './queries';
 import { useLoadingVeil } from './useLoadingVeil';
 import { EMAIL_ERROR_TEXT, EMAIL_ERROR_TITLE } from './useSignIn';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation;
 
 interface Note {
   isErr: boolean;

@@ -1,6 +1,4 @@
 /** The blocked-account page: why the account is restricted, the inquiry screen, and signing out. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
@@ -9,13 +7,14 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { apiClient } from '../../api/apiClient';
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_MY_INQUIRY } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { userToken_atom } from '../../state/userAtoms';
 import { useLocalSignOut } from './localSignOut';
 import { sendSignOut } from './queries';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'JailPage'>;
 
 export const JAIL_BACKGROUND_IMAGE = `${config.imageBucketUrl}/media/insideApp/jailBackground.png`;
 

@@ -1,10 +1,9 @@
 /** The last dialog of leaving: the date the deletion takes effect, and the request itself. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
+import type { StackNavigation } from '../../app/screenProps';
 import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { systemAlert } from '../../platform';
@@ -18,7 +17,7 @@ export const LEAVE_ERROR_TEXT = '에러가 발생하였습니다. 잠시 후 다
 export interface LastConfirmModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
   selection: DeleteSelection;
 }
 

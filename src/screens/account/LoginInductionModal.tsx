@@ -1,29 +1,27 @@
 /** What a guest meets before a member-only action: a dimmed box whose button leads to the login page. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appConstants, fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
-import { PATH_LOGIN_PAGE } from '../../app/routes';
+import { PATH_LOGIN_PAGE, type RootStackArrivals } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useKidvoyAction } from '../../utils/actionLog';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'LoginInductionModal'>;
 
 export const LOGIN_INDUCTION_DEFAULT_TEXT =
   '로그인이 필요한 서비스입니다.\n로그인 하시고 다양한 혜택을 누려보세요!';
 
-export interface LoginInductionParams {
-  text?: string;
-  isMandatory?: boolean;
-}
-
 /** The modal's text and form from its route parameters, which may come from a link as texts. */
-export function loginInductionForm(params: unknown): { text: string; isMandatory: boolean } {
-  const { text, isMandatory } = (params ?? {}) as { text?: unknown; isMandatory?: unknown };
+export function loginInductionForm(params: RootStackArrivals['LoginInductionModal']): {
+  text: string;
+  isMandatory: boolean;
+} {
+  const text = params?.text;
+  const isMandatory = params?.isMandatory;
   return {
     text: typeof text === 'string' && text !== '' ? text : LOGIN_INDUCTION_DEFAULT_TEXT,
     isMandatory: isMandatory === true || isMandatory === 'true',

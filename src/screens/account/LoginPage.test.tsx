@@ -132,6 +132,21 @@ describe('e-mail sign-in', () => {
     expect(apiClient.getAuthorization()).toBe('');
   });
 
+  it.each([
+    ['a member without an id', { nickname: '튼튼맘', phone_number: '' }],
+    ['an HTML page', '<!doctype html><p>점검 중</p>'],
+  ])('signs no one in when the member read answers %s', async (_case, body) => {
+    api.onPost(/api\/v1\/login\/email$/).reply(200, { access_token: 'at-9', refresh_token: 'rt-9' });
+    api.onGet(/api\/v1\/me$/).reply(200, body);
+    const { store } = await openLogin();
+    typeCredentials('parent@kidvoy.test', 'kidvoy1234!');
+    fireEvent.press(screen.getByText('로그인'));
+    await waitFor(() => expect(scripted.services.haptics()).toEqual(['success', 'error']));
+    expect(names()).toEqual([BASE_ROUTE, PATH_LOGIN_PAGE]);
+    expect(store.get(user_atom).id).toBeNull();
+    expect(apiClient.getAuthorization()).toBe('');
+  });
+
   it('turns a blocked member away before the default authorization and the member are set', async () => {
     api.onPost(/api\/v1\/login\/email$/).reply(200, { access_token: 'at-2', refresh_token: 'rt-2' });
     api.onGet(/api\/v1\/me$/).reply(200, { ...member, id: 2, is_block: true });

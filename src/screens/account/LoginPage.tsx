@@ -1,12 +1,11 @@
 /** The sign-in screen: Kakao, Apple (iOS), e-mail and password, recovery, sign-up, or browse as a guest. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_FIND_LOGIN_INFO_PAGE, PATH_SIGNUP_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { SvgIcon } from '../../icons';
@@ -15,7 +14,7 @@ import { firebaseLog } from '../../utils/actionLog';
 import { LoginInput } from './LoginInput';
 import { useSignIn } from './useSignIn';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'loginPage'>;
 
 /** The recovery page's tab names, which pick the tab it opens on. */
 export const FIND_EMAIL_KEY = '아이디(이메일)찾기';

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { PATH_ONBOARDING_PAGE } from '../../app/routes';
 import { scripted } from '../../platform/scripted';
+import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
 import { useThrottle } from './useThrottle';
@@ -31,8 +32,16 @@ describe('useThrottle', () => {
 });
 
 describe('the onboarding', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const http = mockApi();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The splash page that follows checks the version; keep it waiting.
+    http.onGet(/\/v1\/app-release$/).reply(() => new Promise(() => {}));
+  });
+  afterEach(() => {
+    http.reset();
+    jest.useRealTimers();
+  });
 
   async function openOnboarding() {
     const view = await openScreen(PATH_ONBOARDING_PAGE);

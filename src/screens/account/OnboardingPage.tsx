@@ -1,11 +1,10 @@
 /** The first-run introduction: a timed splash, four pages tapped through, then the start button. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PATH_SPLASH_PAGE } from '../../app/routes';
 import { asyncUniqOnboardCheck } from '../../app/startupKeys';
+import type { RootScreenProps } from '../../app/screenProps';
 import { deviceStorage } from '../../state/persist';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { BottomOrangeBtn } from './BottomOrangeBtn';
@@ -15,7 +14,7 @@ import { LAST_PAGE_INDEX, ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingSplash } from './OnboardingSplash';
 import { useThrottle } from './useThrottle';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'onboardingPage'>;
 
 export const ONBOARD_CHECKED = 'checked';
 /** The splash steps, each after the one before: 1000, 2300 and 3800 ms after opening. */

@@ -1,11 +1,10 @@
 /** The push settings: app push and marketing consents, each sent to the service as it changes. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
+import type { RootScreenProps } from '../../app/screenProps';
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
@@ -20,7 +19,7 @@ import { postPushAdvertising, postPushSetting } from './queries';
 import { SettingsBand } from './SettingsBand';
 import { TitleAndSwitchComponent } from './TitleAndSwitchComponent';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'PushSetting'>;
 
 export const SWITCH_FAILED_TITLE = '에러';
 export const SWITCH_FAILED_TEXT = '잠시 후 다시 시도해주세요';

@@ -1,9 +1,8 @@
 /** Step 1 of leaving: why, one reason of nine, the last one in the member's own words. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
+import type { StackNavigation } from '../../app/screenProps';
 import { AppTextInput } from '../../components/AppTextInput';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
@@ -17,7 +16,7 @@ import {
 } from './deleteAccountRules';
 
 export interface SelectReasonProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
   nickname: string;
   selection: DeleteSelection;
   setSelection: (update: (previous: DeleteSelection) => DeleteSelection) => void;

@@ -1,6 +1,4 @@
 /** One settings row: its icon, its label and the arrow; a press runs the row's action. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback } from 'react';
@@ -15,6 +13,7 @@ import {
   PATH_SPLASH_PAGE,
 } from '../../app/routes';
 import { fonts } from '../../app/constants';
+import type { StackNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { SvgIcon } from '../../icons';
@@ -24,7 +23,7 @@ import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import { localSignOut } from './localSignOut';
 import { SETTING_LABELS, type SettingRow } from './useSettings';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation;
 
 export const LOGOUT_CONFIRM_TEXT = '정말 로그아웃 하시겠습니까?';
 

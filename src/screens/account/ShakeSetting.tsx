@@ -1,6 +1,4 @@
 /** The shake settings: the master switch and one switch per action; kept on the device only. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -9,8 +7,9 @@ import { SHAKE_ACTIONS_TEXT, type ShakeAction } from '../../state/homeAtoms';
 import { useShakeSetting } from '../../state/useShakeSetting';
 import { SettingsBand } from './SettingsBand';
 import { TitleAndSwitchComponent } from './TitleAndSwitchComponent';
+import type { RootScreenProps } from '../../app/screenProps';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'ShakeSetting'>;
 
 const SHAKE_ACTION_ROWS: readonly { label: string; value: ShakeAction }[] = [
   { label: '아기주민증 바로가기', value: SHAKE_ACTIONS_TEXT.BABY_CARD },

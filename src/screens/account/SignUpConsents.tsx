@@ -1,10 +1,9 @@
 /** The consent block of the sign-up form: "전체동의" and the four rows, three with their pages. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import type { StackNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { SvgIcon } from '../../icons';
@@ -47,7 +46,7 @@ export interface SignUpConsentsProps {
   allAgree: boolean;
   allAgreeSetter: () => void;
   toggleConsent: (key: ConsentKey, name: string) => void;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 export function SignUpConsents({

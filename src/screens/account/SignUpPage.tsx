@@ -1,10 +1,9 @@
 /** The e-mail sign-up screen: address, password twice, consents, then the mail-sent dialog. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConstants, fonts } from '../../app/constants';
+import type { RootScreenProps } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -17,7 +16,7 @@ import { confirmationNote } from './passwordRules';
 import { SignUpConsents } from './SignUpConsents';
 import { useWriteInfo } from './useWriteInfo';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'signupPage'>;
 
 export const SLOW_MAIL_WARNING = `특정 도메인을 사용하실 경우(${config.slowMailDomains.join(', ')}) 인증메일이 다소 늦게 도착할 수 있으니 양해부탁드리며, 빠른 진행을 위해 다른 메일로 입력하시길 권장합니다.`;
 

@@ -1,17 +1,16 @@
 /** The page a verified sign-up link leads to: the welcome picture and the way back to the start. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { config } from '../../config';
 import { firebaseLog } from '../../utils/actionLog';
 import { BottomOrangeBtn } from './BottomOrangeBtn';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'signupSuccessPage'>;
 
 export const REGISTER_SUCCESS_IMAGE = `${config.imageBucketUrl}/media/tutorial/register_success.png`;
 

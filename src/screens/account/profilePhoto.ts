@@ -1,14 +1,23 @@
 /** The member's own photo as a profile picture, and the three preset characters. */
 import { randomUUID } from 'expo-crypto';
 
+import * as v from 'valibot';
+
+import { checkAnswer, defineAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { config } from '../../config';
 import { filePart, type FilePart, type OS, type PickedFile } from '../../platform';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 
 export const PROFILE_IMAGE_PATH = 'api/v1/me/profile-image';
 export const PROFILE_UPLOAD_FAILED = '사진 업로드에 실패했습니다.다시 시도해주세요';
+
+/** PUT "api/v1/me/profile-image": the uploaded picture's address. */
+export const profileImageAnswer = defineAnswer(
+  'PUT api/v1/me/profile-image',
+  v.object({ image: v.pipe(v.string(), v.nonEmpty()) }),
+  { unsampled: 'the upload is a multipart body carrying a picture file' },
+);
 
 /** A baby, a mother and a father, in the order shown. */
 export const PROFILE_CHARACTERS = [
@@ -37,9 +46,8 @@ export async function uploadProfilePhoto(
   try {
     const form = new FormData();
     await filePart.append(form, 'profile_image', part);
-    const answer = await apiClient.put(PROFILE_IMAGE_PATH, form);
-    const image = answer.ok && isPlainRecord(answer.data) ? answer.data.image : undefined;
-    return typeof image === 'string' && image !== '' ? image : null;
+    const answer = checkAnswer(profileImageAnswer, await apiClient.put(PROFILE_IMAGE_PATH, form));
+    return answer.ok ? answer.data.image : null;
   } catch {
     return null;
   }

@@ -1,13 +1,46 @@
 /** The account calls of the sign-in road: the three logins, the member read and the sign-out call. */
+import * as v from 'valibot';
+
+import { type AnswerContract, checkAnswer, defineAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { maybeText } from '../../api/wire';
 import type { ApiResponse } from '../../api/types';
 import type { AppleCredential, KakaoOAuthToken, KakaoProfile } from '../../platform';
-import type { LoginToken, UserProfile } from '../../state/types';
-import { profileFromAnswer } from '../../state/userAtoms';
+import { memberAnswer } from '../../state/memberAnswer';
+import type { UserProfile } from '../../state/types';
+import { encryption } from '../../utils/cipher';
+
+/** The pair the token cell keeps of a login answer: an answer without an access token signs no one in. */
+const loginTokenRecord = v.object({
+  accessToken: v.pipe(v.string(), v.nonEmpty()),
+  refreshToken: maybeText,
+});
+
+export type SignedInToken = v.InferOutput<typeof loginTokenRecord>;
+
+const SEEDED_EMAIL = 'parent@kidvoy.test';
+
+export const emailLoginAnswer = defineAnswer('POST api/v1/login/email', loginTokenRecord, {
+  method: 'POST',
+  path: 'api/v1/login/email',
+  body: { email: SEEDED_EMAIL, password: 'kidvoy1234!', accessToken: SEEDED_EMAIL, serviceName: 'KIDVOY' },
+});
+
+export const kakaoLoginAnswer = defineAnswer('POST api/v1/login/kakao', loginTokenRecord, {
+  method: 'POST',
+  path: 'api/v1/login/kakao',
+  body: { id: 4242000001, accessToken: 'kakao-access-token', serviceId: 'kakao' },
+});
+
+export const appleLoginAnswer = defineAnswer('POST api/v1/login/apple', loginTokenRecord, {
+  method: 'POST',
+  path: 'api/v1/login/apple',
+  body: { accessToken: 'apple-identity-token', serviceId: '001122.kidvoyapple.0001', serviceName: 'APPLE' },
+});
 
 export type LoginAnswer =
-  | { ok: true; token: LoginToken }
+  | { ok: true; token: SignedInToken }
   /** `message`: the server's sentence, when it sent one; `answered`: false when no answer came. */
   | { ok: false; message?: string; answered: boolean };
 
@@ -22,22 +55,16 @@ export function messageOf(answer: ApiResponse<unknown>): string | undefined {
   return undefined;
 }
 
-const tokenText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-/** The token cell keeps the pair and nothing else of the login answer. */
-export function toLoginToken(data: unknown): LoginToken | null {
-  if (!isPlainRecord(data)) return null;
-  const accessToken = tokenText(data.accessToken);
-  if (accessToken === null) return null;
-  return { accessToken, refreshToken: tokenText(data.refreshToken) };
-}
-
-async function login(path: string, body: Record<string, unknown>): Promise<LoginAnswer> {
-  const answer = await apiClient.post(path, body);
-  if (!answer.ok) return { ok: false, message: messageOf(answer), answered: Boolean(answer.response) };
-  const token = toLoginToken(answer.data);
-  return token ? { ok: true, token } : { ok: false, answered: true };
+/** A login answer that holds no token is answered but refused, without a sentence. */
+async function login(
+  contract: AnswerContract<SignedInToken>,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<LoginAnswer> {
+  const raw = await apiClient.post(path, body);
+  if (!raw.ok) return { ok: false, message: messageOf(raw), answered: Boolean(raw.response) };
+  const answer = checkAnswer(contract, raw);
+  return answer.ok ? { ok: true, token: answer.data } : { ok: false, answered: true };
 }
 
 /** Every field of both Kakao records, the token's winning a shared name, then the service id. */
@@ -47,11 +74,11 @@ export function kakaoLoginBody(profile: KakaoProfile, token: KakaoOAuthToken): R
 
 /** Trades the Kakao records for the service's token pair. */
 export function getTokenToServer(profile: KakaoProfile, token: KakaoOAuthToken): Promise<LoginAnswer> {
-  return login('api/v1/login/kakao', kakaoLoginBody(profile, token));
+  return login(kakaoLoginAnswer, 'api/v1/login/kakao', kakaoLoginBody(profile, token));
 }
 
 export function postAppleLogin(credential: AppleCredential): Promise<LoginAnswer> {
-  return login('api/v1/login/apple', {
+  return login(appleLoginAnswer, 'api/v1/login/apple', {
     accessToken: credential.identityToken,
     serviceId: credential.user,
     serviceName: 'APPLE',
@@ -59,15 +86,20 @@ export function postAppleLogin(credential: AppleCredential): Promise<LoginAnswer
 }
 
 export function postEmailLogin(email: string, password: string): Promise<LoginAnswer> {
-  return login('api/v1/login/email', { email, password, accessToken: email, serviceName: 'KIDVOY' });
+  return login(emailLoginAnswer, 'api/v1/login/email', {
+    email,
+    password,
+    accessToken: email,
+    serviceName: 'KIDVOY',
+  });
 }
 
 /** The member read with a token the client does not carry by default yet. */
 export async function fetchMember(accessToken: string): Promise<MemberAnswer> {
-  const answer = await apiClient.get('api/v1/me', { headers: { Authorization: `Bearer ${accessToken}` } });
-  if (!answer.ok) return { ok: false, message: messageOf(answer), answered: Boolean(answer.response) };
-  if (!isPlainRecord(answer.data)) return { ok: false, answered: true };
-  return { ok: true, member: profileFromAnswer(answer.data) };
+  const raw = await apiClient.get('api/v1/me', { headers: { Authorization: `Bearer ${accessToken}` } });
+  if (!raw.ok) return { ok: false, message: messageOf(raw), answered: Boolean(raw.response) };
+  const answer = checkAnswer(memberAnswer, raw);
+  return answer.ok ? { ok: true, member: answer.data } : { ok: false, answered: true };
 }
 
 /** Settles whatever the answer: the caller signs out locally in every case. */
@@ -92,11 +124,29 @@ export async function postPushToken(fcmToken: string, memberId: unknown): Promis
 
 export const NICKNAME_TAKEN_STATUS = '이미 존재하는 nickname 입니다.';
 
-/** Whether the service says the nickname is taken; null when no answer came. */
+/** A body with `status`, "OK" on success, and the sentence the screen shows (Conventions). */
+const statusRecord = v.object({
+  status: v.string(),
+  message: v.pipe(
+    v.nullish(v.string()),
+    v.transform((text) => text ?? undefined),
+  ),
+});
+
+type StatusRecord = v.InferOutput<typeof statusRecord>;
+
+export const nicknameCheckAnswer = defineAnswer('GET v1/users/check/nickname/', statusRecord, {
+  path: 'v1/users/check/nickname/',
+  params: { nickname: '새로운닉네임' },
+  member: true,
+});
+
+/** Whether the service says the nickname is taken; null when no answer came, or none it could read. */
 export async function checkNickname(nickname: string): Promise<boolean | null> {
-  const answer = await apiClient.get('v1/users/check/nickname/', { params: { nickname } });
-  if (!answer.ok && !answer.response) return null;
-  return answer.ok && isPlainRecord(answer.data) && answer.data.status === NICKNAME_TAKEN_STATUS;
+  const raw = await apiClient.get('v1/users/check/nickname/', { params: { nickname } });
+  if (!raw.ok) return raw.response ? false : null;
+  const answer = checkAnswer(nicknameCheckAnswer, raw);
+  return answer.ok ? answer.data.status === NICKNAME_TAKEN_STATUS : null;
 }
 
 /** A `status` / `message` answer, read alike from an ok body and an error body. */
@@ -107,21 +157,40 @@ export interface StatusAnswer {
   message?: string;
 }
 
-export function toStatusAnswer(answer: ApiResponse<unknown>): StatusAnswer {
-  const body: unknown = answer.data;
-  const record = isPlainRecord(body) ? body : {};
+/** A refused answer's `status` and sentence, as the service's error body words them. */
+function refusalOf(body: unknown): Partial<StatusRecord> {
+  if (!isPlainRecord(body)) return {};
+  const { status, message } = body;
   return {
-    answered: answer.ok || Boolean(answer.response),
-    ok: answer.ok,
-    status: typeof record.status === 'string' ? record.status : undefined,
-    message: typeof record.message === 'string' ? record.message : undefined,
+    status: typeof status === 'string' ? status : undefined,
+    message: typeof message === 'string' ? message : undefined,
   };
+}
+
+/**
+ * The answer of a checking endpoint, read alike from an ok body and an error body. An ok body
+ * that is no status record counts as no answer: the screen shows nothing for it.
+ */
+export function toStatusAnswer(
+  contract: AnswerContract<StatusRecord>,
+  raw: ApiResponse<unknown>,
+): StatusAnswer {
+  if (!raw.ok) return { answered: Boolean(raw.response), ok: false, ...refusalOf(raw.data) };
+  const answer = checkAnswer(contract, raw);
+  if (!answer.ok) return { answered: false, ok: false };
+  return { answered: true, ok: true, status: answer.data.status, message: answer.data.message };
 }
 
 export const STATUS_OK = 'OK';
 
+export const emailAuthAnswer = defineAnswer('POST api/v1/email/auth', statusRecord, {
+  method: 'POST',
+  path: 'api/v1/email/auth',
+  body: { email: 'new-parent@kidvoy.test' },
+});
+
 export async function postEmailAuth(email: string): Promise<StatusAnswer> {
-  return toStatusAnswer(await apiClient.post('api/v1/email/auth', { email }));
+  return toStatusAnswer(emailAuthAnswer, await apiClient.post('api/v1/email/auth', { email }));
 }
 
 export interface RegisterObj {
@@ -134,8 +203,11 @@ export interface RegisterObj {
   has_agreed_push_advertising: boolean;
 }
 
+/** Only the sign-up's success is read; a refusal shows the service's sentence. */
 export async function postSignup(form: RegisterObj): Promise<StatusAnswer> {
-  return toStatusAnswer(await apiClient.post('api/v1/user/signup', { ...form }));
+  const answer = await apiClient.post('api/v1/user/signup', { ...form });
+  if (answer.ok) return { answered: true, ok: true };
+  return { answered: Boolean(answer.response), ok: false, ...refusalOf(answer.data) };
 }
 
 export interface FoundAccount {
@@ -144,26 +216,51 @@ export interface FoundAccount {
 
 export type LookupAnswer = StatusAnswer & { user: FoundAccount[] | null };
 
-export function toFoundAccounts(value: unknown): FoundAccount[] | null {
-  if (!Array.isArray(value)) return null;
-  return value
-    .filter(isPlainRecord)
-    .map((entry) => ({ username: typeof entry.username === 'string' ? entry.username : '' }));
-}
+/** Every account of the number; an account without its e-mail cannot be shown. */
+export const phoneLookupAnswer = defineAnswer(
+  'POST api/v1/user/phone/lookup',
+  v.object({
+    ...statusRecord.entries,
+    user: v.array(v.object({ username: v.string() })),
+  }),
+  {
+    method: 'POST',
+    path: 'api/v1/user/phone/lookup',
+    body: { encryted_phone_number: encryption('01012345678') },
+  },
+);
 
 /** The number leaves enciphered only; the field name is the service's own spelling. */
 export async function postPhoneLookup(encrypted: string): Promise<LookupAnswer> {
-  const answer = await apiClient.post('api/v1/user/phone/lookup', { encryted_phone_number: encrypted });
-  const user = answer.ok && isPlainRecord(answer.data) ? toFoundAccounts(answer.data.user) : null;
-  return { ...toStatusAnswer(answer), user };
+  const raw = await apiClient.post('api/v1/user/phone/lookup', { encryted_phone_number: encrypted });
+  if (!raw.ok) return { answered: Boolean(raw.response), ok: false, ...refusalOf(raw.data), user: null };
+  const answer = checkAnswer(phoneLookupAnswer, raw);
+  if (!answer.ok) return { answered: false, ok: false, user: null };
+  const { status, message, user } = answer.data;
+  return { answered: true, ok: true, status, message, user };
 }
+
+export const tempPasswordAnswer = defineAnswer('POST api/v1/email/temp/pw', statusRecord, {
+  method: 'POST',
+  path: 'api/v1/email/temp/pw',
+  body: { email: SEEDED_EMAIL },
+});
 
 export async function postTempPw(email: string): Promise<StatusAnswer> {
-  return toStatusAnswer(await apiClient.post('api/v1/email/temp/pw', { email }));
+  return toStatusAnswer(tempPasswordAnswer, await apiClient.post('api/v1/email/temp/pw', { email }));
 }
 
+export const mailedCodeAnswer = defineAnswer('POST api/v1/email/auth/pw', statusRecord, {
+  method: 'POST',
+  path: 'api/v1/email/auth/pw',
+  body: { email: SEEDED_EMAIL, check_password: 'not-the-code' },
+});
+
 export async function postAuthPw(email: string, code: string): Promise<StatusAnswer> {
-  return toStatusAnswer(await apiClient.post('api/v1/email/auth/pw', { email, check_password: code }));
+  return toStatusAnswer(
+    mailedCodeAnswer,
+    await apiClient.post('api/v1/email/auth/pw', { email, check_password: code }),
+  );
 }
 
 export interface ChangePasswordForm {
@@ -172,8 +269,16 @@ export interface ChangePasswordForm {
   password_confirm: string;
 }
 
+/** The seeded member's password, kept as it is, so the other samples still sign in. */
+export const passwordChangeAnswer = defineAnswer('POST api/v1/user/change/pw', statusRecord, {
+  method: 'POST',
+  path: 'api/v1/user/change/pw',
+  body: { password: 'kidvoy1234!', new_password: 'kidvoy1234!', password_confirm: 'kidvoy1234!' },
+  member: true,
+});
+
 export async function postChangePw(form: ChangePasswordForm): Promise<StatusAnswer> {
-  return toStatusAnswer(await apiClient.post('api/v1/user/change/pw', { ...form }));
+  return toStatusAnswer(passwordChangeAnswer, await apiClient.post('api/v1/user/change/pw', { ...form }));
 }
 
 export async function postLeave(deletionReason: string): Promise<boolean> {

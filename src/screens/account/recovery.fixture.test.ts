@@ -67,7 +67,7 @@ describe('availability and sign-up', () => {
   });
 
   it('signs up an unverified member that cannot sign in yet, and refuses the address twice', async () => {
-    expect(await postSignup(goodForm)).toMatchObject({ ok: true, status: 'OK' });
+    expect(await postSignup(goodForm)).toEqual({ answered: true, ok: true });
     expect(await postEmailLogin(goodForm.email, goodForm.password)).toMatchObject({
       ok: false,
       message: '이메일 인증을 완료한 후 로그인해주세요.',

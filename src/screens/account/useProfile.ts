@@ -1,19 +1,19 @@
 /** The profile form, the nickname check and the save. */
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { checkAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { systemAlert } from '../../platform';
+import { profileWriteAnswer } from '../../state/memberAnswer';
 import type { UserProfile } from '../../state/types';
-import { profileFromAnswer, user_atom } from '../../state/userAtoms';
+import { user_atom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { decrpytion, encryption } from '../../utils/cipher';
 import { saveFailureAlert } from './profileRules';
+import type { StackNavigation } from '../../app/screenProps';
 
 export interface ProfileState {
   ageGroup: string;
@@ -27,17 +27,16 @@ export interface ProfileState {
   serviceName?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
+/** The form starts from the member cell: the signed-out default lacks the optional fields. */
 export function profileFormOf(member: UserProfile): ProfileState {
   return {
-    ageGroup: text(member.ageGroup),
-    email: text(member.email),
-    gender: text(member.gender),
-    nickname: text(member.nickname),
+    ageGroup: member.ageGroup ?? '',
+    email: member.email,
+    gender: member.gender ?? '',
+    nickname: member.nickname,
     phoneNumber: decrpytion(member.phoneNumber),
-    profileCharacter: text(member.profileCharacter),
-    statusMessage: text(member.statusMessage),
+    profileCharacter: member.profileCharacter ?? '',
+    statusMessage: member.statusMessage ?? '',
     hasVerifiedPhoneNumber: member.hasVerifiedPhoneNumber,
     serviceName: member.serviceName,
   };
@@ -67,7 +66,7 @@ function useMeasuredSheet() {
 }
 
 export function useProfile() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [member, setMember] = useAtom(user_atom);
   const { kidvoyActionHook } = useKidvoyAction();
   const [profileState, setProfileState] = useState(() => profileFormOf(member));
@@ -114,14 +113,17 @@ export function useProfile() {
     if (saving.current) return;
     saving.current = true;
     try {
-      const answer = await apiClient.patch('v1/me/profile', profileSaveBody(profileState, member.id));
-      if (answer.ok && isPlainRecord(answer.data)) {
-        setMember(profileFromAnswer(answer.data));
+      const answer = checkAnswer(
+        profileWriteAnswer,
+        await apiClient.patch('v1/me/profile', profileSaveBody(profileState, member.id)),
+      );
+      if (answer.ok) {
+        setMember(answer.data);
         systemAlert.alert('수정되었습니다.');
         if (alive.current) navigation.goBack();
         return;
       }
-      const { title, text: message } = saveFailureAlert(answer.ok ? null : answer.data);
+      const { title, text: message } = saveFailureAlert(answer.data);
       systemAlert.alert(title, message);
     } finally {
       saving.current = false;

@@ -1,9 +1,8 @@
 /** The settings rows: seven for a member, four for a guest, each a label, its icon and the arrow. */
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useUserFromAtom } from '../../state/userAtoms';
+import type { StackNavigation } from '../../app/screenProps';
 
 export interface SettingIcon {
   type: string;
@@ -47,7 +46,7 @@ export const guestArray: readonly SettingRow[] = [
 ];
 
 export function useSettings() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { userFromAtom, hasLogin } = useUserFromAtom();
   return { navigation, userFromAtom, userArray, guestArray, rows: hasLogin ? userArray : guestArray };
 }

@@ -2,13 +2,12 @@
  * The login page's sign-in attempts (Kakao, Apple, e-mail and the guest's way in), one at a time:
  * while an attempt runs, further taps are dropped, so one token pair is stored and one link opened.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { PATH_JAIL_PAGE } from '../../app/routes';
+import type { StackNavigation } from '../../app/screenProps';
 import { socialLogin, systemAlert } from '../../platform';
 import { user_atom, userToken_atom } from '../../state/userAtoms';
 import { firebaseLog } from '../../utils/actionLog';
@@ -39,7 +38,7 @@ export interface Credentials {
   pwd: string;
 }
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation;
 
 export function useSignIn(navigation: Navigation) {
   const store = useStore();
@@ -129,7 +128,7 @@ export function useSignIn(navigation: Navigation) {
           return 'stayed';
         }
         store.set(userToken_atom, answer.token);
-        return fetchProfile(answer.token.accessToken as string);
+        return fetchProfile(answer.token.accessToken);
       }),
     [attempt, fetchProfile, refused, store],
   );
@@ -150,7 +149,7 @@ export function useSignIn(navigation: Navigation) {
           return 'stayed';
         }
         store.set(userToken_atom, answer.token);
-        const profile = fetchProfile(answer.token.accessToken as string);
+        const profile = fetchProfile(answer.token.accessToken);
         hapticDefaultFeedback('notificationSuccess');
         return profile;
       }),
@@ -178,7 +177,7 @@ export function useSignIn(navigation: Navigation) {
           return 'stayed';
         }
         store.set(userToken_atom, answer.token);
-        const profile = fetchProfile(answer.token.accessToken as string);
+        const profile = fetchProfile(answer.token.accessToken);
         hapticDefaultFeedback('notificationSuccess');
         void firebaseLog('login_with_Email');
         return profile;

@@ -1,6 +1,4 @@
 /** The e-mail sign-up form: the live availability check, the password note, consents and submit. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { systemAlert } from '../../platform';
@@ -10,6 +8,7 @@ import { hapticDefaultFeedback } from '../../utils/haptics';
 import { passwordKeepsRules, passwordNote } from './passwordRules';
 import { postEmailAuth, postSignup, type RegisterObj, STATUS_OK } from './queries';
 import { useLoadingVeil } from './useLoadingVeil';
+import type { StackNavigation } from '../../app/screenProps';
 
 export const EMAIL_FIRST_HINT = '인증 완료를 위한 링크를 해당 메일 주소로 발송할 예정입니다.';
 export const EMAIL_PATTERN_NOTE = '올바른 형태의 이메일을 입력해주세요!';
@@ -70,7 +69,7 @@ export interface ErrMsgState {
   warnText: string;
 }
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = StackNavigation;
 
 export function useWriteInfo(_navigation?: Navigation) {
   const [registerObjState, setRegisterObj] = useState<RegisterObj>(initialRegisterObj);

@@ -4,12 +4,13 @@ import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { kivitalkReport_atom } from '../../state/blockAtoms';
 import type { Id } from '../../state/types';
+import { kivitalkListKey } from '../../state/keys/board';
 import { settle } from '../../test/cells';
-import { wirePage } from '../../test/kivitalkWire';
+import { wirePage, wirePost } from '../../test/kivitalkWire';
 import { mockApi } from '../../test/mockApi';
+import { navigateUnchecked } from '../../test/openScreen';
 import { openTab } from '../../test/openTab';
 import { rootRoutes } from '../../test/renderRoot';
-import { kivitalkListKey } from './queries';
 import { EMPTY_BOARD_BUTTON, GUEST_INDUCTION_TEXT, LOGIN_REQUIRED_TEXT } from './texts';
 
 const http = mockApi();
@@ -41,8 +42,8 @@ describe('a guest', () => {
     expect(listCalls()).toEqual([page1()]);
 
     await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.navigate('BottomTabs', { screen: 'StorePage' }));
-    await act(async () => navigationRef.navigate('BottomTabs', { screen: 'KiviTalkPage' }));
+    await act(async () => navigateUnchecked('BottomTabs', { screen: 'StorePage' }));
+    await act(async () => navigateUnchecked('BottomTabs', { screen: 'KiviTalkPage' }));
     expect(rootRoutes().map((route) => route.name)).not.toContain('LoginInductionModal');
   });
 
@@ -167,11 +168,21 @@ describe('failures and empty lists', () => {
     expect(rootRoutes().at(-1)).toEqual({ name: 'KivitalkWritePage' });
   });
 
+  const withHollow = (hollow: (post: ReturnType<typeof wirePost>) => object) => {
+    const page = wirePage([201, 202], null);
+    return { ...page, reviews: [page.reviews[0], hollow(page.reviews[1])] };
+  };
+
+  // A card the page cannot draw is no post: its page is malformed, never a hollow card or a short page.
   it.each([
     ['a record without posts', { message: 'oops' }],
     ['posts that are no list', { next: null, reviews: 'none' }],
     ['a list', []],
     ['a text', 'ok'],
+    ['a post without its fields', { reviews: [{ id: 'x' }], next: null }],
+    ['a post without its author', withHollow(({ user: _user, ...post }) => post)],
+    ['a post without its text', withHollow(({ content: _content, ...post }) => post)],
+    ['a post without its clap count', withHollow(({ clap_count: _count, ...post }) => post)],
   ])(
     'an answer with %s shows the error body under the header, never the empty state',
     async (_case, body) => {
@@ -180,6 +191,8 @@ describe('failures and empty lists', () => {
       expect(await screen.findByText('다시 불러오기')).toBeTruthy();
       expect(screen.getByLabelText('키뷔톡 검색')).toBeTruthy();
       expect(screen.queryByText('작성된 키뷔톡 글이 없습니다.')).toBeNull();
+      expect(screen.queryByTestId('kivitalk-card-201')).toBeNull();
+      expect(screen.queryByTestId('kivitalk-card-x')).toBeNull();
     },
   );
 

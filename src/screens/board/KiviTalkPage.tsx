@@ -1,11 +1,11 @@
 /** The board tab: the cursor-paged post cards, the member's own-posts switch and the floating buttons. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { TabScreenProps } from '../../app/screenProps';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useKivitalkReportHook } from '../../state/blockAtoms';
 import { useLoginInductionModal } from '../../state/overlayAtoms';
@@ -27,7 +27,7 @@ import type { KivitalkPost } from './types';
 
 const keyExtractor = (post: KivitalkPost) => String(post.id);
 
-export function KiviTalkPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function KiviTalkPage({ navigation }: TabScreenProps<'KiviTalkPage'>) {
   const { userFromAtom, hasLogin } = useUserFromAtom();
   const { kivitalkReportFromHook } = useKivitalkReportHook();
   const { kidvoyActionHook } = useKidvoyAction();

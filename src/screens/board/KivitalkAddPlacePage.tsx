@@ -1,6 +1,4 @@
 /** Attaches a place to a post: a registered one from the search, or one pinned on the map. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NamedPager } from '../../components/NamedPager';
@@ -10,19 +8,16 @@ import { MapPage } from './KivitalkAddPlaceMap';
 import { SearchPage } from './KivitalkAddPlaceSearch';
 import { KivitalkHeader } from './KivitalkHeader';
 import { ADD_PLACE_TITLE } from './searchTexts';
+import type { RootScreenProps } from '../../app/screenProps';
 
 const TABS = ['search', 'map'] as const;
 const nothing: AddPlaceCallback = () => {};
 
-export function KivitalkAddPlacePage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { func?: unknown; editParams?: unknown };
+export function KivitalkAddPlacePage({ navigation, route }: RootScreenProps<'KivitalkAddPlacePage'>) {
   // A link's text in place of the callback counts as none.
-  const func = params.func;
-  const handOver = useMemo<AddPlaceCallback>(
-    () => (typeof func === 'function' ? (func as AddPlaceCallback) : nothing),
-    [func],
-  );
-  const [initialName] = useState(() => editedPlaceName(params.editParams));
+  const func = route.params?.func;
+  const handOver = useMemo<AddPlaceCallback>(() => (typeof func === 'function' ? func : nothing), [func]);
+  const [initialName] = useState(() => editedPlaceName(route.params?.editParams));
   const [index, setIndex] = useState(0);
 
   const onPressPlaceItem = useCallback<AddPlaceCallback>(

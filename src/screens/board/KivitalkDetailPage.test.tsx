@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { user_atom } from '../../state/userAtoms';
 import { wirePost } from '../../test/kivitalkWire';
 import { mockApi } from '../../test/mockApi';
-import { BASE_ROUTE } from '../../test/openScreen';
+import { BASE_ROUTE, navigateUnchecked } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
 import { COMMENT_EMPTY_TEXT, COMMENT_FAILED_TEXT, COMMENT_SENT_TEXT, COMMENT_TOO_LONG_TEXT } from './texts';
@@ -37,7 +36,7 @@ const sent = () =>
 async function openPost(params: object = { id: 201 }) {
   const view = renderRoot({ initialRouteName: BASE_ROUTE });
   act(() => view.store.set(user_atom, TEST_MEMBER));
-  await act(async () => navigationRef.navigate('KivitalkDetailPage', params));
+  await act(async () => navigateUnchecked('KivitalkDetailPage', params));
   return view;
 }
 const field = () => screen.getByLabelText('댓글 입력');
@@ -79,8 +78,11 @@ describe('the thread', () => {
     expect(detailGets()).toBe(3);
   });
 
-  it('a failed load opens the network-error page once', async () => {
-    http.onGet(DETAIL).reply(500, { message: 'x' });
+  it.each([
+    ['a refused load', 500, { message: 'x' }],
+    ['a post it cannot draw', 200, { id: 201 }],
+  ])('%s opens the network-error page once', async (_case, status, body) => {
+    http.onGet(DETAIL).reply(status, body);
     await openPost();
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
     expect(rootRoutes().filter((route) => route.name === 'NetworkErrorPage')).toHaveLength(1);

@@ -1,33 +1,32 @@
 /** One board post with its whole thread, and the input that comments, replies and edits. */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EmotionInputRow, PureTextInput } from '../../components/comments/EmotionInputRow';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useKivitalkReportHook } from '../../state/blockAtoms';
 import { useHamburgerState } from '../../state/overlayAtoms';
-import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 import type { CommentMenuHandler } from './CommentItem';
-import { EmotionInputRow, PureTextInput, ReplyBanner } from './EmotionInputRow';
 import { KivitalkHeader } from './KivitalkHeader';
 import { KivitalkListItem } from './KivitalkListItem';
 import { refetchAfterComment, useKivitalkDetail } from './queries';
+import { ReplyBanner } from './ReplyBanner';
 import { useCommentInput } from './useCommentInput';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
-
-export { EmotionInputRow, PureTextInput } from './EmotionInputRow';
+import type { RootScreenProps } from '../../app/screenProps';
+import { routeId } from '../../utils/outsideTargets';
 
 /** The post, the board lists and the hashtag lists are fetched again this long after a change. */
 export const REFRESH_DELAY_MS = 1000;
 
-export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { id?: Id; targetComment?: unknown };
-  const id = params.id ?? '';
+export function KivitalkDetailPage({ navigation, route }: RootScreenProps<'KivitalkDetailPage'>) {
+  // Without an id made of digits there is no post to ask for: the page fails at once.
+  const id = routeId(route.params?.id);
+  const targetComment = route.params?.targetComment;
   const client = useQueryClient();
   const detail = useKivitalkDetail(id);
   const { userFromAtom } = useUserFromAtom();
@@ -37,6 +36,7 @@ export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const refreshKivitalkItem = useCallback(() => {
+    if (id === null) return;
     timers.current.push(setTimeout(() => refetchAfterComment(client, id), REFRESH_DELAY_MS));
   }, [client, id]);
 
@@ -44,11 +44,11 @@ export function KivitalkDetailPage({ navigation, route }: NativeStackScreenProps
   const { setEditTarget } = input;
   useEffect(() => {
     refreshKivitalkItem();
-    setEditTarget(params.targetComment);
-  }, [params.targetComment, refreshKivitalkItem, setEditTarget]);
+    setEditTarget(targetComment);
+  }, [targetComment, refreshKivitalkItem, setEditTarget]);
 
   // The error page opens once, when the post turns to failed.
-  const failed = detail.isError;
+  const failed = id === null || detail.isError;
   // The error page opens once, on the step into failure.
   useNetworkErrorOnFailure(failed);
 

@@ -4,12 +4,12 @@ import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { kivitalkReport_atom } from '../../state/blockAtoms';
 import { user_atom } from '../../state/userAtoms';
+import { kivitalkHashListKey } from '../../state/keys/board';
 import { wirePage } from '../../test/kivitalkWire';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
-import { kivitalkHashListKey } from './searchQueries';
 import { LOGIN_REQUIRED_TEXT } from './texts';
 
 const http = mockApi();
@@ -94,6 +94,18 @@ describe('failures', () => {
       .reply(200, wirePage([201], null));
     await openHashtag();
     fireEvent.press(await screen.findByText('다시 불러오기'));
+    expect(await screen.findByTestId('kivitalk-card-201')).toBeTruthy();
+  });
+
+  it('a page holding a post it cannot draw fails like a refused one: no hollow card, the retry instead', async () => {
+    http
+      .onGet(HASH)
+      .replyOnce(200, { reviews: [{ id: 'x' }], next: null })
+      .onGet(HASH)
+      .reply(200, wirePage([201], null));
+    await openHashtag();
+    fireEvent.press(await screen.findByText('다시 불러오기'));
+    expect(screen.queryByTestId('kivitalk-card-x')).toBeNull();
     expect(await screen.findByTestId('kivitalk-card-201')).toBeTruthy();
   });
 

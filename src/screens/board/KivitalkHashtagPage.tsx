@@ -1,12 +1,11 @@
 /** The posts carrying one hashtag, newest or most popular first, with the board's floating buttons. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { RootScreenProps } from '../../app/screenProps';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -25,9 +24,9 @@ import { ACTIONS } from './texts';
 import type { KivitalkPost } from './types';
 import { resultKey, useKivitalkResultList } from './useKivitalkResultList';
 
-export function KivitalkHashtagPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { hashTag?: unknown };
-  const hashTag = typeof params.hashTag === 'string' ? params.hashTag : '';
+export function KivitalkHashtagPage({ navigation, route }: RootScreenProps<'KivitalkHashtagPage'>) {
+  const asked = route.params?.hashTag;
+  const hashTag = typeof asked === 'string' ? asked : '';
   const { hasLogin } = useUserFromAtom();
   const { kidvoyActionHook } = useKidvoyAction();
   const [sort, setSort] = useState<HashSort>('recent');

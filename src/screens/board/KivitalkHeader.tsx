@@ -1,14 +1,14 @@
 /** The board screens' top bar: an optional back arrow, the title and an optional search icon. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_KIVITALK_SEARCH_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { KIVITALK_TITLE } from './texts';
 
-export type BoardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+export type BoardNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export interface KivitalkHeaderProps {
   isBack?: boolean;

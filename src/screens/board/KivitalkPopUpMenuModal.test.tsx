@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import * as v from 'valibot';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
@@ -14,7 +15,7 @@ import { TEST_MEMBER } from '../../test/openTab';
 import { HARNESS_HOME, renderInStack } from '../../test/stackHarness';
 import { KivitalkPopUpMenuModal, NO_REASON_TEXT } from './KivitalkPopUpMenuModal';
 import type { PopUpMenuKind, PopUpMenuState } from './popUpMenu';
-import { type KivitalkPost, toKivitalkPost } from './types';
+import { type KivitalkPost, kivitalkPostSchema } from './types';
 
 const http = mockApi();
 afterEach(() => http.reset());
@@ -23,7 +24,7 @@ const wire = wirePost(201, {
   authorId: 1,
   comments: [{ authorId: 5, content: '댓글', replies: [{ authorId: 1, content: '답글' }] }],
 });
-const POST = toKivitalkPost(camelKeys({ ...wire, user: { id: 1, nickname: '튼튼맘' } })) as KivitalkPost;
+const POST = v.parse(kivitalkPostSchema, camelKeys({ ...wire, user: { id: 1, nickname: '튼튼맘' } }));
 const [COMMENT] = POST.postComments;
 const REPLY = COMMENT.postCommentReplies?.[0];
 const OTHERS_POST = { ...POST, user: { ...POST.user, id: 7 } };

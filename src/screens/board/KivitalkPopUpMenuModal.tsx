@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
 import { appConstants } from '../../app/constants';
 import { PATH_KIVITALK_DETAIL_PAGE, PATH_KIVITALK_WRITE_PAGE } from '../../app/routes';
 import { Overlay } from '../../components/overlay';
@@ -14,6 +13,7 @@ import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
 import type { BoardNavigation } from './KivitalkHeader';
+import { sendPopUpDelete, sendReport } from './menuQueries';
 import {
   isOwnPopUpTarget,
   popUpAuthorId,
@@ -72,11 +72,7 @@ export function KivitalkPopUpMenuModal({
   };
 
   const runDelete = async (target: PopUpMenuState) => {
-    const request = popUpDeleteRequest(target);
-    const answer =
-      request.method === 'delete'
-        ? await apiClient.delete(request.path)
-        : await apiClient.post(request.path, request.body);
+    const answer = await sendPopUpDelete(popUpDeleteRequest(target));
     // The service's refusal is no deletion: nothing is refetched.
     if (!answer.ok) return systemAlert.alert(...SERVER_ERROR);
     if (target.type === 'kivitalk') {
@@ -140,7 +136,7 @@ export function KivitalkPopUpMenuModal({
     if (!target) return true;
     kidvoyActionHook('report_kivitalk', { kivitalkId: target.id });
     const request = popUpReportRequest(target, checkReportNumber);
-    void apiClient.post(request.path, request.body).then((answer) => {
+    void sendReport(request).then((answer) => {
       if (!answer.ok) return systemAlert.alert(...SERVER_ERROR);
       systemAlert.alert('신고 완료', '신고가 완료되었습니다.');
       appendReported(target.authorId);

@@ -1,12 +1,11 @@
 /** The board search: posts whose text holds the submitted words, cursor-paged, reported authors left out. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -18,7 +17,7 @@ import { useKivitalkSearch } from './searchQueries';
 import { SEARCH_ACTIONS, SEARCH_EMPTY_TEXT, SEARCH_TITLE } from './searchTexts';
 import { resultKey, useKivitalkResultList } from './useKivitalkResultList';
 
-export function KivitalkSearchPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function KivitalkSearchPage({ navigation }: RootScreenProps<'KivitalkSearchPage'>) {
   const { kidvoyActionHook } = useKidvoyAction();
   const [queryText, setQueryText] = useState('');
 

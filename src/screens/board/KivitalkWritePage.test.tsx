@@ -105,8 +105,10 @@ describe('opening', () => {
   it.each([
     ['answered 500: an empty sheet and the default placeholder', 'status', 'KivitalkWritePage'],
     ['not answered: the network-error page', 'none', 'NetworkErrorPage'],
+    ['answered a 200 that holds no list: the network-error page', 'malformed', 'NetworkErrorPage'],
   ])('categories %s', async (_name, failure, top) => {
     if (failure === 'status') http.onGet(CATEGORIES).reply(500, {});
+    else if (failure === 'malformed') http.onGet(CATEGORIES).reply(200, { categories: '나들이후기' });
     else http.onGet(CATEGORIES).networkError();
     await openWrite();
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(top));

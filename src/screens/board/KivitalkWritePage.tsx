@@ -1,11 +1,10 @@
 /** Writes a new board post or edits one's own: category, text with tags, photos, a place and a folder. */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_KIVITALK_ADD_PLACE_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import type { AppTextInputHandle } from '../../components/AppTextInput';
 import { BottomTwoButtons } from '../../components/BottomTwoButtons';
 import type { BottomSheetModalHandle } from '../../components/bottomSheet';
@@ -17,7 +16,6 @@ import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrappe
 import { LoadingModal } from '../../components/LoadingModal';
 import { ScalableText } from '../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
-import { deviceInfo } from '../../platform';
 import { AddLikeFolderModal } from '../likes/AddLikeFolderModal';
 import type { LikedFolder } from '../likes/types';
 import { CancelWritingModal } from './CancelWritingModal';
@@ -49,7 +47,17 @@ const photoKey = (entry: PostPhotoEntry, index: number) =>
 // The form's state ends with the page, so leaving has nothing to reset.
 const resetWriteForm = () => {};
 
-export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+/** The focus back in the field, the caret at `at`. */
+function placeCaret(input: AppTextInputHandle | null, at: number) {
+  if (!input) return;
+  input.focus();
+  // In the browser the field is the page's own text area.
+  if (typeof HTMLTextAreaElement !== 'undefined' && input instanceof HTMLTextAreaElement)
+    input.setSelectionRange(at, at);
+  else input.setSelection?.(at, at);
+}
+
+export function KivitalkWritePage({ navigation, route }: RootScreenProps<'KivitalkWritePage'>) {
   const form = useKivitalkWrite(route.params, navigation);
   const { contentRef, cursorRef, setContentValue, setCursorPosition } = form;
   const contentInputRef = useRef<AppTextInputHandle | null>(null);
@@ -62,6 +70,18 @@ export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<
   const categorySheet = useRef<BottomSheetModalHandle | null>(null);
   const folderSheet = useCustomBottomSheetModal(FOLDER_SHEET);
 
+  // Where the caret goes once the inserted text is drawn. The tap on a suggestion or a chip may have
+  // taken the focus (in the browser it does), and Android leaves the caret where it was after a change
+  // of the value: the field gets both back once, here. Holding the selection on every draw would pull
+  // the caret back while a keystroke's selection event is still on its way.
+  const caretTo = useRef<number | null>(null);
+  useEffect(() => {
+    const at = caretTo.current;
+    if (at === null) return;
+    caretTo.current = null;
+    placeCaret(contentInputRef.current, at);
+  }, [form.contentValue]);
+
   const insertCurrentCursorPositionText = useCallback(
     (text = '', replace = false) => {
       const next = insertAtCursor(
@@ -72,10 +92,7 @@ export function KivitalkWritePage({ navigation, route }: NativeStackScreenProps<
       );
       setContentValue(next.content);
       setCursorPosition(next.cursor);
-      // Android leaves the caret where it was after a change of the value; the cursor moves once, here.
-      // Holding the selection on every draw would pull the caret back while a keystroke's selection
-      // event is still on its way.
-      if (deviceInfo.os === 'android') contentInputRef.current?.setSelection?.(next.cursor, next.cursor);
+      caretTo.current = next.cursor;
       setInputHashValue('');
       setSearchHashtagList([]);
     },

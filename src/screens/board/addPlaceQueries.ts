@@ -1,10 +1,24 @@
 /** Server data of the post place picker: the paged place search and the address lookup. */
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { checkAnswer, defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { type AddPlacePage, lookedUpPosition, nextAddPlacePage, toAddPlacePage } from './addPlaceRules';
+import {
+  type AddPlacePage,
+  addPlacePageSchema,
+  lookedUpPositionSchema,
+  nextAddPlacePage,
+} from './addPlaceRules';
+import { kivitalkAddPlaceKey } from '../../state/keys/board';
 
-export const kivitalkAddPlaceKey = (searchText: string) => ['kivitalkAddPlace', searchText] as const;
+export const addPlaceSearchAnswer = defineAnswer(
+  'GET v1/search (the post place picker)',
+  addPlacePageSchema,
+  {
+    path: 'v1/search',
+    params: { lat: 37.5560273, lng: 127.0099494, query: '키즈', category: '', page: 1 },
+  },
+);
 
 export async function fetchAddPlacePage(
   searchText: string,
@@ -17,8 +31,7 @@ export async function fetchAddPlacePage(
     params: { lat: position.latitude, lng: position.longitude, query: searchText, category: '', page },
     signal,
   });
-  if (!answer.ok) throw new Error(answer.message || 'the place search did not load');
-  return toAddPlacePage(answer.data);
+  return readAnswer(addPlaceSearchAnswer, answer);
 }
 
 /** Every search fetched anew and dropped once nothing shows it. */
@@ -34,12 +47,24 @@ export function useKivitalkAddPlace(searchText: string, position: { latitude: nu
   });
 }
 
-/** The coordinates of an address, or null when the service gives none. */
+/** The board's pinned places, here and on the Jeju board, look their address up here. */
+export const addressPositionAnswer = defineAnswer(
+  'GET v1/get-location (the board place pins)',
+  lookedUpPositionSchema,
+  { path: 'v1/get-location', params: { address: '서울 성동구 왕십리로 83-21' } },
+);
+
+/** The lookup's answer with its position read: a body without a usable pair is a failed answer. */
+export async function lookUpAddress(address: string) {
+  return checkAnswer(addressPositionAnswer, await apiClient.get('v1/get-location', { params: { address } }));
+}
+
+/** The coordinates of an address, or null when the service gives none it can read. */
 export async function fetchAddressPosition(address: string) {
-  const answer = await apiClient.get('v1/get-location', { params: { address } });
+  const answer = await lookUpAddress(address);
   if (!answer.ok) {
     console.error('get-location failed', answer.message);
     return null;
   }
-  return lookedUpPosition(answer.data);
+  return answer.data;
 }

@@ -1,7 +1,8 @@
 /** The post place picker's rules: its search pages, the device start position and the address lookup's answer. */
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
+import { listOr, numeric, textOr, wireId, wireNumber } from '../../api/wire';
 import type { Id, MyPosition } from '../../state/types';
-import type { KivitalkPost } from './types';
 
 /** A page of this many places is full; a shorter one is the last. */
 export const ADD_PLACE_PAGE_SIZE = 20;
@@ -34,29 +35,32 @@ export interface AddPlacePage {
   places: AddPlaceRow[];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const coordinate = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** A coordinate as the service sent it, a number or a text, handed on unchanged; "" is none. */
+const coordinate = v.pipe(
+  v.nullish(v.union([wireNumber, v.string()]), null),
+  v.transform((value) => (value === '' ? null : value)),
+);
 
-export function toAddPlacePage(value: unknown): AddPlacePage {
-  const places = isPlainRecord(value) && Array.isArray(value.places) ? value.places : [];
-  const rows: AddPlaceRow[] = [];
-  for (const entry of places) {
-    if (!isPlainRecord(entry) || !isId(entry.id)) continue;
-    const images = Array.isArray(entry.images) ? entry.images : [];
-    rows.push({
-      id: entry.id,
-      name: text(entry.name),
-      address: text(entry.address),
-      image: typeof images[0] === 'string' && images[0] !== '' ? images[0] : null,
-      lat: coordinate(entry.lat),
-      lng: coordinate(entry.lng),
-    });
-  }
-  return { places: rows };
-}
+/** One result row: the picker draws the first picture, the name and the address. */
+const addPlaceRowSchema = v.pipe(
+  v.object({
+    id: wireId,
+    name: v.string(),
+    address: textOr(),
+    images: listOr(v.string()),
+    lat: coordinate,
+    lng: coordinate,
+  }),
+  v.transform(({ images, ...row }): AddPlaceRow => ({
+    ...row,
+    image: images[0] !== undefined && images[0] !== '' ? images[0] : null,
+  })),
+);
+
+/** A page of the place search: its `places` (an empty list finds nothing). */
+export const addPlacePageSchema: v.GenericSchema<unknown, AddPlacePage> = v.object({
+  places: v.array(addPlaceRowSchema),
+});
 
 export function nextAddPlacePage(
   lastPage: AddPlacePage,
@@ -77,37 +81,27 @@ export function startPosition(myPosition: Partial<MyPosition> | null | undefined
     : { ...DEFAULT_ADD_PLACE_POSITION };
 }
 
+const addressResult = v.pipe(
+  v.union([v.pipe(v.string(), v.parseJson()), v.unknown()]),
+  v.object({ address: v.string() }),
+);
+
 /** The address of the address search's answer (a record or its JSON text); empty when it names none. */
 export function addressOfResult(result: unknown): string {
-  let record: unknown = result;
-  if (typeof result === 'string') {
-    try {
-      record = JSON.parse(result);
-    } catch {
-      return '';
-    }
-  }
-  return isPlainRecord(record) ? text(record.address) : '';
+  const read = v.safeParse(addressResult, result);
+  return read.success ? read.output.address : '';
 }
 
-const numeric = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-};
+/** `result` of the lookup, longitude first: two numbers or numeric texts, as a position. */
+export const lookedUpPositionSchema = v.pipe(
+  v.object({ result: v.pipe(v.array(numeric), v.minLength(2)) }),
+  v.transform(({ result: [longitude, latitude] }) => ({ latitude, longitude })),
+);
 
-/** `result` of the lookup, longitude first; anything but two numbers (or numeric texts) is no position. */
-export function lookedUpPosition(body: unknown): { latitude: number; longitude: number } | null {
-  const result = isPlainRecord(body) ? body.result : undefined;
-  if (!Array.isArray(result) || result.length < 2) return null;
-  const longitude = numeric(result[0]);
-  const latitude = numeric(result[1]);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
-}
+const editedPlace = v.object({ unregisteredPlace: v.object({ name: v.string() }) });
 
 /** Only the name of the edited post's pinned place is read. */
-export const editedPlaceName = (editParams: unknown): string => {
-  const post = isPlainRecord(editParams) ? (editParams as Partial<KivitalkPost>) : null;
-  return text(post?.unregisteredPlace?.name);
-};
+export function editedPlaceName(editParams: unknown): string {
+  const read = v.safeParse(editedPlace, editParams);
+  return read.success ? read.output.unregisteredPlace.name : '';
+}

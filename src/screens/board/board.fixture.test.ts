@@ -3,10 +3,12 @@
  *
  * @jest-environment node
  */
+import { readAnswer } from '../../api/answer';
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
 import { cutCursor, FIRST_KIVITALK_PAGE, kivitalkListPath, nextKivitalkPageParam } from './listPaging';
-import { type KivitalkPage, toKivitalkPage } from './types';
+import { kivitalkListAnswer } from './queries';
+import type { KivitalkPage } from './types';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -20,8 +22,7 @@ async function readAll(mine: boolean): Promise<KivitalkPage[]> {
   let param: ReturnType<typeof nextKivitalkPageParam> = FIRST_KIVITALK_PAGE;
   while (param) {
     const answer = await client.get(kivitalkListPath(param, mine));
-    if (!answer.ok) throw new Error(`page ${param.page}: ${answer.message}`);
-    const page = toKivitalkPage(answer.data);
+    const page = readAnswer(kivitalkListAnswer, answer);
     pages.push(page);
     param = nextKivitalkPageParam(page, pages);
   }
@@ -31,8 +32,7 @@ async function readAll(mine: boolean): Promise<KivitalkPage[]> {
 describe('GET v1/kivitalks', () => {
   it('pages 14 posts by five with an absolute next whose escaped cursor comes before another parameter', async () => {
     const answer = await client.get(kivitalkListPath(FIRST_KIVITALK_PAGE, false));
-    if (!answer.ok) throw new Error('no page');
-    const first = toKivitalkPage(answer.data);
+    const first = readAnswer(kivitalkListAnswer, answer);
     expect(first.next?.startsWith(`${fixture.origin}/v1/kivitalks?`)).toBe(true);
     expect(first.next).toMatch(/cursor=[^&]*%[0-9A-F]{2}[^&]*&is_mine=false$/);
     expect(cutCursor(first.next)).toMatch(/%3D/);
@@ -74,7 +74,7 @@ describe('GET v1/kivitalks', () => {
     client.setAuthorization('Bearer preview-token-member-1');
     await client.post('v1/kivitalks/201/clap', { count: 3 });
     const answer = await client.get(kivitalkListPath(FIRST_KIVITALK_PAGE, false));
-    expect(toKivitalkPage(answer.ok ? answer.data : null).reviews[0].clapCount).toBe(10);
+    expect(readAnswer(kivitalkListAnswer, answer).reviews[0].clapCount).toBe(10);
   });
 });
 

@@ -4,11 +4,13 @@
  *
  * @jest-environment node
  */
+import { parseAnswer } from '../../api/answer';
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
 import { FIRST_KIVITALK_PAGE, type KivitalkPageParam, nextKivitalkPageParam } from './listPaging';
 import { type HashSort, kivitalkHashtagPath, kivitalkSearchParams } from './searchPaging';
-import { type KivitalkPage, toKivitalkPage } from './types';
+import { kivitalkSearchAnswer } from './searchQueries';
+import type { KivitalkPage } from './types';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -22,7 +24,7 @@ async function readAll(request: (param: KivitalkPageParam) => ReturnType<ApiClie
   while (param) {
     const answer = await request(param);
     if (!answer.ok) throw new Error(`page ${param.page}: ${answer.message}`);
-    pages.push(toKivitalkPage(answer.data));
+    pages.push(parseAnswer(kivitalkSearchAnswer, answer.data));
     param = nextKivitalkPageParam(pages[pages.length - 1], pages);
   }
   return pages.map((page) => page.reviews.map((post) => post.id));

@@ -1,13 +1,10 @@
-/** The post page's comment input: its target (new, reply or edit), the 150 rule, emoji insertion and the request a send makes. */
+/** The post page's comment input: its target (new, reply or edit), the 150 rule and the request a send makes. */
 import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
 import { extractHashtags } from './hashtag';
 import type { KivitalkComment } from './types';
 
 export const COMMENT_MAX_LENGTH = 150;
-/** Every emoji of the row is two UTF-16 units long. */
-export const EMOTION_LENGTH = 2;
-export const EMOTIONS = ['❤\uFE0F', '🙌', '🔥', '👏', '😢', '😍', '😮', '😂'] as const;
 
 export type RecommentType = '' | 'comment' | 'recomment' | 'editComment' | 'editRecomment' | null;
 
@@ -54,18 +51,6 @@ export const closedTarget = (): RecommentState => ({ type: '', author: '', befor
 
 /** A typed change longer than the limit is refused whole. */
 export const acceptsTextChange = (next: string) => next.length <= COMMENT_MAX_LENGTH;
-
-export interface Selection {
-  start: number;
-  end: number;
-}
-
-/** Puts the emoji in place of the remembered selection; the caret then stands after it. */
-export function insertEmotion(text: string, selection: Selection, emoji: string) {
-  const next = text.slice(0, selection.start) + emoji + text.slice(selection.end);
-  const at = selection.start + EMOTION_LENGTH;
-  return { text: next, selection: { start: at, end: at } };
-}
 
 export interface CommentRequest {
   method: 'post' | 'patch';

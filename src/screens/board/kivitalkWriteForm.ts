@@ -1,11 +1,13 @@
 /** The write page's starting form from its route, and one pick of post photos through the uploads. */
+import * as v from 'valibot';
+
 import { getImagePreSignedURL, isSupportedImageType, isUploadedPhoto, uploadHeaders } from '../../api/upload';
 import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
 import { fileUpload, type OS, type PickedFile } from '../../platform';
 import type { Id } from '../../state/types';
 import { toLikedFolder } from '../likes/types';
 import { EMPTY_PLACE, type PostPhotoEntry, type PostPlace } from './kivitalkWriteRules';
-import { toKivitalkFolder } from './types';
+import { kivitalkFolderSchema } from './types';
 
 export const MAX_POST_PHOTOS = 5;
 
@@ -47,12 +49,18 @@ function imagesFrom(value: unknown): PostPhotoEntry[] {
   });
 }
 
+/** The edited post's folder, read as its card reads it; anything else attaches none. */
+function folderOf(value: unknown): WriteFolder | null {
+  const read = v.safeParse(kivitalkFolderSchema, value);
+  return read.success ? read.output : null;
+}
+
 /** `editParams` and `sharedFolderParam` count only as records; a link's text is no post or folder. */
 export function writeStartOf(params: unknown): WriteStart {
   const route: PlainRecord = isPlainRecord(params) ? params : {};
   const edit = isPlainRecord(route.editParams) ? route.editParams : null;
   const shared = toLikedFolder(route.sharedFolderParam);
-  const editFolder = edit ? toKivitalkFolder(edit.sharedFolder) : null;
+  const editFolder = edit ? folderOf(edit.sharedFolder) : null;
   return {
     isEdit: edit !== null,
     editParams: edit,
@@ -117,16 +125,23 @@ export async function uploadPostPhotos(
   }
 
   for (const [i, file] of supported.entries()) {
+    const keepUploaded = () => {
+      onFailed();
+      update((list) => list.filter((entry) => typeof entry !== 'string' && isUploadedPhoto(entry.image)));
+    };
     let status: number;
     let imageUrl: string;
     try {
       const signed = await getImagePreSignedURL({ mime: file.mime }, 'kivitalks');
-      if (!signed.preSignedURL || !signed.imageUrl) throw new Error('pre-sign answered no address');
+      // A pre-sign without both addresses is a failed step, like no answer at all.
+      if (!signed.preSignedURL || !signed.imageUrl) {
+        keepUploaded();
+        return;
+      }
       imageUrl = signed.imageUrl;
       status = await fileUpload.put(signed.preSignedURL, localPathOf(file, os), uploadHeaders(file.mime));
     } catch {
-      onFailed();
-      update((list) => list.filter((entry) => typeof entry !== 'string' && isUploadedPhoto(entry.image)));
+      keepUploaded();
       return;
     }
     if (status !== 200) {

@@ -5,10 +5,14 @@ import {
   nextKivitalkPageParam,
   shownKivitalkPosts,
 } from './listPaging';
-import { type KivitalkPage, type KivitalkPost, toKivitalkPost } from './types';
+import * as v from 'valibot';
+
+import { camelKeys } from '../../api/keyCase';
+import { wirePost } from '../../test/kivitalkWire';
+import { type KivitalkPage, type KivitalkPost, kivitalkPostSchema } from './types';
 
 const post = (id: number, authorId = 3): KivitalkPost =>
-  toKivitalkPost({ id, content: `글 ${id}`, user: { id: authorId, nickname: `작성자${authorId}` } })!;
+  v.parse(kivitalkPostSchema, camelKeys(wirePost(id, { authorId })));
 const page = (ids: number[], next: string | null = null, authorId?: number): KivitalkPage => ({
   next,
   reviews: ids.map((id) => post(id, authorId)),

@@ -4,9 +4,10 @@
  *
  * @jest-environment node
  */
+import { parseAnswer } from '../../api/answer';
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
-import { toKivitalkPost } from './types';
+import { kivitalkDetailAnswer } from './queries';
 
 const fixture = withFixtureService();
 let member: ApiClient;
@@ -19,8 +20,8 @@ beforeEach(() => {
 });
 
 const detail = async (id: number) => {
-  const answer = await guest.get<Record<string, unknown>>(`v1/kivitalks/${id}`);
-  return answer.ok ? toKivitalkPost(answer.data) : null;
+  const answer = await guest.get(`v1/kivitalks/${id}`);
+  return answer.ok ? parseAnswer(kivitalkDetailAnswer, answer.data) : null;
 };
 
 describe('the post and its thread', () => {

@@ -4,6 +4,7 @@ import {
   PATH_KIVITALK_DETAIL_PAGE,
   PATH_KIVITALK_WRITE_PAGE,
   PATH_REVIEW_WRITE_PAGE,
+  type RouteTarget,
 } from '../../app/routes';
 import type { HamburgerState } from '../../state/types';
 
@@ -35,23 +36,25 @@ const idOf = (record: Record<string, unknown> | undefined, field = 'id'): IdLike
 };
 const seg = (value: IdLike | undefined) => encodeURIComponent(String(value ?? ''));
 
-export function editRoute(target: Target): { route: string; params: Record<string, unknown> } | null {
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function editRoute(target: Target): RouteTarget | null {
   switch (target.type) {
     case 'kivitalk':
-      return { route: PATH_KIVITALK_WRITE_PAGE, params: { editParams: target.item } };
+      return { name: PATH_KIVITALK_WRITE_PAGE, params: { editParams: target.item } };
     case 'kivitalkComment':
     case 'kivitalkReply':
       return {
-        route: PATH_KIVITALK_DETAIL_PAGE,
-        params: { id: idOf(target.item), targetComment: target.comment },
+        name: PATH_KIVITALK_DETAIL_PAGE,
+        params: { id: idOf(target.item) ?? null, targetComment: target.comment },
       };
     case 'review':
       return {
-        route: PATH_REVIEW_WRITE_PAGE,
-        params: { placeId: idOf(target.place), placeName: target.place?.name, id: idOf(target.item) },
+        name: PATH_REVIEW_WRITE_PAGE,
+        params: { placeId: idOf(target.place), placeName: textOf(target.place?.name), id: idOf(target.item) },
       };
     case 'jejuKivitalk':
-      return { route: PATH_JEJU_KIVITALK_WRITE, params: { id: idOf(target.item) } };
+      return { name: PATH_JEJU_KIVITALK_WRITE, params: { id: idOf(target.item) } };
     default:
       return null;
   }

@@ -2,28 +2,39 @@
 import {
   keepPreviousData,
   type QueryClient,
+  skipToken,
   type QueryFunctionContext,
   useInfiniteQuery,
   useQuery,
 } from '@tanstack/react-query';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { readFailed } from '../../api/readError';
-import { isPlainRecord } from '../../api/keyCase';
 import type { Id } from '../../state/types';
+import {
+  KIVITALK_HASH_LIST_QUERY_KEY,
+  KIVITALK_LIST_QUERY_KEY,
+  kivitalkDetailKey,
+  kivitalkListKey,
+} from '../../state/keys/board';
 import {
   FIRST_KIVITALK_PAGE,
   kivitalkListPath,
   type KivitalkPageParam,
   nextKivitalkPageParam,
 } from './listPaging';
-import { type KivitalkPage, type KivitalkPost, toKivitalkPage, toKivitalkPost } from './types';
-
-/** Root of every board list key: refetching it reaches both the full list and the member's own. */
-export const KIVITALK_LIST_QUERY_KEY = ['kivitalkList'] as const;
-export const kivitalkListKey = (mine: boolean) => [...KIVITALK_LIST_QUERY_KEY, mine] as const;
+import { type KivitalkPage, kivitalkPageSchema, type KivitalkPost, kivitalkPostSchema } from './types';
 
 type ListKey = ReturnType<typeof kivitalkListKey>;
+
+export const kivitalkListAnswer = defineAnswer('GET v1/kivitalks', kivitalkPageSchema, {
+  path: 'v1/kivitalks?page=1&is_mine=false&cursor=',
+});
+
+/** The detail form: the same post record, with every comment and reply. */
+export const kivitalkDetailAnswer = defineAnswer('GET v1/kivitalks/{id}', kivitalkPostSchema, {
+  path: 'v1/kivitalks/201',
+});
 
 export async function fetchKivitalkPage({
   queryKey,
@@ -31,8 +42,7 @@ export async function fetchKivitalkPage({
   signal,
 }: QueryFunctionContext<ListKey, KivitalkPageParam>): Promise<KivitalkPage> {
   const answer = await apiClient.get(kivitalkListPath(pageParam, queryKey[1]), { signal });
-  if (!answer.ok) throw readFailed(answer, 'the board list');
-  return toKivitalkPage(answer.data);
+  return readAnswer(kivitalkListAnswer, answer);
 }
 
 /** Always fresh and never kept: the board shows what the service holds now. */
@@ -49,23 +59,16 @@ export function useKivitalkList(mine: boolean) {
   });
 }
 
-/** Root of the hashtag pages' lists, refetched with the board lists. */
-export const KIVITALK_HASH_LIST_QUERY_KEY = ['kivitalkHashList'] as const;
-export const KIVITALK_DETAIL_QUERY_KEY = ['kivitalkDetail'] as const;
-export const kivitalkDetailKey = (id: Id) => [...KIVITALK_DETAIL_QUERY_KEY, id] as const;
-
 export async function fetchKivitalkDetail(id: Id, signal?: AbortSignal): Promise<KivitalkPost> {
   const answer = await apiClient.get(`v1/kivitalks/${encodeURIComponent(String(id))}`, { signal });
-  const post = answer.ok && isPlainRecord(answer.data) ? toKivitalkPost(answer.data) : null;
-  if (!post) throw readFailed(answer, 'the post');
-  return post;
+  return readAnswer(kivitalkDetailAnswer, answer);
 }
 
 /** The post with its whole thread; fresh on every visit and dropped with its page. */
-export function useKivitalkDetail(id: Id) {
+export function useKivitalkDetail(id: Id | null) {
   return useQuery({
     queryKey: kivitalkDetailKey(id),
-    queryFn: ({ signal }) => fetchKivitalkDetail(id, signal),
+    queryFn: id === null ? skipToken : ({ signal }) => fetchKivitalkDetail(id, signal),
     staleTime: 0,
     gcTime: 0,
   });

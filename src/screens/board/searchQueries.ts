@@ -2,16 +2,21 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { FIRST_KIVITALK_PAGE, type KivitalkPageParam, nextKivitalkPageParam } from './listPaging';
-import { KIVITALK_HASH_LIST_QUERY_KEY } from './queries';
 import { type HashSort, kivitalkHashtagPath, kivitalkSearchParams } from './searchPaging';
-import { type KivitalkPage, toKivitalkPage } from './types';
+import { type KivitalkPage, kivitalkPageSchema } from './types';
+import { kivitalkHashListKey, kivitalkSearchKey } from '../../state/keys/board';
 
-export const KIVITALK_SEARCH_QUERY_KEY = ['kivitalkSearch'] as const;
-export const kivitalkSearchKey = (queryText: string) => [...KIVITALK_SEARCH_QUERY_KEY, queryText] as const;
-export const kivitalkHashListKey = (hashTag: string, sort: HashSort) =>
-  [...KIVITALK_HASH_LIST_QUERY_KEY, hashTag, sort] as const;
+export const kivitalkSearchAnswer = defineAnswer('GET api/v1/kivitalks', kivitalkPageSchema, {
+  path: 'api/v1/kivitalks',
+  params: { cursor: '', content: '제주' },
+});
+
+export const kivitalkHashListAnswer = defineAnswer('GET v1/kivitalks/hashtags', kivitalkPageSchema, {
+  path: 'v1/kivitalks/hashtags?page=1&tag=%EC%A0%9C%EC%A3%BC%EC%97%AC%ED%96%89&sort_key=recent&cursor=',
+});
 
 export async function fetchKivitalkSearchPage(
   queryText: string,
@@ -22,8 +27,7 @@ export async function fetchKivitalkSearchPage(
     params: { ...kivitalkSearchParams(pageParam, queryText) },
     signal,
   });
-  if (!answer.ok) throw new Error(answer.message || 'the search did not load');
-  return toKivitalkPage(answer.data);
+  return readAnswer(kivitalkSearchAnswer, answer);
 }
 
 /** Disabled while the text is empty; `onPage` runs after every page that arrived. */
@@ -54,8 +58,7 @@ export async function fetchKivitalkHashPage(
   signal?: AbortSignal,
 ): Promise<KivitalkPage> {
   const answer = await apiClient.get(kivitalkHashtagPath(pageParam, hashTag, sort), { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the hashtag list did not load');
-  return toKivitalkPage(answer.data);
+  return readAnswer(kivitalkHashListAnswer, answer);
 }
 
 /** A new sort loads from its first page while the old one's posts stay on screen. */

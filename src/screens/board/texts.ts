@@ -26,7 +26,6 @@ export const COMMENT_EMPTY_TEXT = '최소 1자 이상 작성해주세요';
 export const COMMENT_SENT_TEXT = '댓글이 등록되었습니다.';
 export const COMMENT_EDITED_TEXT = '댓글이 수정되었습니다.';
 export const COMMENT_FAILED_TEXT = '댓글 등록에 실패했습니다.';
-export const COMMENT_PLACEHOLDER = '댓글달기 (150자)';
 export const EDITING_BANNER = '수정 중...';
 export const REPLYING_BANNER_SUFFIX = '님에게 댓글 적는 중...';
 

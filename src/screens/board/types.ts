@@ -1,7 +1,11 @@
-/** The board's records as screens read them, and the functions that normalise the service's answers. */
-import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
+/**
+ * The board's records as screens read them, and the schemas they are read through. A post whose
+ * card cannot be drawn (no author, no text, no counters) is no post, so its whole page is malformed.
+ */
+import * as v from 'valibot';
+
+import { listOr, maybeText, numeric, pageOf, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
 
 export interface KivitalkAuthor {
   id: Id | null;
@@ -66,105 +70,72 @@ export interface KivitalkPage {
   reviews: KivitalkPost[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** The author as a card and a comment row draw them; further fields (a Jeju badge) pass along. */
+export const kivitalkAuthorSchema = v.looseObject({
+  id: wireId,
+  nickname: v.string(),
+  profileImage: maybeText,
+});
 
-export function toKivitalkAuthor(value: unknown): KivitalkAuthor {
-  const record = isPlainRecord(value) ? value : {};
-  return {
-    ...record,
-    id: isId(record.id) ? record.id : null,
-    nickname: text(record.nickname),
-    profileImage:
-      typeof record.profileImage === 'string' && record.profileImage !== '' ? record.profileImage : null,
-  };
-}
+const replySchema = v.looseObject({
+  id: wireId,
+  user: kivitalkAuthorSchema,
+  content: v.string(),
+  createdAt: v.string(),
+  commentId: v.optional(wireId),
+});
 
-function toImage(value: unknown): KivitalkImage | null {
-  if (typeof value === 'string') return value === '' ? null : { id: null, image: value };
-  if (!isPlainRecord(value) || typeof value.image !== 'string' || value.image === '') return null;
-  return { id: isId(value.id) ? value.id : null, image: value.image };
-}
+/** A comment carries its replies; a record without `postCommentReplies` is a reply. */
+export const kivitalkCommentSchema: v.GenericSchema<unknown, KivitalkComment> = v.looseObject({
+  ...replySchema.entries,
+  postCommentReplies: v.optional(
+    v.pipe(
+      v.nullable(v.array(replySchema)),
+      v.transform((replies) => replies ?? []),
+    ),
+  ),
+});
 
-export function toKivitalkComment(value: PlainRecord): KivitalkComment | null {
-  if (!isId(value.id)) return null;
-  const comment: KivitalkComment = {
-    ...value,
-    id: value.id,
-    user: toKivitalkAuthor(value.user),
-    content: text(value.content),
-    createdAt: text(value.createdAt),
-  };
-  if ('postCommentReplies' in value) {
-    comment.postCommentReplies = listOf(value.postCommentReplies, toKivitalkComment);
-  }
-  if (isId(value.commentId)) comment.commentId = value.commentId;
-  return comment;
-}
+/** A photo: its address is what the carousel draws; an id marks one the post already had. */
+const imageSchema = v.object({ id: v.nullish(wireId, null), image: v.pipe(v.string(), v.nonEmpty()) });
 
-function listOf<T>(value: unknown, to: (record: PlainRecord) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    if (!isPlainRecord(entry)) continue;
-    const item = to(entry);
-    if (item !== null) out.push(item);
-  }
-  return out;
-}
+/** The folder card reads these four; its pictures are addresses in the service's order. */
+export const kivitalkFolderSchema = v.object({
+  id: wireId,
+  name: v.string(),
+  images: listOr(v.string()),
+  numPlaces: numeric,
+});
 
-export function toKivitalkFolder(value: unknown): KivitalkFolder | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  const images = Array.isArray(value.images)
-    ? value.images.map((entry) => toImage(entry)?.image).filter((url): url is string => Boolean(url))
-    : [];
-  const numPlaces = Number(value.numPlaces);
-  return {
-    id: value.id,
-    name: text(value.name),
-    images,
-    numPlaces: Number.isFinite(numPlaces) ? numPlaces : 0,
-  };
-}
+/** Place records pass along whole: the write page's edit keeps their further fields. */
+const placeSchema = v.nullish(v.looseObject({ id: wireId, name: v.string() }), null);
 
-function toPlace(value: unknown): KivitalkPlace | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  return { ...value, id: value.id, name: text(value.name) };
-}
+/** A pinned place without a name has nothing to show: it reads as none. */
+const unregisteredPlaceSchema = v.pipe(
+  v.nullish(v.looseObject({ name: v.string() }), null),
+  v.transform((place) => (place === null || place.name === '' ? null : place)),
+);
 
-function toUnregisteredPlace(value: unknown): KivitalkUnregisteredPlace | null {
-  if (!isPlainRecord(value) || text(value.name) === '') return null;
-  return { ...value, name: text(value.name) };
-}
+/**
+ * A post in list or detail form. Its text, time, author and both counters are what the card
+ * draws, so each is required; the category, photos, places and folder may be absent.
+ */
+export const kivitalkPostSchema: v.GenericSchema<unknown, KivitalkPost> = v.looseObject({
+  id: wireId,
+  category: maybeText,
+  content: v.string(),
+  createdAt: v.string(),
+  user: kivitalkAuthorSchema,
+  images: listOr(imageSchema),
+  place: placeSchema,
+  unregisteredPlace: unregisteredPlaceSchema,
+  sharedFolder: v.nullish(kivitalkFolderSchema, null),
+  clapCount: numeric,
+  postComments: v.array(kivitalkCommentSchema),
+});
 
-/** A post whole, with every list present; a record without an id is no post. */
-export function toKivitalkPost(value: PlainRecord): KivitalkPost | null {
-  if (!isId(value.id)) return null;
-  const clapCount = Number(value.clapCount);
-  const images = Array.isArray(value.images)
-    ? value.images.map(toImage).filter((image): image is KivitalkImage => image !== null)
-    : [];
-  return {
-    ...value,
-    id: value.id,
-    category: typeof value.category === 'string' && value.category !== '' ? value.category : null,
-    content: text(value.content),
-    createdAt: text(value.createdAt),
-    user: toKivitalkAuthor(value.user),
-    images,
-    place: toPlace(value.place),
-    unregisteredPlace: toUnregisteredPlace(value.unregisteredPlace),
-    sharedFolder: toKivitalkFolder(value.sharedFolder),
-    clapCount: Number.isFinite(clapCount) ? clapCount : 0,
-    postComments: listOf(value.postComments, toKivitalkComment),
-  };
-}
-
-export function toKivitalkPage(value: unknown): KivitalkPage {
-  const { record, list } = pageBody(value, 'reviews');
-  return {
-    next: typeof record.next === 'string' && record.next !== '' ? record.next : null,
-    reviews: listOf(list, toKivitalkPost),
-  };
-}
+/** A page of posts under `reviews`, as the board list, the search and the hashtag lists send it. */
+export const kivitalkPageSchema: v.GenericSchema<unknown, KivitalkPage> = pageOf(
+  'reviews',
+  kivitalkPostSchema,
+);

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
+import { insertEmotion, type Selection } from '../../components/comments/emotions';
 import { systemAlert } from '../../platform';
 import type { Id } from '../../state/types';
 import {
@@ -10,11 +11,9 @@ import {
   commentRequest,
   EMPTY_TARGET,
   editTargetOf,
-  insertEmotion,
   type RecommentState,
   replyTargetOf,
   RESET_TARGET,
-  type Selection,
 } from './commentInput';
 import {
   COMMENT_EDITED_TEXT,
@@ -27,7 +26,7 @@ import type { KivitalkComment } from './types';
 
 const say = (message: string) => systemAlert.alert('', message);
 
-export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
+export function useCommentInput(postId: Id | null, refreshKivitalkItem: () => void) {
   const [text, setText] = useState('');
   const [recommentState, setRecommentState] = useState<RecommentState>(EMPTY_TARGET);
   const [busy, setBusy] = useState(false);
@@ -75,7 +74,7 @@ export function useCommentInput(postId: Id, refreshKivitalkItem: () => void) {
   const resetRecommentState = useCallback(() => setRecommentState(RESET_TARGET), []);
 
   const postComment = useCallback(async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || postId === null) return;
     const { text: content, recommentState: current } = latest.current;
     if (content === '') {
       say(COMMENT_EMPTY_TEXT);

@@ -1,21 +1,10 @@
 /** Hashtag suggestions for the tag being typed: 500 ms after it settles, then page by page. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { cursorOf } from './kivitalkWriteRules';
+import { fetchHashtagSuggestions } from './writeQueries';
 
 export const HASHTAG_WAIT_MS = 500;
-export const HASHTAG_AUTOCOMPLETE_PATH = 'api/v1/hashtag-autocomplete';
-
-function suggestionsOf(data: unknown): { next: string | null; hashtags: string[] } {
-  const record = isPlainRecord(data) ? data : {};
-  const results = isPlainRecord(record.results) ? record.results : {};
-  const hashtags = Array.isArray(results.hashtags)
-    ? results.hashtags.filter((tag): tag is string => typeof tag === 'string')
-    : [];
-  return { next: typeof record.next === 'string' && record.next !== '' ? record.next : null, hashtags };
-}
 
 export function useHashtagSuggestions(hashtagValue: string) {
   const [searchHashtagList, setSearchHashtagList] = useState<string[]>([]);
@@ -44,12 +33,9 @@ export function useHashtagSuggestions(hashtagValue: string) {
     const cursor = cursorOf(hashtagNextPage.current);
     setHashtagLoad(true);
     try {
-      // The client encodes the parameters once.
-      const answer = await apiClient.get(HASHTAG_AUTOCOMPLETE_PATH, {
-        params: cursor === null ? { keyword } : { keyword, cursor },
-      });
+      const answer = await fetchHashtagSuggestions(keyword, cursor);
       if (mine !== round.current || !answer.ok) return;
-      const { next, hashtags } = suggestionsOf(answer.data);
+      const { next, hashtags } = answer.data;
       hashtagNextPage.current = next;
       setSearchHashtagList((list) => [...list, ...hashtags]);
     } catch (error) {

@@ -1,15 +1,15 @@
 /** The write page's form state, its opening steps and the send with its checks and timings. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_LOGIN_PAGE, PATH_NETWORK_ERROR_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { systemAlert } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
+import { KIVITALK_LIST_QUERY_KEY, kivitalkDetailKey } from '../../state/keys/board';
 import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
 import { includesCoupangPartnerURL } from '../../utils/format';
 import { type WriteFolder, writeStartOf } from './kivitalkWriteForm';
@@ -21,7 +21,6 @@ import {
   type PostPhotoEntry,
   type PostPlace,
 } from './kivitalkWriteRules';
-import { KIVITALK_LIST_QUERY_KEY, kivitalkDetailKey } from './queries';
 import {
   WRITE_ACTIONS,
   WRITE_AGREE_TEXT,
@@ -32,30 +31,14 @@ import {
   WRITE_TOO_SHORT_TEXT,
   writeDoneText,
 } from './texts';
+import { fetchBoardCategories } from './writeQueries';
 
-export const CATEGORIES_PATH = '/api/v1/kivitalks/categories';
 export const KIVITALK_WRITE_PATH = 'v1/kivitalks';
 export const SUCCESS_WAIT_MS = 1000;
 export const LEAVE_WAIT_MS = 300;
 const MIN_CONTENT = 10;
-const NO_CATEGORY: BoardCategory = { name: null, guide: null };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
-
-function categoriesOf(data: unknown): BoardCategory[] {
-  const list = isPlainRecord(data) && Array.isArray(data.categories) ? data.categories : [];
-  const entries = list.flatMap((entry): BoardCategory[] =>
-    isPlainRecord(entry)
-      ? [
-          {
-            name: typeof entry.name === 'string' ? entry.name : null,
-            guide: typeof entry.guide === 'string' ? entry.guide : null,
-          },
-        ]
-      : [],
-  );
-  return [NO_CATEGORY, ...entries];
-}
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'dispatch'>;
 
 /** The message of the first check the form fails, or null when it may be sent. */
 export function writeCheckMessage(content: string, agreed: boolean): string | null {
@@ -112,8 +95,9 @@ export function useKivitalkWrite(params: unknown, navigation: Navigation) {
         { text: '확인', onPress: () => resetNavigation(navigation, PATH_LOGIN_PAGE) },
       ]);
     }
-    void apiClient.get(CATEGORIES_PATH).then((answer) => {
-      if (answer.ok && answer.status === 200) setCategories(categoriesOf(answer.data));
+    // Another status leaves the sheet empty; no answer, or one that cannot be read, is an error.
+    void fetchBoardCategories().then((answer) => {
+      if (answer.ok && answer.status === 200) setCategories(answer.data);
       else if (!answer.ok && !answer.response) navigation.navigate(PATH_NETWORK_ERROR_PAGE);
     });
   }, [eventUser, member.id, navigation, start.isEdit, start.postId]);

@@ -2,14 +2,21 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient } from '../../api/apiClient';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef, openRoute } from '../../app/navigation';
 import { systemAlert } from '../../platform';
 import { useBlocked, useKivitalkReportHook } from '../../state/blockAtoms';
 import type { HamburgerState, Id } from '../../state/types';
+import {
+  JEJU_KIVITALK_QUERY_KEY,
+  KIVITALK_HASH_LIST_QUERY_KEY,
+  KIVITALK_LIST_QUERY_KEY,
+  kivitalkDetailKey,
+} from '../../state/keys/board';
+import { FETCH_ASYNC_DATA_KEY } from '../../state/keys/place';
+import { REVIEW_QUERY_KEY } from '../../state/keys/review';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { sendDelete, sendReport } from './menuQueries';
 import { blocksAuthor, deletePath, editRoute, reportRequest } from './postMenu';
-import { KIVITALK_HASH_LIST_QUERY_KEY, KIVITALK_LIST_QUERY_KEY, kivitalkDetailKey } from './queries';
 
 export const DETAIL_REFRESH_AFTER_DELETE_MS = 800;
 const SERVER_ERROR: [string, string] = ['서버 에러', '잠시 후 다시 시도해주세요'];
@@ -25,8 +32,8 @@ function goBack() {
 }
 
 async function afterReviewDelete(client: QueryClient) {
-  await client.invalidateQueries({ queryKey: ['review'] });
-  await client.refetchQueries({ queryKey: ['fetchAsyncData'] });
+  await client.invalidateQueries({ queryKey: REVIEW_QUERY_KEY });
+  await client.refetchQueries({ queryKey: FETCH_ASYNC_DATA_KEY });
 }
 
 export function usePostMenuActions() {
@@ -40,7 +47,7 @@ export function usePostMenuActions() {
       const edit = editRoute(target);
       if (!edit || !navigationRef.isReady()) return;
       if (target.type === 'review') kidvoyActionHook('리뷰_글_수정_클릭', { reviewId: idOf(target.item) });
-      navigationRef.navigate(edit.route, edit.params);
+      openRoute(navigationRef, edit);
     },
     [kidvoyActionHook],
   );
@@ -51,7 +58,7 @@ export function usePostMenuActions() {
       if (!path) return;
       const postId = idOf(target.item);
       if (target.type === 'review') kidvoyActionHook('리뷰_글_삭제_클릭', { reviewId: postId });
-      const answer = await apiClient.delete(path);
+      const answer = await sendDelete(path);
       switch (target.type) {
         case 'kivitalk':
           if (!answer.ok) return systemAlert.alert(...SERVER_ERROR);
@@ -80,7 +87,7 @@ export function usePostMenuActions() {
           return;
         case 'jejuKivitalk':
           if (answer.ok && answer.status === 200) {
-            void client.invalidateQueries({ queryKey: ['jeju', 'kivitalk'] });
+            void client.invalidateQueries({ queryKey: JEJU_KIVITALK_QUERY_KEY });
             systemAlert.alert('삭제완료');
             goBack();
           } else systemAlert.alert('삭제실패', '잠시 후 다시 시도 해주세요');
@@ -125,7 +132,7 @@ export function usePostMenuActions() {
     async (target: HamburgerState, reason: number) => {
       const request = reportRequest(target, reason);
       if (!request) return;
-      const answer = await apiClient.post(request.path, request.body);
+      const answer = await sendReport(request);
       if (!answer.ok) {
         systemAlert.alert(...SERVER_ERROR);
         return;

@@ -1,5 +1,4 @@
 /** The position picker: the device position or one of the saved addresses, and adding new ones. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
@@ -7,15 +6,15 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH_ADDRESS_SEARCH_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { deviceInfo, location, openUrl, permissions, systemAlert } from '../../platform';
 import type { SavedPosition } from '../../state/types';
-import { myPosition_atom, positionList_atom } from '../../state/userAtoms';
+import { deviceAddress, myPosition_atom, positionList_atom } from '../../state/userAtoms';
 import { firebaseLog } from '../../utils/actionLog';
 import {
-  deviceAddress,
   getLocation,
   LOCATION_FAILED_TITLE,
   permissionOutcome,
@@ -67,7 +66,7 @@ const PositionCard = memo(function PositionCard({ entry, index, selected, onChoo
 
 const keyOf = (_entry: SavedPosition, index: number) => String(index);
 
-export function AddressSelectPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddressSelectPage({ navigation }: RootScreenProps<'AddressSelectPage'>) {
   const insets = useSafeAreaInsets();
   const store = useStore();
   const client = useQueryClient();

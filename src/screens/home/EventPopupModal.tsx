@@ -1,12 +1,13 @@
 /** The home's event popup: one picture that follows its link, and two ways to close it. */
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isPlainRecord } from '../../api/keyCase';
 import { fonts } from '../../app/constants';
 import { navigationRef } from '../../app/navigation';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { openUrl } from '../../platform';
@@ -27,16 +28,29 @@ const HIT_CLOSE = { top: 13, right: 25, bottom: 13, left: 25 };
 
 type CloseKind = 'threeDays' | 'plain';
 
-export function EventPopupModal({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const params = (route.params ?? {}) as { popupData?: DeeplinkBanner[]; exceptedUrls?: string[] };
-  const popup = params.popupData?.[0];
-  const exceptedUrls = params.exceptedUrls;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The first popup as it arrived: the fields the popup draws and follows, each when of its kind. */
+function popupOf(list: unknown): DeeplinkBanner | undefined {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isPlainRecord(first)) return undefined;
+  const { id, deeplinkUrl } = first;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    name: textOf(first.name),
+    image: textOf(first.image) ?? '',
+    deeplinkUrl: deeplinkUrl === null ? null : textOf(deeplinkUrl),
+  };
+}
+
+const textsOf = (list: unknown) =>
+  Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : undefined;
+
+export function EventPopupModal({ navigation, route }: RootScreenProps<'EventPopupPage'>) {
+  const popupData = route.params?.popupData;
+  const asked = route.params?.exceptedUrls;
+  const popup = useMemo(() => popupOf(popupData), [popupData]);
+  const exceptedUrls = useMemo(() => textsOf(asked), [asked]);
   const { width, height } = useWindowDimensions();
   const { userFromAtom } = useUserFromAtom();
   const { hidePopup } = useMainPopupAtom();

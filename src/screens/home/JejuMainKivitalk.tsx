@@ -1,10 +1,10 @@
 /** Questions from the Jeju board: a sideways strip of white cards on a grey band, each opening its post. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_JEJU_KIVITALK_DETAIL, PATH_JEJU_KIVITALK_LIST } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { SvgIcon } from '../../icons';
@@ -14,7 +14,7 @@ import { JejuCardStrip } from './JejuCardStrip';
 import { JejuSectionHeader } from './JejuSectionHeader';
 
 export interface JejuMainKivitalkProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   kivitalks?: JejuPost[];
 }
 

@@ -1,9 +1,9 @@
 /** The Jeju news: the latest notices as rows of date, category and text, and the way to all of them. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_JEJU_NOTICE_LIST } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -11,7 +11,7 @@ import { type JejuNotice, noticeDate } from './jejuMain';
 import { JejuSectionHeader } from './JejuSectionHeader';
 
 export interface JejuMainNewsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   notices?: JejuNotice[];
 }
 

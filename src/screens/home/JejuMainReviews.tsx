@@ -1,10 +1,10 @@
 /** Reviews written about Jeju: a sideways strip of tall photo cards, each opening its review. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { PATH_JEJU_REVIEW_LIST, PATH_REVIEW_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -13,7 +13,7 @@ import { JejuCardStrip } from './JejuCardStrip';
 import { JejuSectionHeader } from './JejuSectionHeader';
 
 export interface JejuMainReviewsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   reviews?: JejuReviewCard[];
 }
 

@@ -1,5 +1,4 @@
 /** The home list header in the Jeju category: the filter sheet, the Jeju sections and the grid's title block. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
@@ -12,10 +11,11 @@ import { JejuMainNews } from './JejuMainNews';
 import { JejuMainOpenFilterButton } from './JejuMainOpenFilterButton';
 import { JejuMainReviews } from './JejuMainReviews';
 import type { JejuMainState } from './useJejuMain';
+import type { AppNavigation } from '../../app/screenProps';
 
 export interface JejuMainSectionsProps {
   jeju: JejuMainState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userFromAtom: Pick<UserProfile, 'id' | 'nickname'>;
   scrollToPlaces: () => void;
   /** The title block's top within the list header, each time either moves. */

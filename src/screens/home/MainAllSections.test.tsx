@@ -67,14 +67,16 @@ afterEach(() => {
 });
 
 describe('the banner carousel', () => {
-  it('counts "1 / 3" and moves on by itself after 4800 ms', async () => {
+  it('counts "1 / 3" and moves on by itself 4800 ms after it shows', async () => {
     answerHome();
-    await openHome();
-    const banner = await screen.findByTestId('main-banner');
+    renderRoot({ initialRouteName: 'BottomTabs' });
+    // Shown within the last 10 ms of this wait.
+    while (!screen.queryByTestId('main-banner')) await advance(10);
+    const banner = screen.getByTestId('main-banner');
     expect(within(banner).getByText('1 / 3')).toBeTruthy();
-    await advance(BANNER_ADVANCE_MS - 10);
+    await advance(BANNER_ADVANCE_MS - 20);
     expect(within(banner).getByText('1 / 3')).toBeTruthy();
-    await advance(10);
+    await advance(20);
     expect(within(banner).getByText('2 / 3')).toBeTruthy();
   });
 

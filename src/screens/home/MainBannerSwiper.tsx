@@ -1,20 +1,13 @@
 /** The home's banner carousel: full-width slides that move on by themselves, with a "n / total" badge. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE, PATH_THEME_RECOMMEND_REGION } from '../../app/routes';
-import { Pagination } from '../../components/Pagination';
+import type { AppNavigation } from '../../app/screenProps';
+import { AutoCarousel } from '../../components/AutoCarousel';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_ACTION_USER, useKidvoyAction } from '../../utils/actionLog';
@@ -24,30 +17,30 @@ import { bannerTapSteps } from './sectionRules';
 import type { Banner } from './types';
 
 export const BANNER_ADVANCE_MS = 4800;
+/** A banner without a title still has a name for a screen reader. */
+const BANNER_LABEL = '배너';
 const WIDTH = appConstants.screenWidth;
 const HEIGHT = WIDTH / 2.33;
 
 const Slide = memo(function Slide({ item, onPress }: { item: Banner; onPress: (item: Banner) => void }) {
   return (
-    <Pressable onPress={() => onPress(item)} accessibilityRole="button" testID="main-banner-slide">
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title || BANNER_LABEL}
+      testID="main-banner-slide"
+    >
       <Image source={{ uri: item.image }} style={styles.slide} contentFit="cover" />
     </Pressable>
   );
 });
 
 const keyByPosition = (_item: Banner, index: number) => String(index);
-const getItemLayout = (_data: ArrayLike<Banner> | null | undefined, index: number) => ({
-  length: WIDTH,
-  offset: WIDTH * index,
-  index,
-});
 
 export const MainBannerSwiper = memo(function MainBannerSwiper({ data }: { data: Banner[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const { userFromAtom, hasLogin } = useUserFromAtom();
-  const [index, setIndex] = useState(0);
-  const listRef = useRef<FlatList<Banner>>(null);
 
   // The mount exposure names the first banner of the list as it stands then.
   const mountData = useRef(data);
@@ -58,12 +51,9 @@ export const MainBannerSwiper = memo(function MainBannerSwiper({ data }: { data:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = useRef(0);
+  // The badge follows every rest; the exposure counts only while the home is in view.
   const settle = useCallback(
     (at: number) => {
-      if (shown.current === at) return;
-      shown.current = at;
-      setIndex(at);
       const banner = data[at];
       if (banner && navigation.isFocused()) {
         kidvoyActionHook('메인_배너_노출', {
@@ -75,26 +65,6 @@ export const MainBannerSwiper = memo(function MainBannerSwiper({ data }: { data:
     },
     [data, kidvoyActionHook, navigation],
   );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (data.length === 0) return;
-      const at = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
-      settle(Math.min(Math.max(at, 0), data.length - 1));
-    },
-    [data.length, settle],
-  );
-
-  // Moves on by itself and loops; a drag restarts the wait, as the index changes.
-  useEffect(() => {
-    if (data.length < 2) return;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % data.length;
-      listRef.current?.scrollToOffset({ offset: next * WIDTH, animated: next !== 0 });
-      settle(next);
-    }, BANNER_ADVANCE_MS);
-    return () => clearTimeout(timer);
-  }, [data.length, index, settle]);
 
   const onPress = useCallback(
     (banner: Banner) => {
@@ -129,10 +99,7 @@ export const MainBannerSwiper = memo(function MainBannerSwiper({ data }: { data:
     [hasLogin, kidvoyActionHook, navigation, userFromAtom.id],
   );
 
-  const renderItem = useCallback<ListRenderItem<Banner>>(
-    ({ item }) => <Slide item={item} onPress={onPress} />,
-    [onPress],
-  );
+  const renderSlide = useCallback((item: Banner) => <Slide item={item} onPress={onPress} />, [onPress]);
 
   if (data.length === 0) {
     return (
@@ -143,19 +110,16 @@ export const MainBannerSwiper = memo(function MainBannerSwiper({ data }: { data:
   }
   return (
     <View style={styles.box} testID="main-banner">
-      <FlatList
-        ref={listRef}
+      <AutoCarousel
         data={data}
-        horizontal
-        pagingEnabled
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
+        width={WIDTH}
+        height={HEIGHT}
+        intervalMs={BANNER_ADVANCE_MS}
+        renderPage={renderSlide}
+        keyOf={keyByPosition}
+        onSettle={settle}
+        indicator="label"
       />
-      <Pagination current={index + 1} total={data.length} />
     </View>
   );
 });

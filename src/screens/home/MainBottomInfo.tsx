@@ -1,11 +1,12 @@
 /** The company footer at the end of the home list: legal links, partnership inquiry, company details. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
 import { PATH_MY_INQUIRY, PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { SvgIcon } from '../../icons';
@@ -39,7 +40,7 @@ export function footerLinks(): FooterLink[] {
 }
 
 function ButtonListComp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const itemStyle = [styles.linkItem, { minWidth: width * 0.028 }];
   return (

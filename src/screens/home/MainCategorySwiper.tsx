@@ -1,5 +1,5 @@
 /** The home's sideways bar of categories: selects a category, or follows its link. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -16,11 +16,13 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { fonts } from '../../app/constants';
 import { PATH_FOREIGN_MAIN_PAGE, PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { SvgIcon } from '../../icons';
 import { useMainState } from '../../state/homeAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { openOutsideRoute } from '../../utils/outsideTargets';
 import { categoryLink, FOREIGN_CATEGORY, selectCategory } from './categoryTap';
 import type { MainCategory } from './types';
 
@@ -108,7 +110,7 @@ export function useHideWhenEmpty(data: readonly unknown[]): boolean {
 }
 
 export function MainCategorySwiper({ data }: { data: MainCategory[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const { mainStateFromAtom, setMainStateFromAtom } = useMainState();
   const { kidvoyActionHook } = useKidvoyAction();
@@ -122,7 +124,7 @@ export function MainCategorySwiper({ data }: { data: MainCategory[] }) {
       const link = categoryLink(item.navigateUrl);
       if (link) {
         if (link.kind === 'web') navigation.navigate(PATH_POPUP_WEBVIEW_PAGE, { uri: link.uri });
-        else if (link.kind === 'route') navigation.navigate(link.name, link.params);
+        else if (link.kind === 'route') openOutsideRoute(navigation, link);
         return;
       }
       if (item.name === FOREIGN_CATEGORY) {

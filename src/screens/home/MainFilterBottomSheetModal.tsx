@@ -1,9 +1,9 @@
 /** The home's place filter sheet: a working copy of the filter, written back only by "적용". */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
+import type { RootScreenProps } from '../../app/screenProps';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { ScalableText } from '../../components/ScalableText';
 import { useMainState, useTopRegions } from '../../state/homeAtoms';
@@ -31,7 +31,7 @@ function SubHeader({ text, children }: { text: string; children: ReactNode }) {
   );
 }
 
-export function MainFilterBottomSheetModal({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MainFilterBottomSheetModal({ navigation }: RootScreenProps<'MainFilterBottomSheetModal'>) {
   const { width } = useWindowDimensions();
   const { mainStateFromAtom, setMainStateFromAtom } = useMainState();
   const { topRegionsFromAtom } = useTopRegions();

@@ -1,5 +1,5 @@
 /** The home's top bar: the logo back to all places, the position label, and the search button. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../app/constants';
 import { PATH_ADDRESS_SELECT_PAGE, PATH_SEARCH_MAIN_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import logoPicture from '../../images/spring_kidvoy_logo.png';
@@ -18,7 +19,7 @@ import { addressSplit } from './addressSplit';
 const HIT_10 = { top: 10, right: 10, bottom: 10, left: 10 };
 
 export function MainHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { positionListFromAtom, myPosition } = usePositionFromAtom();
   const { setMainStateFromAtom } = useMainState();

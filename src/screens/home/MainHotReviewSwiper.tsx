@@ -1,5 +1,5 @@
 /** The nearby reviews: a head row with "더보기", then review tiles that can be clapped. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
@@ -7,15 +7,16 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_HOT_REVIEW_LIST_PAGE, PATH_REVIEW_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { ReviewSectionSkeleton } from '../../components/sectionSkeletons';
 import { SvgIcon } from '../../icons';
+import { REVIEW_QUERY_KEY } from '../../state/keys/review';
 import { useClapping } from '../../state/useClapping';
 import { useKidvoyAction } from '../../utils/actionLog';
 import type { NearbyReview } from './types';
 
-const REVIEW_KEY = ['review'] as const;
 const CLAP_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const SHADE = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)'] as const;
 
@@ -32,7 +33,7 @@ export const ReviewItem = memo(function ReviewItem({
   onPress: (item: NearbyReview) => void;
 }) {
   // Starts at 0 each time the tile is drawn anew: the section shows no totals.
-  const { count, onPressClap } = useClapping(0, item.id, { id: item.userId }, 'review', REVIEW_KEY);
+  const { count, onPressClap } = useClapping(0, item.id, { id: item.userId }, 'review', REVIEW_QUERY_KEY);
   return (
     <View style={styles.tile} testID={`hot-review-${item.id}`}>
       <Pressable onPress={() => onPress(item)} accessibilityRole="button" style={styles.fill}>
@@ -60,7 +61,7 @@ export const ReviewItem = memo(function ReviewItem({
 const keyByPosition = (_item: NearbyReview, index: number) => String(index);
 
 export const MainHotReviewSwiper = memo(function MainHotReviewSwiper({ data }: { data: NearbyReview[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const ids = useMemo(() => hotReviewIds(data), [data]);
   const onPress = useCallback(

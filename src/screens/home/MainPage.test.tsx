@@ -214,6 +214,18 @@ describe('the place grid', () => {
     expect(screen.queryByText('다시 불러오기')).toBeNull();
   });
 
+  it.each([
+    ['a bare list', []],
+    ['a page whose list is null', { places: null }],
+    ['an HTML page', '<!doctype html><html><body>점검 중</body></html>'],
+  ])('a first page that comes as %s shows the network error, not the empty grid', async (_name, body) => {
+    answerHome();
+    http.onGet(/\/api\/v1\/places\?/).reply(200, body);
+    await openHome();
+    expect(await screen.findByText(/네트워크 오류가 발생하여/)).toBeTruthy();
+    expect(screen.queryByText(/원하는 결과가 없으신가요\?/)).toBeNull();
+  });
+
   it('a failed later page keeps the places and offers the page again', async () => {
     answerHome();
     http.onGet(/\/api\/v1\/places\?page=1&/).reply(200, { places: placesFrom(1, 20) });

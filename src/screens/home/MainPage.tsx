@@ -1,11 +1,5 @@
 /** The home tab's first screen: the header over one list of the category's sections and a place grid. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useScrollToTop,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,14 +12,16 @@ import {
   PATH_PLACE_DETAIL_PAGE,
   PATH_PLACE_FILTER_MODAL_PAGE,
 } from '../../app/routes';
+import type { AppNavigation, HomeScreenProps } from '../../app/screenProps';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { FloatingButton } from '../../components/FloatingButton';
 import { MainPlaceItem } from '../../components/MainPlaceItem';
 import { deviceInfo } from '../../platform';
 import { ALL_CATEGORY, JEJU_CATEGORY, useMainState } from '../../state/homeAtoms';
 import { usePositionFromAtom, useUserFromAtom } from '../../state/userAtoms';
+import { MAIN_PLACE_KEY_ROOT, MAIN_REFRESH_KEY_ROOT } from '../../state/keys/home';
 import { useKidvoyAction } from '../../utils/actionLog';
-import { useAddLikePlace } from '../likes/useAddLikePlace';
+import { useAddLikePlace } from '../../state/placeLikes';
 import { jejuGridPlaces } from './jejuMain';
 import { JejuMainSections } from './JejuMainSections';
 import { MainShakeBabyIdCardListModal } from '../pass/MainShakeBabyIdCardListModal';
@@ -35,14 +31,7 @@ import { MainHeader } from './MainHeader';
 import { MainListHeader } from './MainListHeader';
 import { MainListEmpty, MainListFooter } from './MainListStates';
 import { gridCardSide, gridCardWidth, gridColumns, gridPlaces } from './placeGrid';
-import {
-  MAIN_PLACE_KEY_ROOT,
-  MAIN_REFRESH_KEY_ROOT,
-  useMainInitQuery,
-  useMainPlaceQuery,
-  useMainRankingQuery,
-  useMainRefreshQuery,
-} from './queries';
+import { useMainInitQuery, useMainPlaceQuery, useMainRankingQuery, useMainRefreshQuery } from './queries';
 import type { PlaceSummary } from './types';
 import { usePopupGate, usePostFcmToken } from './useMainEffects';
 import { useJejuMain } from './useJejuMain';
@@ -79,10 +68,9 @@ const PlaceCell = memo(function PlaceCell({
 // Items are keyed by their place in the grid, as the service may repeat a place across pages.
 const keyByPosition = (_item: PlaceSummary, index: number) => String(index);
 
-export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MainPage({ route }: HomeScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
-  const params = (route.params ?? {}) as { hidePopup?: unknown };
   const { mainStateFromAtom, setMainStateFromAtom } = useMainState();
   const { positionListFromAtom, myPosition } = usePositionFromAtom();
   const { userFromAtom, hasLogin } = useUserFromAtom();
@@ -98,7 +86,7 @@ export function MainPage({ route }: { route: RouteProp<ParamListBase> }) {
   const { currentCategory, currentCategoryId, filterParam } = mainStateFromAtom;
   const places = useMainPlaceQuery(position, { currentCategoryId, filterParam });
 
-  usePopupGate(init.popup, init.exceptedUrls, params.hidePopup);
+  usePopupGate(init.popup, init.exceptedUrls, route.params?.hidePopup);
   usePostFcmToken(userFromAtom.id);
 
   const jeju = useJejuMain();

@@ -1,29 +1,22 @@
 /** The themes section: tall theme cards, then the featured theme's places. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { PATH_THEME_PLACE_TAB } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SectionTitle } from '../../components/SectionTitle';
 import { SectionSkeleton } from '../../components/sectionSkeletons';
-import type { Id } from '../../state/types';
 import { SectionPlaceItem } from './SectionPlaceItem';
-import type { MainRefresh, PlaceSummary } from './types';
-
-/** The fields of a theme this card reads. */
-export interface MainTheme {
-  id: Id;
-  name: string;
-  imageForMain?: string | null;
-}
+import type { MainRefresh, MainTheme, PlaceSummary } from './types';
 
 const GRADIENT = ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0)'] as const;
 
 export const ThemeItem = memo(function ThemeItem({ item }: { item: MainTheme }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       style={styles.card}
@@ -44,17 +37,7 @@ export const ThemeItem = memo(function ThemeItem({ item }: { item: MainTheme }) 
   );
 });
 
-const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
-
-export function toMainThemes(themes: Record<string, unknown>[]): MainTheme[] {
-  return themes
-    .filter((theme) => isId(theme.id))
-    .map((theme) => ({
-      id: theme.id as Id,
-      name: typeof theme.name === 'string' ? theme.name : '',
-      imageForMain: typeof theme.imageForMain === 'string' ? theme.imageForMain : null,
-    }));
-}
+const NO_THEMES: MainTheme[] = [];
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -69,7 +52,7 @@ export const MainThemeSwiper = memo(function MainThemeSwiper({
   themePlacesFromServer,
   themeTitle,
 }: MainThemeSwiperProps) {
-  const themes = useMemo(() => toMainThemes(themeGroupFromServer?.themes ?? []), [themeGroupFromServer]);
+  const themes = themeGroupFromServer?.themes ?? NO_THEMES;
   // The theme places show in the place tile, which reads `images`.
   const places = useMemo(
     () =>

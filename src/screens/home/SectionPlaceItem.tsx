@@ -1,11 +1,12 @@
 /** The small place tile of the TOP10 and theme rows, with an optional rank badge. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -25,7 +26,7 @@ export const SectionPlaceItem = memo(function SectionPlaceItem({
   badge = false,
   eventName = '장소_클릭',
 }: SectionPlaceItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const onPress = useCallback(() => {
     kidvoyActionHook(eventName, { placeId: item.id, placeName: item.name });

@@ -1,6 +1,6 @@
 /** What a tap on a home category does: follow its link, open the abroad page, or select it. */
 import { ALL_CATEGORY } from '../../state/homeAtoms';
-import { hasPlainIds, isOpenableFromOutside } from '../../utils/outsideTargets';
+import { hasPlainIds, isOpenableFromOutside, type OutsideRoute } from '../../utils/outsideTargets';
 import type { MainState } from '../../state/types';
 import type { MainCategory } from './types';
 
@@ -10,7 +10,7 @@ const APP_SCHEME = 'kidvoy://';
 
 export type CategoryLink =
   | { kind: 'web'; uri: string }
-  | { kind: 'route'; name: string; params: Record<string, string> }
+  | ({ kind: 'route' } & OutsideRoute)
   /** A link that leads nowhere the app may open. */
   | { kind: 'none' };
 

@@ -1,5 +1,10 @@
-import { MalformedAnswerError } from '../../api/paging';
-import { jejuGridPlaces, noticeDate, toJejuMain, toJejuPlacesPage } from './jejuMain';
+import { parseAnswer } from '../../api/answer';
+import { MalformedAnswerError } from '../../api/readError';
+import { jejuGridPlaces, noticeDate } from './jejuMain';
+import { jejuMainAnswer, jejuPlacesAnswer } from './jejuQueries';
+
+const toJejuMain = (body: unknown) => parseAnswer(jejuMainAnswer, body);
+const toJejuPlacesPage = (body: unknown) => parseAnswer(jejuPlacesAnswer, body);
 
 describe('noticeDate', () => {
   it.each([
@@ -16,22 +21,31 @@ describe('noticeDate', () => {
 });
 
 describe('the Jeju main answer', () => {
-  it('keeps the lists it got, drops records it cannot show, and leaves missing lists absent', () => {
+  it('keeps the lists it got and leaves missing lists absent', () => {
     const main = toJejuMain({
-      notices: [{ date: '2026-03-15', category: '공지', content: '주차 안내' }, 'stray'],
-      reviews: [{ id: 131, image: 'a.png', place: { name: '숲', address: '애월' } }, { image: 'no-id.png' }],
-      kivitalks: [{ id: 301, category: '숙소', content: '추천해주세요', numComments: 'many' }],
+      notices: [{ date: '2026-03-15', category: '공지', content: '주차 안내' }],
+      reviews: [{ id: 131, image: 'a.png', place: { name: '숲', address: '애월' } }, { id: 132 }],
+      kivitalks: [{ id: 301, category: '숙소', content: '추천해주세요', numComments: null }],
+      banners: null,
     });
     expect(main).toEqual({
       notices: [{ date: '2026-03-15', category: '공지', content: '주차 안내' }],
-      reviews: [{ id: 131, image: 'a.png', place: { name: '숲', address: '애월' } }],
+      reviews: [
+        { id: 131, image: 'a.png', place: { name: '숲', address: '애월' } },
+        { id: 132, image: '', place: { name: '', address: '' } },
+      ],
       kivitalks: [{ id: 301, category: '숙소', content: '추천해주세요', numComments: 0 }],
       banners: undefined,
     });
   });
 
-  it.each([null, [], 'error', { message: '오류' }])('%j carries no list at all', (body) => {
-    expect(Object.values(toJejuMain(body)).filter(Boolean)).toEqual([]);
+  it.each([
+    ['a body without any of the lists', { message: '오류' }],
+    ['a list of another shape', { notices: [], reviews: [{ image: 'no-id.png' }] }],
+    ['a count that is not a number', { kivitalks: [{ id: 301, numComments: 'many' }] }],
+    ['a stray entry', { notices: ['stray'] }],
+  ])('refuses %s', (_name, body) => {
+    expect(() => toJejuMain(body)).toThrow(MalformedAnswerError);
   });
 });
 

@@ -1,8 +1,9 @@
-/** The Jeju home's records as the client holds them, read off the wire, and the rules of their display. */
-import { isPlainRecord } from '../../api/keyCase';
+/** The Jeju home's records as the client holds them, their schemas, and the rules of their display. */
+import * as v from 'valibot';
+
+import { numberOr, numeric, pageOf, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { type PlaceSummary, toPlaceList } from './types';
-import { pageBody } from '../../api/paging';
+import { type PlaceSummary, placeSummaryFields } from './types';
 
 export interface JejuNotice {
   date: string;
@@ -59,71 +60,55 @@ export interface JejuFilter {
 
 export const DEFAULT_JEJU_FILTER: JejuFilter = { regions: [], sort: 'distance', isIndoor: null };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A list the answer may leave out: absent (or null) reads as absent, so its section shows placeholders. */
+const absentList = <TSchema extends v.GenericSchema>(item: TSchema) =>
+  v.pipe(
+    v.nullish(v.array(item)),
+    v.transform((list) => list ?? undefined),
+  );
 
-function listOf<T>(value: unknown, read: (record: Record<string, unknown>) => T | null): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .filter(isPlainRecord)
-    .map(read)
-    .filter((entry): entry is T => entry !== null);
-}
+const JEJU_LISTS = ['notices', 'reviews', 'kivitalks', 'banners'] as const;
 
-export function toJejuMain(data: unknown): JejuMain {
-  if (!isPlainRecord(data)) return {};
-  return {
-    notices: listOf(data.notices, (notice) => ({
-      date: text(notice.date),
-      category: text(notice.category),
-      content: text(notice.content),
-    })),
-    reviews: listOf(data.reviews, (review) =>
-      isId(review.id)
-        ? {
-            id: review.id,
-            image: text(review.image),
-            place: {
-              name: isPlainRecord(review.place) ? text(review.place.name) : '',
-              address: isPlainRecord(review.place) ? text(review.place.address) : '',
-            },
-          }
-        : null,
+/** The Jeju sections' answer: any list may be absent, but a body with none of them is not this answer. */
+export const jejuMainRecord: v.GenericSchema<unknown, JejuMain> = v.pipe(
+  v.object({
+    notices: absentList(v.object({ date: textOr(), category: textOr(), content: textOr() })),
+    reviews: absentList(
+      v.object({
+        id: wireId,
+        image: textOr(),
+        place: v.nullish(v.object({ name: textOr(), address: textOr() }), { name: '', address: '' }),
+      }),
     ),
-    kivitalks: listOf(data.kivitalks, (post) =>
-      isId(post.id)
-        ? {
-            id: post.id,
-            category: text(post.category),
-            content: text(post.content),
-            numComments: count(post.numComments),
-          }
-        : null,
+    kivitalks: absentList(
+      v.object({ id: wireId, category: textOr(), content: textOr(), numComments: numberOr(0) }),
     ),
-    banners: listOf(data.banners, (banner) =>
-      isId(banner.id)
-        ? {
-            id: banner.id,
-            image: text(banner.image),
-            deeplinkUrl: typeof banner.deeplinkUrl === 'string' ? banner.deeplinkUrl : null,
-            title: text(banner.title),
-          }
-        : null,
+    banners: absentList(
+      v.object({
+        id: wireId,
+        image: textOr(),
+        deeplinkUrl: v.nullish(v.string(), null),
+        title: textOr(),
+      }),
     ),
-  };
-}
+  }),
+  v.check((main) => JEJU_LISTS.some((list) => main[list] !== undefined), 'none of the Jeju lists'),
+);
 
-export const EMPTY_JEJU_PLACES_PAGE: JejuPlacesPage = { places: [], next: null };
+/** A Jeju place: the list's own names (`star`, `numLiked`) beside the shared ones. */
+const jejuPlaceRecord: v.GenericSchema<unknown, JejuPlace> = v.looseObject({
+  ...placeSummaryFields,
+  star: v.nullish(numeric),
+  numLiked: v.nullish(numeric),
+});
 
 /** `next` is taken as sent and checked by the caller. */
-export function toJejuPlacesPage(value: unknown): JejuPlacesPage {
-  const { record: data, list } = pageBody(value, 'places');
-  return {
-    places: toPlaceList(list) as JejuPlace[],
-    next: typeof data.next === 'string' && data.next !== '' ? data.next : null,
-  };
-}
+export const jejuPlacesPageRecord: v.GenericSchema<unknown, JejuPlacesPage> = pageOf(
+  'places',
+  jejuPlaceRecord,
+);
+
+export const EMPTY_JEJU_PLACES_PAGE: JejuPlacesPage = { places: [], next: null };
 
 const DATE_HEAD = /^\d{4}[-./](\d{1,2})[-./](\d{1,2})/;
 

@@ -1,28 +1,36 @@
 /** Server data of the Jeju home: its sections' data and the paged Jeju places. */
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { apiOriginNext, getPage } from '../../api/paging';
 import type { AnalyticsParams } from '../../platform';
-import { JEJU_MAIN_PLACES_QUERY_PREFIX } from '../../state/placeCache';
 import {
   type JejuFilter,
   type JejuMain,
   type JejuPlacesPage,
-  toJejuMain,
-  toJejuPlacesPage,
+  jejuMainRecord,
+  jejuPlacesPageRecord,
 } from './jejuMain';
 
-export const JEJU_MAIN_KEY = ['jeju', 'main'] as const;
 export const JEJU_PLACES_PATH = 'api/v1/jeju/places';
 export const JEJU_PLACES_SEARCH_ACTION = '제주_메인_장소_검색';
 
-export const jejuPlacesKey = (lat: unknown, lng: unknown, filter: JejuFilter) =>
-  [...JEJU_MAIN_PLACES_QUERY_PREFIX, lat ?? null, lng ?? null, filter] as const;
+export const jejuMainAnswer = defineAnswer('GET api/v1/jeju/main', jejuMainRecord, {
+  path: 'api/v1/jeju/main',
+});
 
-/** A failed answer carries no lists, so every section shows its placeholders; no answer fails. */
+export const jejuPlacesAnswer = defineAnswer(`GET ${JEJU_PLACES_PATH}`, jejuPlacesPageRecord, {
+  path: JEJU_PLACES_PATH,
+  params: { page: 1 },
+});
+
+/**
+ * A failed or malformed answer fails the query, so every section shows its placeholders; an ok
+ * answer without a body carries no lists, with the same placeholders.
+ */
 export async function fetchJejuMain(): Promise<JejuMain> {
   const answer = await apiClient.get<unknown>('api/v1/jeju/main');
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/jeju/main failed');
-  return toJejuMain(answer.data);
+  if (answer.ok && answer.data === '') return {};
+  return readAnswer(jejuMainAnswer, answer);
 }
 
 export interface JejuPlacesQuery {
@@ -52,8 +60,7 @@ export async function fetchJejuPlacesPage(
   const answer = await getPage<unknown>(JEJU_PLACES_PATH, pageParam, {
     params: { lat, lng, regions: filter.regions, sort: filter.sort, isIndoor: filter.isIndoor, page: 1 },
   });
-  if (!answer.ok) throw new Error(answer.message || `${JEJU_PLACES_PATH} failed`);
-  const page = toJejuPlacesPage(answer.data);
+  const page = readAnswer(jejuPlacesAnswer, answer);
   return { ...page, next: apiOriginNext(page.next) };
 }
 

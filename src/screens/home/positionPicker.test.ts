@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { mockApi } from '../../test/mockApi';
 import type { PositionListState } from '../../state/types';
+import { deviceAddress } from '../../state/userAtoms';
 import {
-  deviceAddress,
   getLocation,
   permissionOutcome,
   resetHomeQueries,
@@ -44,6 +44,7 @@ describe('getLocation', () => {
       'failed',
     ],
     ['a result of one number', (h: typeof http) => h.onGet().reply(200, { result: [127] }), 'failed'],
+    ['an HTML page', (h: typeof http) => h.onGet().reply(200, '<!doctype html><html></html>'), 'failed'],
   ])('%s', async (_case, answer, kind) => {
     answer(http);
     expect((await getLocation(OLYMPIC)).kind).toBe(kind);
@@ -120,6 +121,11 @@ describe('the device address', () => {
     [
       'an error status: the coordinates, no address',
       (h: typeof http) => h.onGet().reply(500, {}),
+      { addressName: '', x: 127.1, y: 37.6 },
+    ],
+    [
+      'a body that is not the lookup: the coordinates, no address',
+      (h: typeof http) => h.onGet().reply(200, '<!doctype html><html><body>점검 중</body></html>'),
       { addressName: '', x: 127.1, y: 37.6 },
     ],
     [

@@ -1,17 +1,19 @@
 /** The position picker's rules: looking up a searched address, and what a permission answer leads to. */
 import type { QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { isPlainRecord } from '../../api/keyCase';
+import { numeric } from '../../api/wire';
 import type { OS, PermissionState } from '../../platform';
-import { FALLBACK_POSITION } from '../../state/userAtoms';
-import type { MyPosition, PositionListState, SavedPosition } from '../../state/types';
+import type { PositionListState, SavedPosition } from '../../state/types';
 import {
   MAIN_INIT_KEY_ROOT,
   MAIN_PLACE_KEY_ROOT,
   MAIN_RANKING_KEY_ROOT,
   MAIN_REFRESH_KEY_ROOT,
-} from './queries';
+} from '../../state/keys/home';
 
 export const LOCATION_FAILED_TITLE = '문제가 발생했습니다. 나중에 다시 시도해주세요';
 
@@ -27,26 +29,23 @@ export type LocationOutcome =
   /** No answer, or no usable coordinates: the person is told. */
   | { kind: 'failed' };
 
+/** The coordinates of an address: `result` is [longitude, latitude], as numbers or numeric texts. */
+export const locationAnswer = defineAnswer(
+  'GET v1/get-location',
+  v.object({ result: v.looseTuple([numeric, numeric]) }),
+  { path: 'v1/get-location', params: { address: '서울 성동구 왕십리로 83-21' } },
+);
+
 /** The coordinates of a searched address. The address goes percent-encoded into the path. */
 export async function getLocation(address: SearchedAddress): Promise<LocationOutcome> {
   const answer = await apiClient.get<unknown>(
     `v1/get-location?address=${encodeURIComponent(address.loadAddress)}`,
   );
   if (!answer.ok) return answer.response ? { kind: 'refused' } : { kind: 'failed' };
-  const result = isPlainRecord(answer.data) ? answer.data.result : undefined;
-  const x = Array.isArray(result) ? Number(result[0]) : NaN;
-  const y = Array.isArray(result) ? Number(result[1]) : NaN;
-  const numeric = (value: unknown) =>
-    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
-  if (
-    !Array.isArray(result) ||
-    !numeric(result[0]) ||
-    !numeric(result[1]) ||
-    !Number.isFinite(x) ||
-    !Number.isFinite(y)
-  ) {
-    return { kind: 'failed' };
-  }
+  // An ok answer without usable coordinates is told as a failure.
+  const read = checkAnswer(locationAnswer, answer);
+  if (!read.ok) return { kind: 'failed' };
+  const [x, y] = read.data.result;
   return { kind: 'entry', entry: { addressName: { ...address }, x, y } };
 }
 
@@ -90,27 +89,6 @@ export function permissionOutcome(os: OS, answer: PermissionState): PermissionOu
   if (answer === 'granted') return 'close';
   if (os === 'ios') return 'alert';
   return answer === 'blocked' ? 'alert' : 'nothing';
-}
-
-interface AddressLookup {
-  documents?: unknown;
-}
-
-/**
- * The device position from the service's address lookup: an error status keeps the coordinates
- * with no address; no answer or an empty `documents` list gives the fallback position.
- */
-export async function deviceAddress(longitude: number, latitude: number): Promise<MyPosition> {
-  const answer = await apiClient.get<AddressLookup>('v1/get-address', {
-    params: { lng: longitude, lat: latitude },
-  });
-  if (!answer.ok && !answer.response) return FALLBACK_POSITION;
-  const documents = answer.ok && isPlainRecord(answer.data) ? answer.data.documents : undefined;
-  const list: unknown[] = Array.isArray(documents) ? documents : [{}];
-  if (list.length === 0) return FALLBACK_POSITION;
-  const first = list[0];
-  const name = isPlainRecord(first) && typeof first.addressName === 'string' ? first.addressName : '';
-  return { addressName: name, x: longitude, y: latitude, myAddress: true };
 }
 
 const HOME_ROOTS: readonly unknown[] = [

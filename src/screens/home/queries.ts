@@ -1,10 +1,16 @@
 /** Server data of the home feed: init, ranking, refresh and the paged place grid, all by position. */
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
-import { MAIN_REFRESH_QUERY_ROOT } from '../../state/placeCache';
-import type { FilterParam, MyPosition, PositionListState } from '../../state/types';
+import type { MyPosition, PositionListState } from '../../state/types';
+import {
+  mainInitKey,
+  mainPlaceKey,
+  mainRankingKey,
+  mainRefreshKey,
+  type PlaceGridFilter,
+} from '../../state/keys/home';
 import { firebaseLog } from '../../utils/actionLog';
 import { addressFinder, DEFAULT_REGION_ID } from '../../utils/format';
 import { buildMainPlacePath, nextMainPlacePage, type PlaceGridQuery } from './placeGrid';
@@ -13,54 +19,52 @@ import {
   EMPTY_MAIN_REFRESH,
   type MainInit,
   type MainRefresh,
+  mainInitRecord,
+  mainRefreshRecord,
+  placeListRecord,
   type PlaceSummary,
-  toMainInit,
-  toMainRefresh,
-  toPlaceList,
 } from './types';
-
-export const MAIN_INIT_KEY_ROOT = 'mainInit';
-export const MAIN_RANKING_KEY_ROOT = 'mainRanking';
-export const MAIN_REFRESH_KEY_ROOT = MAIN_REFRESH_QUERY_ROOT;
-export const MAIN_PLACE_KEY_ROOT = 'mainPlace';
-
-export const mainInitKey = (lng: number, lat: number) => [MAIN_INIT_KEY_ROOT, lng, lat] as const;
-export const mainRankingKey = (lng: number, lat: number) => [MAIN_RANKING_KEY_ROOT, lng, lat] as const;
-export const mainRefreshKey = (lng: number, lat: number) => [MAIN_REFRESH_KEY_ROOT, lng, lat] as const;
-
-/** The grid's inputs besides the position: the category and the place filter. */
-export interface PlaceGridFilter {
-  currentCategoryId: string;
-  filterParam: Pick<FilterParam, 'inout' | 'ordering' | 'topRegions' | 'middleRegions' | 'categoryFilters'>;
-}
-
-export const mainPlaceKey = (lng: number, lat: number, { currentCategoryId, filterParam }: PlaceGridFilter) =>
-  [
-    MAIN_PLACE_KEY_ROOT,
-    currentCategoryId,
-    lng,
-    lat,
-    filterParam.inout,
-    filterParam.ordering,
-    filterParam.topRegions,
-    filterParam.middleRegions,
-    filterParam.categoryFilters,
-  ] as const;
 
 /** The settled query position; null until the screen has settled one. */
 export type QueryPosition = { lng: number; lat: number } | null;
 
-/** An answer that is not ok counts as empty lists; only no answer at all fails. */
+/** A seeded position of the fixture service, for the contract samples. */
+const SAMPLE_POSITION = { lng: 126.9784, lat: 37.5666 };
+
+export const mainInitAnswer = defineAnswer('GET v1/home/init', mainInitRecord, {
+  path: 'v1/home/init',
+  params: SAMPLE_POSITION,
+});
+
+export const mainRefreshAnswer = defineAnswer('GET v1/home/refresh', mainRefreshRecord, {
+  path: 'v1/home/refresh',
+  params: SAMPLE_POSITION,
+});
+
+export const rankingAnswer = defineAnswer('GET v1/places/rank', placeListRecord, { path: 'v1/places/rank' });
+
+export const regionRankingAnswer = defineAnswer('GET v1/places/rank/region', placeListRecord, {
+  path: 'v1/places/rank/region',
+  params: { regionId: '6' },
+});
+
+export const mainPlacePageAnswer = defineAnswer('GET api/v1/places', placeListRecord, {
+  path: 'api/v1/places',
+  params: { page: 1, ...SAMPLE_POSITION },
+});
+
+/**
+ * An error answer counts as empty lists; no answer at all, or a body that is not the init, fails
+ * (and keeps the same empty value on screen).
+ */
 export async function fetchMainInit(lng: number, lat: number): Promise<MainInit> {
   const answer = await apiClient.get<unknown>(`v1/home/init?lng=${lng}&lat=${lat}`);
-  if (!answer.ok && !answer.response) throw new Error(answer.message || 'no answer from v1/home/init');
-  return answer.ok ? toMainInit(answer.data) : EMPTY_MAIN_INIT;
+  if (!answer.ok && answer.response) return EMPTY_MAIN_INIT;
+  return readAnswer(mainInitAnswer, answer);
 }
 
 export async function fetchMainRefresh(lng: number, lat: number): Promise<MainRefresh> {
-  const answer = await apiClient.get<unknown>(`v1/home/refresh?lng=${lng}&lat=${lat}`);
-  if (!answer.ok) throw new Error(answer.message || 'v1/home/refresh failed');
-  return toMainRefresh(answer.data);
+  return readAnswer(mainRefreshAnswer, await apiClient.get<unknown>(`v1/home/refresh?lng=${lng}&lat=${lat}`));
 }
 
 /** Which ranking to ask for: the device position's is national, a saved position's is its region's. */
@@ -86,15 +90,15 @@ export async function fetchRanking(
 ): Promise<PlaceSummary[]> {
   const { path, params } = rankingRequest(positionList, myPosition);
   const answer = await apiClient.get<unknown>(path, params ? { params } : undefined);
-  if (!answer.ok) throw new Error(answer.message || `${path} failed`);
-  return isPlainRecord(answer.data) ? toPlaceList(answer.data.places) : [];
+  return readAnswer(params ? regionRankingAnswer : rankingAnswer, answer).places;
 }
 
 /** One grid page; each place of an ok answer is reported as shown to the analytics service. */
 export async function fetchMainPlacePage(page: number, query: PlaceGridQuery): Promise<PlaceSummary[]> {
-  const answer = await apiClient.get<unknown>(buildMainPlacePath(page, query));
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/places failed');
-  const places = isPlainRecord(answer.data) ? toPlaceList(answer.data.places) : [];
+  const { places } = readAnswer(
+    mainPlacePageAnswer,
+    await apiClient.get<unknown>(buildMainPlacePath(page, query)),
+  );
   for (const place of places) void firebaseLog('place_exposure', { name: place.name, id: place.id });
   return places;
 }

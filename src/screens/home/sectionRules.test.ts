@@ -1,23 +1,16 @@
-import {
-  addressHead,
-  bannerTapSteps,
-  getTop10Title,
-  regionWordOf,
-  TOP10_SLOGANS,
-  tileScore,
-} from './sectionRules';
+import { addressHead, bannerTapSteps, getTop10Title, regionWordOf, tileScore } from './sectionRules';
 
 describe('getTop10Title', () => {
-  it.each([0, 1, 2, 3, 4, 5, 6])('the device position on weekday %i shows that day’s slogan', (day) => {
-    expect(getTop10Title(-1, '서울', day)).toEqual({
-      kind: 'section',
-      title: 'TOP 10',
-      desc: TOP10_SLOGANS[day],
-    });
-  });
-
-  it('Wednesday reads its own slogan', () => {
-    expect(getTop10Title(-1, '', 3)).toMatchObject({ desc: '뜨거운 햇빛! 에너지가 넘치는 수요일' });
+  it.each([
+    [0, '가족이 다 함께! 너무 행복한 일요일'],
+    [1, '주말에 뭐했어? 친구야! 반가운 월요일'],
+    [2, '오늘은 뭐할까? 기대되는 화요일'],
+    [3, '뜨거운 햇빛! 에너지가 넘치는 수요일'],
+    [4, '주말에 놀러가자! 두근두근 목요일'],
+    [5, '다음주에 만나! 아쉬운 금요일'],
+    [6, '엄마, 아빠 오늘은 어디가? 토요일'],
+  ])('the device position on weekday %i shows "%s"', (day, slogan) => {
+    expect(getTop10Title(-1, '서울', day)).toEqual({ kind: 'section', title: 'TOP 10', desc: slogan });
   });
 
   it.each([

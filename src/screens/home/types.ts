@@ -1,9 +1,19 @@
-/** The home feed's records as the client holds them, and the functions that read them off the wire. */
-import { isPlainRecord } from '../../api/keyCase';
+/** The home feed's records as the client holds them, and the schemas that read them off the wire. */
+import * as v from 'valibot';
+
+import { flagOr, listOr, numberOr, numeric, textOr, wireId, wireNumber } from '../../api/wire';
 import type { HotDeal } from '../../components/MainHotDealSwiper';
-import type { Id } from '../../state/types';
+import type { DeeplinkBanner, Id } from '../../state/types';
 
 /** One place as a place list sends it; each list keeps its endpoint's names. */
+
+/** The fields of a theme the home's theme card reads. */
+export interface MainTheme {
+  id: Id;
+  name: string;
+  imageForMain?: string | null;
+}
+
 export interface PlaceSummary {
   id: Id;
   name: string;
@@ -52,15 +62,7 @@ export interface Banner {
 }
 
 /** A picture that leads through a link (the home event popup among others). */
-export interface DeeplinkBanner {
-  id?: Id;
-  noticeId?: Id;
-  image: string;
-  deeplinkUrl?: string | null;
-  title?: string;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { DeeplinkBanner };
 
 export interface MainInit {
   ads: Banner[];
@@ -81,73 +83,126 @@ export interface MainRefresh {
   hotDeal: HotDeal[];
   reviews: NearbyReview[];
   theme?: { title: string; places: PlaceSummary[] } | null;
-  themeGroup?: { title: string; themes: Record<string, unknown>[] } | null;
+  themeGroup?: { title: string; themes: MainTheme[] } | null;
 }
 
 export const EMPTY_MAIN_INIT: MainInit = { ads: [], categories: [], popup: [], exceptedUrls: [] };
 export const EMPTY_MAIN_REFRESH: MainRefresh = { hotDeal: [], reviews: [] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+/** An optional field read as absent when the service sends null. */
+const absentOr = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+const optionalText = absentOr(v.string());
 
-/** A place record kept whole; only the fields every card reads are made safe. */
-export function toPlaceSummary(record: Record<string, unknown>): PlaceSummary | null {
-  if (!isId(record.id)) return null;
-  return {
-    ...record,
-    id: record.id,
-    name: text(record.name),
-    address: text(record.address),
-    hasLiked: record.hasLiked === true,
-  };
-}
+/** The fields of a place record that cards read; other lists add their own names to them. */
+export const placeSummaryFields = {
+  id: wireId,
+  name: textOr(),
+  address: textOr(),
+  thumbnail: v.nullish(v.string()),
+  images: v.optional(v.array(v.string())),
+  image: v.optional(v.array(v.string())),
+  score: v.nullish(numeric),
+  likersCount: v.nullish(numeric),
+  hasLiked: flagOr(),
+  isAdvertising: absentOr(v.boolean()),
+  eventStartsAt: v.nullish(v.string()),
+  eventEndsAt: v.nullish(v.string()),
+  kivipass: v.nullish(v.looseObject({ image: v.nullish(v.string()) })),
+};
 
-export function toPlaceList(value: unknown): PlaceSummary[] {
-  return records(value)
-    .map(toPlaceSummary)
-    .filter((place): place is PlaceSummary => place !== null);
-}
+/** A place record kept whole (it is cached, patched and handed on); the fields cards read are typed. */
+export const placeSummaryRecord: v.GenericSchema<unknown, PlaceSummary> = v.looseObject(placeSummaryFields);
 
-function toMainCategory(record: Record<string, unknown>): MainCategory {
-  return {
-    id: isId(record.id) ? String(record.id) : '',
-    name: text(record.name),
-    icon: text(record.icon),
-    focusIcon: text(record.focusIcon),
-    ...(typeof record.navigateUrl === 'string' ? { navigateUrl: record.navigateUrl } : {}),
-    categoryFilterName: text(record.categoryFilterName),
-    categoryFilters: records(record.categoryFilters)
-      .filter((filter) => isId(filter.id))
-      .map((filter) => ({ id: filter.id as Id, name: text(filter.name) })),
-  };
-}
+/** The fields of a banner that the carousels and the banner routing read. */
+export const bannerFields = {
+  id: wireId,
+  title: textOr(),
+  image: textOr(),
+  ordering: numberOr(0),
+  link: v.nullish(v.string()),
+  isWebevent: absentOr(v.boolean()),
+  travelRecommendation: v.nullish(v.looseObject({ id: v.nullish(wireId) })),
+  siteUrl: v.nullish(v.string()),
+  goodsId: v.nullish(wireId),
+  place: v.nullish(wireId),
+  navigatePage: v.nullish(v.string()),
+  navigableVersion: v.nullish(v.string()),
+  theme: v.nullish(v.looseObject({ id: v.nullish(wireNumber) })),
+  notice: v.nullish(v.looseObject({ id: v.nullish(wireNumber) })),
+};
 
-export function toMainInit(data: unknown): MainInit {
-  if (!isPlainRecord(data)) return EMPTY_MAIN_INIT;
-  return {
-    ads: records(data.ads) as Banner[],
-    categories: records(data.categories).map(toMainCategory),
-    popup: records(data.popup).filter((popup) => typeof popup.image === 'string') as DeeplinkBanner[],
-    exceptedUrls: Array.isArray(data.exceptedUrls)
-      ? data.exceptedUrls.filter((url): url is string => typeof url === 'string')
-      : [],
-  };
-}
+/** A banner kept whole for the banner routing. */
+const bannerRecord: v.GenericSchema<unknown, Banner> = v.looseObject(bannerFields);
 
-export function toMainRefresh(data: unknown): MainRefresh {
-  if (!isPlainRecord(data)) return EMPTY_MAIN_REFRESH;
-  const theme = isPlainRecord(data.theme)
-    ? { title: text(data.theme.title), places: toPlaceList(data.theme.places) }
-    : null;
-  const themeGroup = isPlainRecord(data.themeGroup)
-    ? { title: text(data.themeGroup.title), themes: records(data.themeGroup.themes) }
-    : null;
-  return {
-    hotDeal: records(data.hotDeal) as unknown as HotDeal[],
-    reviews: records(data.reviews) as unknown as NearbyReview[],
-    theme,
-    themeGroup,
-  };
-}
+/** A hot deal as the strip reads it; the whole record passes along to its target. */
+export const hotDealRecord: v.GenericSchema<unknown, HotDeal> = v.looseObject({
+  id: wireNumber,
+  name: textOr(),
+  image: v.nullish(v.string()),
+  thumbnail: v.nullish(v.string()),
+  categories: listOr(v.object({ name: textOr() })),
+  option: v.nullish(v.string()),
+  priceName: v.nullish(v.string()),
+  productType: v.nullish(v.string()),
+  price: v.nullish(numeric),
+  url: v.nullish(v.string()),
+  navigatePage: v.nullish(v.string()),
+  navigateParameter: v.nullish(v.record(v.string(), v.unknown())),
+  path: v.nullish(v.string()),
+});
+
+const mainCategoryRecord: v.GenericSchema<unknown, MainCategory> = v.object({
+  id: v.pipe(v.nullish(v.union([v.string(), wireNumber]), ''), v.transform(String)),
+  name: textOr(),
+  icon: textOr(),
+  focusIcon: textOr(),
+  navigateUrl: optionalText,
+  categoryFilterName: textOr(),
+  categoryFilters: listOr(v.object({ id: wireId, name: textOr() })),
+});
+
+const deeplinkBannerRecord: v.GenericSchema<unknown, DeeplinkBanner> = v.looseObject({
+  id: v.optional(wireId),
+  noticeId: v.optional(wireId),
+  image: v.string(),
+  deeplinkUrl: v.nullish(v.string()),
+  title: optionalText,
+  name: optionalText,
+});
+
+/** The home init: the category bar cannot be drawn without its categories. */
+export const mainInitRecord: v.GenericSchema<unknown, MainInit> = v.object({
+  ads: listOr(bannerRecord),
+  categories: v.array(mainCategoryRecord),
+  popup: listOr(deeplinkBannerRecord),
+  exceptedUrls: listOr(v.string()),
+});
+
+const nearbyReviewRecord: v.GenericSchema<unknown, NearbyReview> = v.object({
+  id: wireId,
+  image: textOr(),
+  userNickname: textOr(),
+  placeName: textOr(),
+  userId: wireId,
+});
+
+/** The home's theme cards read `id`, `name` and `imageForMain`. */
+const mainThemeRecord: v.GenericSchema<unknown, MainTheme> = v.object({
+  id: wireId,
+  name: textOr(),
+  imageForMain: v.nullish(v.string(), null),
+});
+
+export const mainRefreshRecord: v.GenericSchema<unknown, MainRefresh> = v.object({
+  hotDeal: v.array(hotDealRecord),
+  reviews: v.array(nearbyReviewRecord),
+  theme: v.nullish(v.object({ title: textOr(), places: listOr(placeSummaryRecord) }), null),
+  themeGroup: v.nullish(v.object({ title: textOr(), themes: listOr(mainThemeRecord) }), null),
+});
+
+/** The answer of every home place list: its places, in the order shown. */
+export const placeListRecord = v.object({ places: v.array(placeSummaryRecord) });

@@ -5,16 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BottomSheetModalHandle } from '../../components/bottomSheet';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
 import { useUserCurrentLocation } from '../../state/userAtoms';
+import { JEJU_MAIN_KEY, jejuPlacesKey } from '../../state/keys/home';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { DEFAULT_JEJU_FILTER, type JejuFilter, type JejuPlacesPage } from './jejuMain';
 import { initialJejuMapState, type JejuMapState } from './jejuMap';
-import {
-  fetchJejuMain,
-  fetchJejuPlacesPage,
-  JEJU_MAIN_KEY,
-  jejuNextPage,
-  jejuPlacesKey,
-} from './jejuQueries';
+import { fetchJejuMain, fetchJejuPlacesPage, jejuNextPage } from './jejuQueries';
 
 /** The sheet's one stop, a share of the screen's height in percent. */
 export const JEJU_SHEET_SNAP_POINT = '80';

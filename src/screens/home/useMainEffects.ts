@@ -1,9 +1,10 @@
 /** The home's once-per-mount work: the event-popup gate and posting the device's push token. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { PATH_EVENT_POPUP_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { push } from '../../platform';
 import { useMainPopupAtom } from '../../state/homeAtoms';
 import { deviceStorage } from '../../state/persist';
@@ -21,7 +22,7 @@ export function isPopupHidden(hidePopup: unknown): boolean {
  * and it was not closed earlier in this run.
  */
 export function usePopupGate(popup: DeeplinkBanner[], exceptedUrls: string[], hidePopup: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { isPopup } = useMainPopupAtom();
   const handled = useRef(isPopupHidden(hidePopup));
   const mounted = useRef(true);

@@ -1,6 +1,6 @@
 /** One result row of the place-add search: picture, category, name, address and its heart. */
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
@@ -21,16 +21,20 @@ export interface AddPlaceItemProps {
 function AddPlaceRow({ item, addPlace, onPressPlace }: AddPlaceItemProps) {
   // The heart is the cached result's: an accepted call patches it there, for every list at once.
   const liked = item.hasLiked;
-  // While the row's call runs a second tap does nothing, so two accepted likes cannot flip it back.
+  // While the row's call runs a second tap does nothing, so two accepted likes cannot flip it back;
+  // the heart shows meanwhile that it is saving.
   const calling = useRef(false);
+  const [saving, setSaving] = useState(false);
   const onPressHeart = async () => {
     if (calling.current) return;
     calling.current = true;
+    setSaving(true);
     hapticDefaultFeedback('impactMedium');
     try {
       await addPlace(item.id, liked);
     } finally {
       calling.current = false;
+      setSaving(false);
     }
   };
   return (
@@ -56,9 +60,11 @@ function AddPlaceRow({ item, addPlace, onPressPlace }: AddPlaceItemProps) {
         accessibilityRole="button"
         accessibilityLabel="찜"
         aria-selected={liked}
+        aria-busy={saving}
+        disabled={saving}
         hitSlop={HEART_SLOP}
         onPress={() => void onPressHeart()}
-        style={styles.heart}
+        style={[styles.heart, saving && styles.saving]}
         testID="add-place-heart"
       >
         <SvgIcon type={liked ? 'mainPlaceFullHartBtn' : 'mainPlaceHartBtn'} width={24} height={24} />
@@ -83,4 +89,5 @@ const styles = StyleSheet.create({
   },
   address: { marginTop: 4, fontSize: 12, color: appConstants.BABY_GRAY },
   heart: { position: 'absolute', top: 2, right: 6 },
+  saving: { opacity: 0.5 },
 });

@@ -24,13 +24,18 @@ export function AddedPlaceToastComp({ visible, setVisible }: AddedPlaceToastComp
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(visible ? 0 : 130, { duration: 400 }) }],
   }));
+  // The pill keeps its text while it slides away and while it waits out of sight, so it is never
+  // drawn empty; hidden, it is out of the accessibility tree.
   return (
-    <Animated.View style={[styles.toast, slide]} pointerEvents="none" aria-hidden={!visible}>
-      {visible ? (
-        <ScalableText style={styles.text} testID="added-place-toast">
-          {PLACE_ADDED_TEXT}
-        </ScalableText>
-      ) : null}
+    <Animated.View
+      style={[styles.toast, slide]}
+      pointerEvents="none"
+      aria-hidden={!visible}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      testID="added-place-toast"
+    >
+      <ScalableText style={styles.text}>{PLACE_ADDED_TEXT}</ScalableText>
     </Animated.View>
   );
 }

@@ -1,11 +1,11 @@
 /** One tile of the folder grid: the picture collage, the name band with its menu button, the shared badge, dates and count. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_LIKED_FOLDER_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import {
@@ -23,7 +23,7 @@ export const SHARED_FOLDER_LABEL = '공유된 폴더';
 export type FolderModalName = 'updateFolder' | 'removeFolder' | '';
 
 export interface FolderItemProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   item: FolderGridEntry;
   setSelectedFolder: (folder: LikedFolder | null) => void;
   setCurrentPopupFolder: (folder: LikedFolder | null) => void;

@@ -1,11 +1,11 @@
 /** A folder's places on the map: markers grouped by zoom, a standing sheet of the places in view. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import {
   CurrentLocationButton,
@@ -20,6 +20,7 @@ import { type KidvoyMapViewHandle, location, type MapRegion } from '../../platfo
 import { useUserCurrentLocation } from '../../state/userAtoms';
 import type { LikedPlace } from './folderDetail';
 import { FolderHoverPill } from './FolderHoverPill';
+import { likersText, scoreText } from './placeNumbers';
 import {
   initRegion,
   type LikedMarkerItem,
@@ -65,12 +66,7 @@ export interface StarAndHeartProps {
 
 const OWN_ICONS = { star: { width: 10, height: 10 }, heart: { width: 8.5, height: 8.5 } };
 
-/** A missing score reads "0", a zero "0.0"; a missing likers count is left out. */
-export const scoreText = (score: number | null | undefined) =>
-  typeof score === 'number' && Number.isFinite(score) ? score.toFixed(1) : '0';
-
 export function StarAndHeartComp({ score, likersCount, iconSize = OWN_ICONS }: StarAndHeartProps) {
-  const likers = typeof likersCount === 'number' && Number.isFinite(likersCount) ? String(likersCount) : '';
   return (
     <View style={styles.numbers} testID="star-and-heart">
       <SvgIcon type="reviewStar" {...iconSize.star} />
@@ -80,7 +76,7 @@ export function StarAndHeartComp({ score, likersCount, iconSize = OWN_ICONS }: S
       <View style={styles.numberGap} />
       <SvgIcon type="fullHeart" {...iconSize.heart} />
       <ScalableText style={styles.number} testID="star-likers">
-        {likers}
+        {likersText(likersCount)}
       </ScalableText>
     </View>
   );
@@ -152,7 +148,7 @@ function SheetRowView({ entry, memoHint, iconSize, onPressPlace, onPressMemo }: 
 const SheetRow = memo(SheetRowView);
 
 export interface FolderMapTabProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   places: LikedPlace[];
   goToListPage: () => void;
   memoHint: string;
@@ -307,8 +303,6 @@ export function FolderMapTab({
           {laidOut ? items.map(renderItem) : null}
           {device ? <KidvoyMapView.MyPositionMarker lat={device.latitude} lng={device.longitude} /> : null}
         </KidvoyMapView.Provider>
-        <HoverButton goToListPage={goToListPage} />
-        <CurrentLocationButton position={HOVER_POSITION} onPress={onPressCurrentLocation} />
         <StandingMapSheet snapPoints={MAP_SHEET_SNAP_POINTS} testID="folder-map-sheet">
           <FlatList
             data={rows}
@@ -318,6 +312,9 @@ export function FolderMapTab({
           />
         </StandingMapSheet>
       </View>
+      {/* Placed from the tab's top, so they float just under the title bar, over the map. */}
+      <HoverButton goToListPage={goToListPage} />
+      <CurrentLocationButton position={HOVER_POSITION} onPress={onPressCurrentLocation} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 /** A folder's page, the member's own or a shared one: the list tab and the map tab in a pager without tabs or swiping. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,23 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { AppNavigation } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import { NamedPager } from '../../components/NamedPager';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
+import { routeId } from '../../utils/outsideTargets';
 import type { LikedFolderDetail, LikedPlace, PartyCounts } from './folderDetail';
 
 export const FOLDER_PAGE_TITLE = '찜';
 const LIST_PAGE = 'list';
 const MAP_PAGE = 'map';
 
-/** The folder id as a number, from a screen's parameters or an app link's text. */
-export function toFolderId(params: unknown): number | null {
-  const raw = (params ?? {}) as { folderId?: unknown };
-  const id =
-    typeof raw.folderId === 'string' && /^\d+$/.test(raw.folderId) ? Number(raw.folderId) : raw.folderId;
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+/** The route's folder id; without one made of digits the page fails at once and asks nothing. */
+export function toFolderId(folderId: unknown): number | null {
+  const id = routeId(folderId);
+  return typeof id === 'number' ? id : null;
 }
 
 /** Grey boxes in the shape of the list tab's header. */
@@ -43,7 +42,7 @@ function FolderSkeleton({ testID }: { testID: string }) {
 
 /** What the folder hands its list tab. */
 export interface FolderListTabInput {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   folderId: number;
   name: string;
   places: LikedPlace[];
@@ -55,15 +54,16 @@ export interface FolderListTabInput {
 
 /** What the folder hands its map tab. */
 export interface FolderMapTabInput {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   folderId: number;
   places: LikedPlace[];
   goToListPage: () => void;
 }
 
 export interface FolderPagerProps {
-  navigation: NavigationProp<ParamListBase>;
-  folderId: number;
+  navigation: AppNavigation;
+  /** None when the route named no folder: the page shows its failure. */
+  folderId: number | null;
   folder: UseQueryResult<LikedFolderDetail>;
   /**
    * A shared folder's failed read, first or later, opens the network-error page and draws nothing;
@@ -87,17 +87,22 @@ export function FolderPager({
   skeletonTestID,
 }: FolderPagerProps) {
   const insets = useSafeAreaInsets();
-  useRefreshOnFocus(folder.refetch);
+  const { refetch } = folder;
+  const retry = useCallback(() => {
+    if (folderId !== null) void refetch();
+  }, [folderId, refetch]);
+  useRefreshOnFocus(retry);
   const [current, setCurrent] = useState(LIST_PAGE);
   const goToMapPage = useCallback(() => setCurrent(MAP_PAGE), []);
   const goToListPage = useCallback(() => setCurrent(LIST_PAGE), []);
   // The error page opens once, on the step into failure.
-  useNetworkErrorOnFailure(failureOpensErrorPage && folder.isError);
+  const failed = folderId === null || folder.isError;
+  useNetworkErrorOnFailure(failureOpensErrorPage && failed);
 
   const { data } = folder;
   const pages = useMemo(
     () =>
-      data
+      data && folderId !== null
         ? [
             {
               name: LIST_PAGE,
@@ -123,8 +128,8 @@ export function FolderPager({
     [data, folderId, goToListPage, goToMapPage, navigation, renderList, renderMap],
   );
 
-  const hidesFolder = failureOpensErrorPage && folder.isError;
-  const failedAtRest = folder.isError && !folder.isFetching;
+  const hidesFolder = failureOpensErrorPage && failed;
+  const failedAtRest = folderId === null || (folder.isError && !folder.isFetching);
   let body: ReactNode = null;
   if (data && !hidesFolder) body = <NamedPager pages={pages} current={current} />;
   // Behind the error page the screen stays blank; its retry brings the skeleton back.
@@ -133,7 +138,7 @@ export function FolderPager({
       <>
         <TitleHeaderComponent title={FOLDER_PAGE_TITLE} onBack={() => navigation.goBack()} />
         {failedAtRest ? (
-          <NetworkErrorComp onPressRetry={() => void folder.refetch()} />
+          <NetworkErrorComp onPressRetry={retry} />
         ) : (
           <FolderSkeleton testID={skeletonTestID} />
         )}

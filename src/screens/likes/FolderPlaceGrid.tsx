@@ -1,9 +1,9 @@
 /** The list tab's frame of a folder, own or shared: title bar, trip pills, the two-column cards and the "지도" pill. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import type { AppNavigation } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import { CalendarIcon, OptionBox, PersonIcon } from '../../components/OptionBox';
 import { ScalableText } from '../../components/ScalableText';
@@ -17,7 +17,7 @@ export function HoverButton({ goToMapPage }: { goToMapPage: () => void }) {
 }
 
 export interface FolderPlaceGridProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   name: string;
   /** The title bar's right control. */
   headerRight: ReactNode;

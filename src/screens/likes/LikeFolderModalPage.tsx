@@ -1,13 +1,13 @@
 /** The one place a member likes a place: a sheet with the place name, a memo, the member's folders and "저장하기". */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef, openRoute } from '../../app/navigation';
+import type { RootStackArrivals, RouteTarget } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { serverMessage } from '../../api/types';
 import { AppTextInput } from '../../components/AppTextInput';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
@@ -15,12 +15,13 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { systemAlert } from '../../platform';
-import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
+import { FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT, getFavoritePlaceFoldersKey } from '../../state/keys/likes';
+import { routeId } from '../../utils/outsideTargets';
 import { CreateFolderModal } from './CreateFolderModal';
 import { LikeFolderListSection } from './LikeFolderListSection';
 import { LIKE_FAILED_TEXT, runLikeRoad } from './likeRoad';
-import { createFolder, getFavoritePlaceFoldersKey, useFavoritePlaceFolders } from './queries';
+import { createFolder, useFavoritePlaceFolders } from './queries';
 
 export const MEMO_MAX = 50;
 export const FOLDER_NAME_MAX = 15;
@@ -43,31 +44,22 @@ export interface LikeFolderParams {
 const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** Route parameters as the sheet uses them; anything of the wrong kind counts as absent. */
-export function toLikeFolderParams(params: unknown): LikeFolderParams {
-  const raw = (params ?? {}) as Record<string, unknown>;
-  const { placeId } = raw;
-  const id =
-    typeof placeId === 'number' && Number.isFinite(placeId)
-      ? placeId
-      : typeof placeId === 'string' && placeId !== ''
-        ? /^\d+$/.test(placeId)
-          ? Number(placeId)
-          : placeId
-        : null;
+export function toLikeFolderParams(params: RootStackArrivals['LikeFolderModalPage']): LikeFolderParams {
+  const callBack = params?.callBack;
   return {
-    placeId: id,
-    placeName: typeof raw.placeName === 'string' ? raw.placeName : '',
-    callBack: typeof raw.callBack === 'function' ? (raw.callBack as () => void) : undefined,
-    eventStartsAt: dateText(raw.eventStartsAt),
-    eventEndsAt: dateText(raw.eventEndsAt),
+    placeId: routeId(params?.placeId),
+    placeName: typeof params?.placeName === 'string' ? params.placeName : '',
+    callBack: typeof callBack === 'function' ? callBack : undefined,
+    eventStartsAt: dateText(params?.eventStartsAt),
+    eventEndsAt: dateText(params?.eventEndsAt),
   };
 }
 
-const navigateFromRoot = (route: string, params: Record<string, unknown>) => {
-  if (navigationRef.isReady()) navigationRef.navigate(route, params);
+const navigateFromRoot = (target: RouteTarget) => {
+  if (navigationRef.isReady()) openRoute(navigationRef, target);
 };
 
-export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LikeFolderModalPage({ route, navigation }: RootScreenProps<'LikeFolderModalPage'>) {
   const [params] = useState(() => toLikeFolderParams(route.params));
   const client = useQueryClient();
   const store = useStore();
@@ -127,7 +119,7 @@ export function LikeFolderModalPage({ route, navigation }: NativeStackScreenProp
       systemAlert.alert('', serverMessage(answer) ?? LIKE_FAILED_TEXT);
       return;
     }
-    void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
+    void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT] });
     void client.invalidateQueries({ queryKey: getFavoritePlaceFoldersKey() });
     systemAlert.alert('', FOLDER_ADDED_TEXT);
     if (!mounted.current) return;

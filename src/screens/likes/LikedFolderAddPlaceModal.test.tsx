@@ -115,7 +115,7 @@ it('likes into the folder with the toast, unlikes a full heart, ignores taps whi
   fireEvent.press(heart('장소 1001'));
   fireEvent.press(heart('장소 1001'));
   await flush();
-  await act(async () => answer([201, {}]));
+  await act(async () => answer([201, { id: 1001 }]));
   expect(http.history.post.map((call) => [call.url, call.data])).toEqual([
     [expect.stringMatching(/\/api\/v1\/me\/favorite-place-folders\/304\/places\/1001\/like$/), '{"memo":""}'],
   ]);

@@ -1,5 +1,4 @@
 /** The full-screen place search over a folder's list: like results straight into the folder, or unlike them. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
@@ -8,19 +7,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { serverMessage } from '../../api/types';
 import { TitleHeaderComponent } from '../../components/Header';
 import { Overlay } from '../../components/overlay';
 import { ScalableText } from '../../components/ScalableText';
 import { SearchBar } from '../../components/SearchBar';
 import { systemAlert } from '../../platform';
-import { patchLikedPlaceCaches } from '../../state/placeCache';
+import { likeIntoFolder, unlikePlace } from '../../state/placeLikes';
 import type { Id } from '../../state/types';
 import type { ReviewSearchPlace } from '../review/writeQueries';
 import { AddedPlaceToastComp } from './AddedPlaceToastComp';
 import { AddPlaceItem } from './AddPlaceItem';
 import { useAddPlaceSearch } from './addPlaceSearch';
-import { likeIntoFolder, refreshAfterAddPlace, unlikePlace } from './folderDetailQueries';
 import { useFillFrame } from '../../state/useFillFrame';
 
 export const ADD_PLACE_TITLE = '찜폴더 장소추가';
@@ -44,7 +43,7 @@ export interface LikedFolderAddPlaceModalProps {
   visible: boolean;
   closeModal: () => void;
   folderId: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function LikedFolderAddPlaceModal({
@@ -66,13 +65,13 @@ export function LikedFolderAddPlaceModal({
 
   const addPlace = useCallback(
     async (placeId: Id, liked: boolean) => {
-      const answer = liked ? await unlikePlace(placeId) : await likeIntoFolder(folderId, placeId);
+      const answer = liked
+        ? await unlikePlace(client, placeId)
+        : await likeIntoFolder(client, folderId, placeId);
       if (!answer.ok) {
         systemAlert.alert('', serverMessage(answer) ?? LIKE_ERROR_TEXT);
         return false;
       }
-      patchLikedPlaceCaches(client, placeId, !liked);
-      refreshAfterAddPlace(client, folderId);
       if (!liked) setToastVisible(true);
       return true;
     },

@@ -1,6 +1,4 @@
 /** One of the member's folders: its list and map tabs, and the memo write both of them use. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -8,14 +6,19 @@ import { type MemoEdit, updateMemo, useLikingPlacesInFolder } from './folderDeta
 import { FolderPager, type FolderListTabInput, type FolderMapTabInput, toFolderId } from './FolderPager';
 import { LikedPlaceListPage } from './LikedPlaceListPage';
 import LikedPlacesMapPage from './LikedPlacesMapPage';
+import type { RootScreenProps } from '../../app/screenProps';
 
-export function LikedFolderDetailPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const [folderId] = useState(() => toFolderId(route.params) ?? -1);
+export function LikedFolderDetailPage({ navigation, route }: RootScreenProps<'LikedFolderDetailPage'>) {
+  const [folderId] = useState(() => toFolderId(route.params?.folderId));
   const client = useQueryClient();
   const folder = useLikingPlacesInFolder(folderId);
 
   const editMemoMutation = useMemo(
-    () => ({ mutate: (edit: MemoEdit) => void updateMemo(client, folderId, edit) }),
+    () => ({
+      mutate: (edit: MemoEdit) => {
+        if (folderId !== null) void updateMemo(client, folderId, edit);
+      },
+    }),
     [client, folderId],
   );
   const renderList = useCallback(

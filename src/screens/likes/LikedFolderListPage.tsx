@@ -1,6 +1,4 @@
 /** The member's liked folders as a two-column grid: open, create, rename, delete and share folders. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { RootScreenProps } from '../../app/screenProps';
 import { serverMessage, type ApiResponse } from '../../api/types';
 import { CommonAlert } from '../../components/CommonAlert';
 import { TitleHeaderComponent } from '../../components/Header';
@@ -59,7 +58,7 @@ function GridSkeleton() {
   );
 }
 
-export function LikedFolderListPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LikedFolderListPage({ navigation }: RootScreenProps<'LikedFolderListPage'>) {
   const client = useQueryClient();
   const folders = useMyFavoriteFolders();
   useRefreshOnFocus(folders.refetch);

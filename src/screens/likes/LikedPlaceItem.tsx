@@ -7,6 +7,7 @@ import { appConstants, fonts } from '../../app/constants';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import type { LikedPlace } from './folderDetail';
+import { likersText, scoreText } from './placeNumbers';
 
 export const MEMO_HINT = '메모할 내용이 있다면 터치하여 추가해 보세요!';
 export const SHARED_MEMO_HINT = '메모가 비어있어요';
@@ -105,10 +106,10 @@ function LikedPlaceCard(props: LikedPlaceItemProps) {
         <Image source={{ uri: place.thumbnail }} style={styles.picture} contentFit="cover" />
         <View style={styles.numbers}>
           <SvgIcon type="sectionPlaceStar" width={13} height={11} color={tint} />
-          <ScalableText style={styles.number}>{(place.score || 0).toFixed(1)}</ScalableText>
+          <ScalableText style={styles.number}>{scoreText(place.score)}</ScalableText>
           <View style={styles.numberGap} />
           <SvgIcon type="foreignFullHart" width={12} height={9} color={tint} />
-          <ScalableText style={styles.number}>{String(place.likersCount || 0)}</ScalableText>
+          <ScalableText style={styles.number}>{likersText(place.likersCount)}</ScalableText>
         </View>
         <ScalableText lineNum={own ? 2 : 1} style={styles.name}>
           {place.name}

@@ -46,8 +46,8 @@ export function LikedPlaceToastComp() {
         <Animated.View
           style={[styles.toast, slide]}
           pointerEvents={shown ? 'auto' : 'none'}
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          // Out of sight is out of a screen reader's reach too, in the browser as on the phones.
+          aria-hidden={!shown}
           testID="liked-place-toast"
         >
           <ScalableText style={styles.text}>{LIKED_PLACE_TOAST_TEXT}</ScalableText>

@@ -114,12 +114,14 @@ describe('the folder map tab', () => {
 
 describe('score and likers', () => {
   it.each([
-    [undefined, 3, '0', '3'],
+    [undefined, 3, '', '3'],
+    [null, null, '', ''],
     [0, 0, '0.0', '0'],
     [4.25, undefined, '4.3', ''],
   ])('score %p and likers %p read %p and %p', (score, likersCount, scoreText, likersText) => {
     render(<StarAndHeartComp score={score} likersCount={likersCount} />);
-    expect(screen.getByTestId('star-score')).toHaveTextContent(scoreText);
+    // A missing number is drawn as missing, never as a zero.
+    expect(screen.getByTestId('star-score')).toHaveTextContent(scoreText, { exact: true });
     expect(screen.getByTestId('star-likers')).toHaveTextContent(likersText, { exact: true });
   });
 });

@@ -1,5 +1,4 @@
 /** The map tab of the member's own folder: the sheet's memos open the memo editor. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { EditMemoModal } from './EditMemoModal';
@@ -7,13 +6,14 @@ import type { LikedPlace } from './folderDetail';
 import type { MemoEdit } from './folderDetailQueries';
 import { FolderMapTab } from './FolderMapTab';
 import { likedMapViewController } from './likedMapViewController';
+import type { AppNavigation } from '../../app/screenProps';
 
 export const MAP_MEMO_HINT = '장소에 대한 간단한 내용을 메모해보세요.';
 
 export interface LikedPlacesMapPageProps {
   goToListPage: () => void;
   places: LikedPlace[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   folderId: number;
   editMemoMutation: { mutate: (edit: MemoEdit) => void };
 }

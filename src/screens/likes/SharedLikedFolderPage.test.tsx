@@ -73,7 +73,9 @@ describe('a shared folder', () => {
     expect(screen.getByTestId('shared-party-pill')).toHaveTextContent('성인 2 아이 0 유아 1');
     const [first, second] = cards();
     expect(first).toHaveTextContent(/4\.5.*12.*장소 3001.*강원특별자치도 강릉시.*모래놀이 도구 챙기기/);
-    expect(second).toHaveTextContent(/0\.0.*0.*장소 3003.*강릉.*메모가 비어있어요/);
+    // Sent without its score or likers: drawn without them, never as 0.0 and 0.
+    expect(second).toHaveTextContent(/^장소 3003.*강릉.*메모가 비어있어요/);
+    expect(second).not.toHaveTextContent(/0\.0/);
     expect(within(second).getByTestId('shared-place-memo').props.onClick).toBeUndefined();
     fireEvent.press(within(screen.getByTestId('shared-date-pill')).getByRole('button'));
     await flush();
@@ -167,7 +169,9 @@ describe('the shared map tab', () => {
     await flush();
     const rows = await screen.findAllByTestId('folder-map-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[1]).getByTestId('star-score')).toHaveTextContent('0.0');
+    // A place sent without its score or likers is drawn without them, never as a score of 0.0.
+    expect(within(rows[1]).getByTestId('star-score')).toHaveTextContent(/^$/);
+    expect(within(rows[1]).getByTestId('star-likers')).toHaveTextContent(/^$/);
     expect(within(rows[1]).getByText('메모가 비어있어요')).toBeTruthy();
     expect(within(rows[1]).queryByRole('button', { name: '메모' })).toBeNull();
   });

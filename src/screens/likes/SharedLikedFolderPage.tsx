@@ -1,18 +1,20 @@
 /** Another member's shared folder: its list and map tabs, read only. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { FolderPager, type FolderListTabInput, type FolderMapTabInput, toFolderId } from './FolderPager';
 import { useSharedFolder } from './sharedFolderQueries';
 import SharedLikedPlaceListPage from './SharedLikedPlaceListPage';
 import SharedLikedPlacesMapPage from './SharedLikedPlacesMapPage';
+import type { RootScreenProps } from '../../app/screenProps';
 
 const renderList = (input: FolderListTabInput) => <SharedLikedPlaceListPage {...input} />;
 const renderMap = (input: FolderMapTabInput) => <SharedLikedPlacesMapPage {...input} />;
 
-export default function SharedLikedFolderPage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const [folderId] = useState(() => toFolderId(route.params) ?? -1);
+export default function SharedLikedFolderPage({
+  navigation,
+  route,
+}: RootScreenProps<'SharedLikedFolderPage'>) {
+  const [folderId] = useState(() => toFolderId(route.params?.folderId));
   const folder = useSharedFolder(folderId);
   return (
     <FolderPager

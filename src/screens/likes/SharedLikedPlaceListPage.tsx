@@ -14,7 +14,7 @@ import type { FolderListTabInput } from './FolderPager';
 import { FolderPlaceGrid } from './FolderPlaceGrid';
 import { LikedPlaceItem } from './LikedPlaceItem';
 import { copySharedFolder } from './sharedFolderQueries';
-import { LIKE_LOGIN_TEXT, useAddLikePlace } from './useAddLikePlace';
+import { LIKE_LOGIN_TEXT, useAddLikePlace } from '../../state/placeLikes';
 
 export const NO_DATES_TEXT = '기간 미지정 상태';
 export const COPY_TITLE = '내 찜폴더에 담으시겠어요?';

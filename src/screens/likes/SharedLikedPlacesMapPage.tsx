@@ -1,16 +1,16 @@
 /** The map tab of another member's shared folder: read only, the memos do nothing. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { LikedPlace } from './folderDetail';
 import { FolderMapTab } from './FolderMapTab';
 import { SHARED_MEMO_HINT } from './LikedPlaceItem';
+import type { AppNavigation } from '../../app/screenProps';
 
 const SHARED_ICONS = { star: { width: 9.2, height: 8.5 }, heart: { width: 9.2, height: 8.5 } };
 
 export interface SharedLikedPlacesMapPageProps {
   goToListPage: () => void;
   places: LikedPlace[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Taken and not used. */
   folderId?: number;
 }

@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserCurrentLocation } from '../../state/userAtoms';
-import { fetchReviewSearchPage, reviewPlaceSearchKey, type ReviewSearchPage } from '../review/writeQueries';
+import { reviewPlaceSearchKey } from '../../state/keys/review';
+import { fetchReviewSearchPage, type ReviewSearchPage } from '../review/writeQueries';
 
 /** One more page is expected after every page, however short. */
 export const nextAddPlacePage = (_last: ReviewSearchPage, all: readonly ReviewSearchPage[]) => all.length + 1;

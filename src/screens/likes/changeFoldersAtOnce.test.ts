@@ -2,8 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { ApiResponse } from '../../api/types';
 import { type FolderGridEntry, listWithCreated, listWithout, listWithRenamed } from './folderGrid';
-import { changeFoldersAtOnce, fetchMyFavoriteFoldersKey } from './queries';
+import { changeFoldersAtOnce } from './queries';
 import type { LikedFolder } from './types';
+import { fetchMyFavoriteFoldersKey } from '../../state/keys/likes';
 
 const KEY = fetchMyFavoriteFoldersKey();
 const folder = (id: number, name: string): LikedFolder => ({

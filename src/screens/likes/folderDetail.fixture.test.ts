@@ -3,19 +3,17 @@
  *
  * @jest-environment node
  */
+import { readAnswer } from '../../api/answer';
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
-import { toLikedFolderDetail } from './folderDetail';
+import { likedFolderDetailAnswer } from './folderDetailQueries';
 
 const fixture = withFixtureService();
 let client: ApiClient;
 
 const FOLDERS = 'api/v1/me/favorite-place-folders';
-const folder = async (id: number) => {
-  const answer = await client.get(`${FOLDERS}/${id}`);
-  if (!answer.ok) throw new Error(`no folder ${id}`);
-  return toLikedFolderDetail(answer.data);
-};
+const folder = async (id: number) =>
+  readAnswer(likedFolderDetailAnswer, await client.get(`${FOLDERS}/${id}`));
 const placeIds = async (id: number) => (await folder(id)).liveFavoritePlaces.map((entry) => entry.place.id);
 
 beforeEach(() => {

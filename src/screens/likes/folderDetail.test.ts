@@ -1,4 +1,5 @@
-import { MalformedAnswerError } from '../../api/paging';
+import { parseAnswer } from '../../api/answer';
+import { MalformedAnswerError } from '../../api/readError';
 import { mayAskNextPage } from './addPlaceSearch';
 import {
   datePillText,
@@ -7,9 +8,11 @@ import {
   nextMemoText,
   partyPillText,
   togglePick,
-  toLikedFolderDetail,
 } from './folderDetail';
+import { likedFolderDetailAnswer } from './folderDetailQueries';
 import { countAfter } from '../../components/PartyCountSheet';
+
+const readFolder = (body: unknown) => parseAnswer(likedFolderDetailAnswer, body);
 
 describe('the folder record', () => {
   it.each([
@@ -17,12 +20,14 @@ describe('the folder record', () => {
     ['no body', undefined],
     ['a list', []],
     ['a page of another list', { results: null }],
+    ['a place without its id', { name: '제주', liveFavoritePlaces: [{ id: 1, place: { name: 'a' } }] }],
+    ['an entry without its place', { name: '제주', liveFavoritePlaces: [{ id: 3, place: null }] }],
   ])('refuses %s: never an empty folder', (_name, body) => {
-    expect(() => toLikedFolderDetail(body)).toThrow(MalformedAnswerError);
+    expect(() => readFolder(body)).toThrow(MalformedAnswerError);
   });
 
   it('reads a folder without its optional fields as an empty one', () => {
-    expect(toLikedFolderDetail({ name: '제주' })).toEqual({
+    expect(readFolder({ name: '제주' })).toEqual({
       name: '제주',
       startDate: null,
       endDate: null,
@@ -31,28 +36,28 @@ describe('the folder record', () => {
     });
   });
 
-  it('keeps entries with ids in order, fills missing numbers and reads an empty party as none', () => {
-    const detail = toLikedFolderDetail({
+  it('keeps the entries in order, reads an empty party as none and missing figures as missing, not 0', () => {
+    const detail = readFolder({
       name: '제주',
       family: {},
       liveFavoritePlaces: [
         { id: 2, memo: null, place: { id: 1043, name: 'a', lat: '33.5' } },
-        { memo: 'no id', place: { id: 1 } },
-        { id: 3, place: null },
         { id: 4, memo: 'm', isAdvertising: true, place: { id: 1044, score: 4.25, likersCount: 9 } },
+        { id: 5, place: { id: 1045, score: 0, likersCount: 0 } },
       ],
     });
     expect(detail.family).toBeNull();
     expect(detail.liveFavoritePlaces.map((entry) => [entry.id, entry.memo, entry.isAdvertising])).toEqual([
       [2, '', false],
       [4, 'm', true],
+      [5, '', false],
     ]);
-    expect(detail.liveFavoritePlaces[0].place).toMatchObject({
-      score: 0,
-      likersCount: 0,
-      lat: 33.5,
-      lng: null,
-    });
+    expect(detail.liveFavoritePlaces.map(({ place }) => [place.score, place.likersCount])).toEqual([
+      [null, null],
+      [4.25, 9],
+      [0, 0],
+    ]);
+    expect(detail.liveFavoritePlaces[0].place).toMatchObject({ lat: 33.5, lng: null });
   });
 });
 

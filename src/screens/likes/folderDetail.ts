@@ -1,10 +1,10 @@
 /** A folder's page as the client reads it, and the small rules of its list tab. */
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
+import * as v from 'valibot';
 
-import { isPlainRecord } from '../../api/keyCase';
+import { flagOr, listOr, maybeNumber, maybeText, numeric, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { MalformedAnswerError, recordBody } from '../../api/paging';
 
 export interface PartyCounts {
   adult: number;
@@ -18,8 +18,10 @@ export interface LikedPlaceRecord {
   address: string;
   thumbnail: string;
   images: string[];
-  score: number;
-  likersCount: number;
+  /** Null when the service sent none: a missing score is no score of 0. */
+  score: number | null;
+  /** Null when the service sent none. */
+  likersCount: number | null;
   lat: number | null;
   lng: number | null;
   categoryIcon: string;
@@ -45,67 +47,48 @@ export interface LikedFolderDetail {
 
 export const NO_PARTY: PartyCounts = { adult: 0, child: 0, baby: 0 };
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const coordinate = (value: unknown) => {
-  const parsed = typeof value === 'string' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
-};
-const dateOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const partySchema = v.pipe(
+  v.object({ adult: v.nullish(numeric), child: v.nullish(numeric), baby: v.nullish(numeric) }),
+  v.transform((counts): Partial<PartyCounts> | null => {
+    const family: Partial<PartyCounts> = {};
+    for (const key of ['adult', 'child', 'baby'] as const) {
+      const count = counts[key];
+      if (typeof count === 'number') family[key] = count;
+    }
+    return Object.keys(family).length > 0 ? family : null;
+  }),
+);
 
-function toFamily(value: unknown): Partial<PartyCounts> | null {
-  if (!isPlainRecord(value)) return null;
-  const family: Partial<PartyCounts> = {};
-  for (const key of ['adult', 'child', 'baby'] as const) {
-    const count = value[key];
-    if (typeof count === 'number' && Number.isFinite(count)) family[key] = count;
-  }
-  return Object.keys(family).length > 0 ? family : null;
-}
+const likedPlaceSchema = v.object({
+  id: wireId,
+  memo: textOr(),
+  isAdvertising: flagOr(false),
+  hasLiked: v.optional(v.boolean()),
+  place: v.object({
+    id: wireId,
+    name: textOr(),
+    address: textOr(),
+    thumbnail: textOr(),
+    images: listOr(v.string()),
+    score: maybeNumber,
+    likersCount: maybeNumber,
+    lat: maybeNumber,
+    lng: maybeNumber,
+    categoryIcon: textOr(),
+  }),
+}) satisfies v.GenericSchema<unknown, LikedPlace>;
 
-function toLikedPlace(value: unknown): LikedPlace | null {
-  if (!isPlainRecord(value) || !isId(value.id) || !isPlainRecord(value.place) || !isId(value.place.id))
-    return null;
-  const { place } = value;
-  return {
-    id: value.id,
-    memo: text(value.memo),
-    isAdvertising: value.isAdvertising === true,
-    ...(typeof value.hasLiked === 'boolean' ? { hasLiked: value.hasLiked } : {}),
-    place: {
-      id: place.id as Id,
-      name: text(place.name),
-      address: text(place.address),
-      thumbnail: text(place.thumbnail),
-      images: Array.isArray(place.images)
-        ? place.images.filter((image): image is string => typeof image === 'string')
-        : [],
-      score: numberOr(place.score, 0),
-      likersCount: numberOr(place.likersCount, 0),
-      lat: coordinate(place.lat),
-      lng: coordinate(place.lng),
-      categoryIcon: text(place.categoryIcon),
-    },
-  };
-}
-
-/** A folder record; entries without ids are dropped. */
-export function toLikedFolderDetail(value: unknown): LikedFolderDetail {
-  const record = recordBody(value, 'a folder');
-  // A folder always has its name; a missing list of places is an empty folder.
-  if (typeof record.name !== 'string') throw new MalformedAnswerError('a folder');
-  const places = Array.isArray(record.liveFavoritePlaces) ? record.liveFavoritePlaces : [];
-  return {
-    name: text(record.name),
-    startDate: dateOrNull(record.startDate),
-    endDate: dateOrNull(record.endDate),
-    family: toFamily(record.family),
-    liveFavoritePlaces: places.map(toLikedPlace).filter((entry): entry is LikedPlace => entry !== null),
-  };
-}
+/**
+ * A folder's page, the member's own and a shared one alike: a folder always has its name; a missing
+ * list of places is an empty folder, and a party never saved reads as null.
+ */
+export const likedFolderDetailSchema = v.object({
+  name: v.string(),
+  startDate: maybeText,
+  endDate: maybeText,
+  family: v.nullish(partySchema, null),
+  liveFavoritePlaces: listOr(likedPlaceSchema),
+}) satisfies v.GenericSchema<unknown, LikedFolderDetail>;
 
 export const PICK_DATES_TEXT = '날짜 선택';
 

@@ -1,21 +1,17 @@
-/** Server data of one folder's page: the folder, its memo write, trip info, unlike, move and add-place calls. */
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+/** Server data of one folder's page: the folder, its memo write, trip info and move calls. */
+import { type QueryClient, skipToken, useQuery } from '@tanstack/react-query';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { serverMessage, type ApiResponse } from '../../api/types';
 import { systemAlert } from '../../platform';
-import {
-  CURRENT_LOOK_PLACE_QUERY_ROOT,
-  FETCH_ASYNC_DATA_QUERY_ROOT,
-  FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT,
-  FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT,
-  FETCH_PLACE_QUERY_ROOT,
-} from '../../state/placeCache';
 import type { Id } from '../../state/types';
-import { type FolderInfoBody, type LikedFolderDetail, toLikedFolderDetail } from './folderDetail';
-
-export const fetchLikingPlacesInFolderKey = (folderId: number) =>
-  [FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT, folderId] as const;
+import {
+  FETCH_LIKING_PLACES_IN_FOLDER_KEY_ROOT,
+  FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT,
+  fetchLikingPlacesInFolderKey,
+} from '../../state/keys/likes';
+import { type FolderInfoBody, type LikedFolderDetail, likedFolderDetailSchema } from './folderDetail';
 
 const FOLDERS_PATH = 'api/v1/me/favorite-place-folders';
 const segment = (value: Id) => encodeURIComponent(String(value));
@@ -24,18 +20,22 @@ const folderPath = (folderId: number) => `${FOLDERS_PATH}/${segment(folderId)}`;
 export const MEMO_SERVER_ERROR_TEXT = '서버 에러';
 export const MEMO_REWRITE_DELAY_MS = 500;
 
-/** A refused or unanswered fetch fails the query, so a failed refetch keeps the last good folder. */
+export const likedFolderDetailAnswer = defineAnswer(
+  'GET api/v1/me/favorite-place-folders/{folderId}',
+  likedFolderDetailSchema,
+  { path: 'api/v1/me/favorite-place-folders/304', member: true },
+);
+
+/** A refused, unanswered or malformed fetch fails the query, so a failed refetch keeps the last good folder. */
 export async function fetchLikingPlacesInFolder(folderId: number): Promise<LikedFolderDetail> {
-  const answer = await apiClient.get<unknown>(folderPath(folderId));
-  if (!answer.ok) throw new Error(answer.message || 'folder fetch failed');
-  return toLikedFolderDetail(answer.data);
+  return readAnswer(likedFolderDetailAnswer, await apiClient.get(folderPath(folderId)));
 }
 
 /** Stale at once and dropped with its page. */
-export function useLikingPlacesInFolder(folderId: number) {
+export function useLikingPlacesInFolder(folderId: number | null) {
   return useQuery({
     queryKey: fetchLikingPlacesInFolderKey(folderId),
-    queryFn: () => fetchLikingPlacesInFolder(folderId),
+    queryFn: folderId === null ? skipToken : () => fetchLikingPlacesInFolder(folderId),
     staleTime: 0,
     gcTime: 0,
   });
@@ -54,7 +54,7 @@ export interface MemoEdit {
 export async function updateMemo(client: QueryClient, folderId: number, edit: MemoEdit): Promise<void> {
   const queryKey = fetchLikingPlacesInFolderKey(folderId);
   const invalidate = () =>
-    void client.invalidateQueries({ queryKey: [FETCH_LIKING_PLACES_IN_FOLDER_QUERY_ROOT] });
+    void client.invalidateQueries({ queryKey: [FETCH_LIKING_PLACES_IN_FOLDER_KEY_ROOT] });
   await client.cancelQueries({ queryKey });
   const kept = client.getQueryData<LikedFolderDetail>(queryKey);
   try {
@@ -82,10 +82,6 @@ export function patchFolderInfo(folderId: number, body: FolderInfoBody): Promise
   return apiClient.patch(folderPath(folderId), body);
 }
 
-export function unlikePlacesInFolder(folderId: number, placeIds: Id[]): Promise<ApiResponse<unknown>> {
-  return apiClient.post(`${folderPath(folderId)}/places/unlike`, { place_ids: placeIds });
-}
-
 export function movePlaces(
   folderId: number,
   receivingFolderId: Id,
@@ -97,31 +93,8 @@ export function movePlaces(
   });
 }
 
-/** After an unlike in the folder: the folder, the folder grid and every place page fetch again. */
-export function refreshAfterFolderUnlike(client: QueryClient, folderId: number): void {
-  void client.invalidateQueries({ queryKey: fetchLikingPlacesInFolderKey(folderId) });
-  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
-  void client.invalidateQueries({ queryKey: [FETCH_PLACE_QUERY_ROOT] });
-}
-
 /** After a move: the grid, then this folder, each refetch awaited before the next. */
 export async function refreshAfterMove(client: QueryClient, folderId: number): Promise<void> {
-  await client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
+  await client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT] });
   await client.invalidateQueries({ queryKey: fetchLikingPlacesInFolderKey(folderId) });
-}
-
-export function likeIntoFolder(folderId: number, placeId: Id): Promise<ApiResponse<unknown>> {
-  return apiClient.post(`${folderPath(folderId)}/places/${segment(placeId)}/like`, { memo: '' });
-}
-
-export function unlikePlace(placeId: Id): Promise<ApiResponse<unknown>> {
-  return apiClient.post(`v1/places/${segment(placeId)}/unlike`);
-}
-
-/** After a like or unlike from the add-place search: the same four queries the like road refreshes. */
-export function refreshAfterAddPlace(client: QueryClient, folderId: number): void {
-  void client.invalidateQueries({ queryKey: [CURRENT_LOOK_PLACE_QUERY_ROOT] });
-  void client.invalidateQueries({ queryKey: [FETCH_ASYNC_DATA_QUERY_ROOT] });
-  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
-  void client.invalidateQueries({ queryKey: fetchLikingPlacesInFolderKey(folderId) });
 }

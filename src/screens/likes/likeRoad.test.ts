@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
 
 import { CallGlobalAlert } from '../../components/GlobalAlert';
+import { isLikeInFlight } from '../../state/likeInFlight';
 import { scripted } from '../../platform/scripted';
 import {
   eventPhoneNumberModalVisible_atom,
@@ -84,11 +85,11 @@ describe('a saved like', () => {
     await jest.advanceTimersByTimeAsync(99);
     expect(navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigate).toHaveBeenCalledWith('PlaceRecommendModalPage', { id: 1005 });
+    expect(navigate).toHaveBeenCalledWith({ name: 'PlaceRecommendModalPage', params: { id: 1005 } });
   });
 
   it('gives a member without a verified phone the phone-number form', async () => {
-    http.onPost(LIKE).reply(201, {});
+    http.onPost(LIKE).reply(201, { id: 1005 });
     const { store, context } = setUp(false);
     await runLikeRoad(input, context);
     expect(store.get(eventPhoneNumberModalVisible_atom)).toBe('phoneNumberModalVisible');
@@ -97,6 +98,7 @@ describe('a saved like', () => {
   it.each([
     ['a 400 with a message', 400, { message: '이미 찜한 장소입니다.' }, '이미 찜한 장소입니다.'],
     ['a 500 without one', 500, { detail: 'x' }, LIKE_FAILED_TEXT],
+    ['a 201 whose body is no like', 201, '<!doctype html><p>점검 중</p>', LIKE_FAILED_TEXT],
   ])('on %s shows the message and changes nothing', async (_case, status, body, text) => {
     http.onPost(LIKE).reply(status, body);
     const { client, store, navigate, context } = setUp();
@@ -116,7 +118,7 @@ describe('a saved like', () => {
 
   it('subscribes to the named event (the name encoded in the path), refreshes the member, then says so', async () => {
     const show = jest.spyOn(CallGlobalAlert, 'show').mockImplementation(() => {});
-    http.onPost(LIKE).reply(201, { event_name: 'winter/꽃' });
+    http.onPost(LIKE).reply(201, { id: 1005, event_name: 'winter/꽃' });
     http.onPost(/\/api\/v1\/kvevents\/winter%2F%EA%BD%83\/notifications$/).reply(201, {});
     http.onGet(/\/api\/v1\/me$/).reply(200, { id: 1, nickname: '새이름', phone_number: '01099998888' });
     const { store, context } = setUp();
@@ -133,18 +135,26 @@ describe('a saved like', () => {
 
   it('stops silently when the subscription is refused, and still says so when only the member read fails', async () => {
     const show = jest.spyOn(CallGlobalAlert, 'show').mockImplementation(() => {});
-    http.onPost(LIKE).reply(201, { event_name: 'spring' });
+    http.onPost(LIKE).reply(201, { id: 1005, event_name: 'spring' });
     http.onPost(/kvevents\/spring\/notifications$/).replyOnce(403, { message: 'no' });
     await runLikeRoad(input, setUp().context);
     await jest.runAllTimersAsync();
     expect(show).not.toHaveBeenCalled();
     expect(http.history.get).toHaveLength(0);
 
-    http.onPost(/kvevents\/spring\/notifications$/).replyOnce(201, {});
-    http.onGet(/\/api\/v1\/me$/).reply(500, {});
+    http.onPost(/kvevents\/spring\/notifications$/).reply(201, {});
+    http.onGet(/\/api\/v1\/me$/).replyOnce(500, {});
     await runLikeRoad(input, setUp().context);
     await jest.runAllTimersAsync();
     expect(show).toHaveBeenCalledTimes(1);
+
+    // A member read of another shape leaves the member as it was.
+    http.onGet(/\/api\/v1\/me$/).replyOnce(200, { nickname: '이름만' });
+    const { store, context } = setUp();
+    await runLikeRoad(input, context);
+    await jest.runAllTimersAsync();
+    expect(store.get(user_atom)).toMatchObject({ id: 1, nickname: '' });
+    expect(show).toHaveBeenCalledTimes(2);
     show.mockRestore();
   });
 
@@ -153,6 +163,26 @@ describe('a saved like', () => {
     await runLikeRoad(input, setUp().context);
     await jest.runAllTimersAsync();
     expect(http.history.post).toHaveLength(1);
+  });
+});
+
+describe('a like in flight', () => {
+  it.each([
+    ['accepted', 201],
+    ['refused', 500],
+  ])('marks the place as saving until the answer, %s or not', async (_, status) => {
+    let answer!: () => void;
+    http.onPost(LIKE).reply(() => new Promise((resolve) => (answer = () => resolve([status, {}]))));
+    const { store, context } = setUp();
+    const road = runLikeRoad(input, context);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(isLikeInFlight(store, 1005)).toBe(true);
+    // A link names the same place with its id as text.
+    expect(isLikeInFlight(store, '1005')).toBe(true);
+    expect(isLikeInFlight(store, 1006)).toBe(false);
+    answer();
+    await road;
+    expect(isLikeInFlight(store, 1005)).toBe(false);
   });
 });
 
@@ -196,7 +226,7 @@ describe('the recommend choice', () => {
 
   it('keeps the modal shut after a like when the member switched it off today', async () => {
     await AsyncStorage.setItem(RECOMMENDED_MODAL_NOT_SHOWING_KEY, hoursAgo(2));
-    http.onPost(LIKE).reply(201, {});
+    http.onPost(LIKE).reply(201, { id: 1005 });
     const { navigate, context } = setUp();
     await runLikeRoad(input, context);
     await jest.advanceTimersByTimeAsync(1000);

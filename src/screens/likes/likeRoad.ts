@@ -6,7 +6,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../../api/keyCase';
+import { checkAnswer } from '../../api/answer';
 import { serverMessage } from '../../api/types';
 import { apiClient } from '../../api/apiClient';
 import { CallGlobalAlert } from '../../components/GlobalAlert';
@@ -17,14 +17,15 @@ import {
   inAppReviewTriggerCount_atom,
   likePlaceToast_atom,
 } from '../../state/overlayAtoms';
-import { refreshAfterLike } from '../../state/placeCache';
+import { setLikeInFlight } from '../../state/likeInFlight';
+import { likeIntoFolder } from '../../state/placeLikes';
 import { checkRecommendModalNotShowing, type Navigate } from '../../state/recommendModal';
 import type { AppStore } from '../../state/store';
 import type { Id } from '../../state/types';
-import { profileFromAnswer, user_atom } from '../../state/userAtoms';
+import { memberAnswer } from '../../state/memberAnswer';
+import { user_atom } from '../../state/userAtoms';
 import { notificationPermissionChecker } from '../../utils/permissionGates';
-import { likePlaceIntoFolder, subscribeEventNotifications } from './queries';
-import { toLikeAnswer } from './types';
+import { subscribeEventNotifications } from './queries';
 
 export const LIKE_FAILED_TEXT = '에러가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 export const EVENT_CONSENT_TITLE = '마케팅 정보 수신이 동의 되었습니다.';
@@ -54,9 +55,9 @@ export function isWithinEventPeriod(
 export async function placeEventHandler(eventName: string, store: AppStore): Promise<void> {
   const subscribed = await subscribeEventNotifications(eventName);
   if (!subscribed.ok) return;
-  const member = await apiClient.get<unknown>('api/v1/me');
-  if (member.ok && isPlainRecord(member.data)) {
-    store.set(user_atom, profileFromAnswer(member.data));
+  const member = checkAnswer(memberAnswer, await apiClient.get('api/v1/me'));
+  if (member.ok) {
+    store.set(user_atom, member.data);
     try {
       await notificationPermissionChecker();
     } catch {
@@ -89,16 +90,19 @@ export async function runLikeRoad(
   onAnswered: () => void = () => {},
 ): Promise<boolean> {
   const { placeId, folderId, memo, callBack, eventStartsAt, eventEndsAt } = input;
-  const answer = await likePlaceIntoFolder(folderId, placeId, memo);
+  // Until the answer the place's hearts show that it is saving and take no tap.
+  setLikeInFlight(store, placeId, true);
+  const answer = await likeIntoFolder(client, folderId, placeId, memo).finally(() =>
+    setLikeInFlight(store, placeId, false),
+  );
   onAnswered();
   if (!answer.ok) {
     systemAlert.alert('', serverMessage(answer) ?? LIKE_FAILED_TEXT);
     return false;
   }
-  const { eventName } = toLikeAnswer(answer.data);
+  const { eventName } = answer.data;
   if (eventName) void placeEventHandler(eventName, store);
   store.set(likePlaceToast_atom, folderId);
-  refreshAfterLike(client, placeId, folderId);
   store.set(inAppReviewTriggerCount_atom, (previous) => ({ ...previous, count: previous.count + 1 }));
   callBack?.();
   if (isWithinEventPeriod(now(), eventStartsAt, eventEndsAt)) {

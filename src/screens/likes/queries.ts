@@ -1,26 +1,23 @@
 /**
  * Server data of the liked folders: the member's folders for the sheets and for the grid, creating,
- * renaming, deleting and sharing a folder, the like itself and the event subscription.
+ * renaming, deleting and sharing a folder and the event subscription.
  */
 import { type QueryClient, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import type { ApiResponse } from '../../api/types';
-import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT } from '../../state/placeCache';
 import type { Id } from '../../state/types';
+import { fetchMyFavoriteFoldersKey, getFavoritePlaceFoldersKey } from '../../state/keys/likes';
 import { type FolderGridEntry, withFiller } from './folderGrid';
-import { type LikedFolder, toLikedFolderList } from './types';
-
-export const GET_FAVORITE_PLACE_FOLDERS_KEY_ROOT = 'getFavoritePlaceFolders';
-export const getFavoritePlaceFoldersKey = () => [GET_FAVORITE_PLACE_FOLDERS_KEY_ROOT] as const;
+import { type LikedFolder, likedFolderListAnswer } from './types';
 
 const FOLDERS_PATH = 'api/v1/me/favorite-place-folders';
 const segment = (value: Id | string) => encodeURIComponent(String(value));
 
 export async function fetchFavoritePlaceFolders(): Promise<LikedFolder[]> {
-  const answer = await apiClient.get<unknown>(`/${FOLDERS_PATH}`);
-  if (!answer.ok) throw new Error(answer.message || `${FOLDERS_PATH} failed`);
-  return toLikedFolderList(answer.data);
+  return readAnswer(likedFolderListAnswer, await apiClient.get(`/${FOLDERS_PATH}`));
 }
 
 /** Shared with the board's folder picker and the move sheet: fresh a minute, kept a day. */
@@ -34,13 +31,9 @@ export function useFavoritePlaceFolders(enabled = true) {
   });
 }
 
-export const fetchMyFavoriteFoldersKey = () => [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] as const;
-
 /** The grid's list: the answer's folders in order, with the filler after an odd number. */
 export async function fetchMyFavoritePlaceFolders(): Promise<FolderGridEntry[]> {
-  const answer = await apiClient.get<unknown>(FOLDERS_PATH);
-  if (!answer.ok) throw new Error(answer.message || `${FOLDERS_PATH} failed`);
-  return withFiller(toLikedFolderList(answer.data));
+  return withFiller(readAnswer(likedFolderListAnswer, await apiClient.get(FOLDERS_PATH)));
 }
 
 /** The folder grid: fresh a minute, kept ten days. */
@@ -96,15 +89,22 @@ export function shareFolder(folderId: Id): Promise<ApiResponse<unknown>> {
   return apiClient.post(`/${FOLDERS_PATH}/${segment(folderId)}/share`);
 }
 
+/** The share answers the link it made; a blank link is none. */
+export const folderShareAnswer = defineAnswer(
+  'POST api/v1/me/favorite-place-folders/{folderId}/share',
+  v.object({
+    deeplinkUrl: v.pipe(
+      v.string(),
+      v.check((link) => link.trim() !== ''),
+    ),
+  }),
+  { method: 'POST', path: 'api/v1/me/favorite-place-folders/301/share', member: true },
+);
+
 /** The link the service made for a shared folder, or null when its answer holds none. */
 export function shareLinkOf(answer: ApiResponse<unknown>): string | null {
-  if (!answer.ok || answer.data === null || typeof answer.data !== 'object') return null;
-  const { deeplinkUrl } = answer.data as { deeplinkUrl?: unknown };
-  return typeof deeplinkUrl === 'string' && deeplinkUrl.trim() !== '' ? deeplinkUrl : null;
-}
-
-export function likePlaceIntoFolder(folderId: Id, placeId: Id, memo: string): Promise<ApiResponse<unknown>> {
-  return apiClient.post(`${FOLDERS_PATH}/${segment(folderId)}/places/${segment(placeId)}/like`, { memo });
+  const shared = checkAnswer(folderShareAnswer, answer);
+  return shared.ok ? shared.data.deeplinkUrl : null;
 }
 
 export function subscribeEventNotifications(eventName: string): Promise<ApiResponse<unknown>> {

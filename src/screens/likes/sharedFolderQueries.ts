@@ -1,13 +1,11 @@
 /** Another member's shared folder: its record and copying it into the viewer's folders. */
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { type QueryClient, skipToken, useQuery } from '@tanstack/react-query';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { systemAlert } from '../../platform';
-import { FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT, SHARED_FOLDER_QUERY_ROOT } from '../../state/placeCache';
-import { type LikedFolderDetail, toLikedFolderDetail } from './folderDetail';
-
-export { SHARED_FOLDER_QUERY_ROOT };
-export const sharedFolderKey = (folderId: number) => [SHARED_FOLDER_QUERY_ROOT, folderId] as const;
+import { type LikedFolderDetail, likedFolderDetailSchema } from './folderDetail';
+import { FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT, sharedFolderKey } from '../../state/keys/likes';
 
 const DAY_MS = 86_400_000;
 export const COPY_DONE_TEXT = '폴더 복사가 완료되었습니다!';
@@ -16,16 +14,21 @@ export const COPY_FAILED_TEXT = '폴더 복사에 실패했습니다. 잠시 후
 const sharePath = (folderId: number) =>
   `api/v1/me/favorite-place-folders/${encodeURIComponent(String(folderId))}/share`;
 
+/** Another member's folder reads as one of the member's own, with `hasLiked` on each place. */
+export const sharedFolderAnswer = defineAnswer(
+  'GET api/v1/me/favorite-place-folders/{folderId}/share',
+  likedFolderDetailSchema,
+  { path: 'api/v1/me/favorite-place-folders/308/share' },
+);
+
 export async function fetchSharedFolder(folderId: number): Promise<LikedFolderDetail> {
-  const answer = await apiClient.get<unknown>(sharePath(folderId));
-  if (!answer.ok) throw new Error(answer.message || 'shared folder fetch failed');
-  return toLikedFolderDetail(answer.data);
+  return readAnswer(sharedFolderAnswer, await apiClient.get(sharePath(folderId)));
 }
 
-export function useSharedFolder(folderId: number) {
+export function useSharedFolder(folderId: number | null) {
   return useQuery({
     queryKey: sharedFolderKey(folderId),
-    queryFn: () => fetchSharedFolder(folderId),
+    queryFn: folderId === null ? skipToken : () => fetchSharedFolder(folderId),
     staleTime: DAY_MS,
     gcTime: 10 * DAY_MS,
   });
@@ -40,7 +43,7 @@ export async function copySharedFolder(client: QueryClient, folderId: number): P
   } catch {
     ok = false;
   }
-  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_QUERY_ROOT] });
+  void client.invalidateQueries({ queryKey: [FETCH_MY_FAVORITE_FOLDERS_KEY_ROOT] });
   systemAlert.alert('', ok ? COPY_DONE_TEXT : COPY_FAILED_TEXT);
   return ok;
 }

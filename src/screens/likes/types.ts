@@ -1,7 +1,9 @@
 /** The folder records of the member's liked places, as the like sheet reads them. */
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
+import { defineAnswer } from '../../api/answer';
+import { flagOr, listOr, maybeText, numberOr, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { listBody } from '../../api/paging';
 
 /** One folder of the member's folder list. */
 export interface LikedFolder {
@@ -14,40 +16,29 @@ export interface LikedFolder {
   hasShared: boolean;
 }
 
-/** What a saved like answers; `eventName` names the event the place takes part in. */
-export interface LikeAnswer {
-  eventName?: string;
-}
+/** A folder needs its id (every folder path uses it); an empty picture counts as none. */
+const likedFolderSchema = v.object({
+  id: wireId,
+  name: textOr(),
+  images: v.pipe(
+    listOr(v.string()),
+    v.transform((images) => images.filter((image) => image !== '')),
+  ),
+  numPlaces: numberOr(0),
+  startDate: maybeText,
+  endDate: maybeText,
+  hasShared: flagOr(false),
+}) satisfies v.GenericSchema<unknown, LikedFolder>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const dateOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+/** The member's folders in the service's order; `[]` is a member without folders. */
+export const likedFolderListAnswer = defineAnswer(
+  'GET api/v1/me/favorite-place-folders',
+  v.array(likedFolderSchema),
+  { path: 'api/v1/me/favorite-place-folders', member: true },
+);
 
+/** A folder handed over by a screen (a route parameter), or null when it is no folder. */
 export function toLikedFolder(value: unknown): LikedFolder | null {
-  if (!isPlainRecord(value)) return null;
-  const { id } = value;
-  if ((typeof id !== 'number' || !Number.isFinite(id)) && (typeof id !== 'string' || id === '')) return null;
-  return {
-    id,
-    name: text(value.name),
-    images: Array.isArray(value.images)
-      ? value.images.filter((image): image is string => typeof image === 'string' && image !== '')
-      : [],
-    numPlaces: typeof value.numPlaces === 'number' ? value.numPlaces : 0,
-    startDate: dateOrNull(value.startDate),
-    endDate: dateOrNull(value.endDate),
-    hasShared: value.hasShared === true,
-  };
-}
-
-/** A body that is not a list counts as no folders; entries without an id are dropped. */
-export function toLikedFolderList(value: unknown): LikedFolder[] {
-  return listBody(value, 'a folder list')
-    .map(toLikedFolder)
-    .filter((folder): folder is LikedFolder => folder !== null);
-}
-
-export function toLikeAnswer(value: unknown): LikeAnswer {
-  if (!isPlainRecord(value)) return {};
-  const { eventName } = value;
-  return typeof eventName === 'string' && eventName !== '' ? { eventName } : {};
+  const folder = v.safeParse(likedFolderSchema, value);
+  return folder.success ? folder.output : null;
 }

@@ -3,13 +3,15 @@ import { QueryClient } from '@tanstack/react-query';
 import { apiClient } from '../../api/apiClient';
 import { scripted } from '../../platform/scripted';
 import { mockApi } from '../../test/mockApi';
-import { type LikedFolderDetail, toLikedFolderDetail } from './folderDetail';
-import { fetchLikingPlacesInFolderKey, updateMemo } from './folderDetailQueries';
+import { parseAnswer } from '../../api/answer';
+import type { LikedFolderDetail } from './folderDetail';
+import { likedFolderDetailAnswer, updateMemo } from './folderDetailQueries';
+import { fetchLikingPlacesInFolderKey } from '../../state/keys/likes';
 
 const http = mockApi();
 const MEMO = /\/api\/v1\/me\/favorite-place-folders\/304\/places\/1043\/memo$/;
 const KEY = fetchLikingPlacesInFolderKey(304);
-const FOLDER = toLikedFolderDetail({
+const FOLDER = parseAnswer(likedFolderDetailAnswer, {
   name: '제주',
   liveFavoritePlaces: [
     { id: 11, memo: '예전 메모', place: { id: 1043 } },

@@ -1,8 +1,8 @@
 /** Sharing one folder from the grid: the share sheet, the link copied to the clipboard, or a board post. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { PATH_KIVITALK_WRITE_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { clipboard, systemAlert } from '../../platform';
 import { shareFolder, shareLinkOf } from './queries';
@@ -15,7 +15,7 @@ export const SHARE_FAILED_TEXT = '공유 주소를 가져오는데 실패했습�
 
 const SHARE_SHEET = { snapPointsParam: ['30%'], backdropOpacity: 0.5 };
 
-export function useFolderShare(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useFolderShare(navigation: Pick<AppNavigation, 'navigate'>) {
   const [folderToShare, setFolderToShare] = useState<LikedFolder | null>(null);
   const shareSheet = useCustomBottomSheetModal(SHARE_SHEET);
   // One share call at a time: a second tap while the first runs does nothing.

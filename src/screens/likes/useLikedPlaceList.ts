@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { serverMessage } from '../../api/types';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { systemAlert } from '../../platform';
-import { patchLikedPlaceCaches } from '../../state/placeCache';
+import { unlikePlacesInFolder } from '../../state/placeLikes';
 import type { Id } from '../../state/types';
+import { fetchLikingPlacesInFolderKey, getFavoritePlaceFoldersKey } from '../../state/keys/likes';
 import { FOLDER_ADDED_TEXT } from './LikeFolderModalPage';
 import {
   folderInfoBody,
@@ -16,15 +17,8 @@ import {
   type PartyCounts,
   togglePick,
 } from './folderDetail';
-import {
-  fetchLikingPlacesInFolderKey,
-  movePlaces,
-  patchFolderInfo as sendFolderInfo,
-  refreshAfterFolderUnlike,
-  refreshAfterMove,
-  unlikePlacesInFolder,
-} from './folderDetailQueries';
-import { createFolder, getFavoritePlaceFoldersKey } from './queries';
+import { movePlaces, patchFolderInfo as sendFolderInfo, refreshAfterMove } from './folderDetailQueries';
+import { createFolder } from './queries';
 
 export const FOLDER_INFO_SAVED_TEXT = '폴더 정보가 수정되었습니다!';
 export const FOLDER_INFO_FAILED_TEXT = '폴더 정보 수정에 실패했습니다. 잠시후 다시 시도해주세요.';
@@ -136,11 +130,9 @@ export function useLikedPlaceList({ folderId, startDate, endDate, family }: Like
     async (placeIds: Id[]) => {
       setMenuEntry(null);
       showLoading(true);
-      const answer = await unlikePlacesInFolder(folderId, placeIds);
-      showLoading(false);
       // Every other list that shows these places drops their hearts too.
-      if (answer.ok) for (const placeId of placeIds) patchLikedPlaceCaches(client, placeId, false);
-      refreshAfterFolderUnlike(client, folderId);
+      const answer = await unlikePlacesInFolder(client, folderId, placeIds);
+      showLoading(false);
       setIsSelectingPlace(false);
       if (answer.ok) {
         setSelectedPlaceArray([]);

@@ -2,13 +2,11 @@
  * The coupon event: five steps in one pager (no tab bar, no swiping), one application record held
  * here and reached by the steps through three accessors, and the one submission.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient } from '../../api/apiClient';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_LOGIN_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { TitleHeaderComponent } from '../../components/Header';
 import { LoadingModal } from '../../components/LoadingModal';
 import { NamedPager } from '../../components/NamedPager';
@@ -18,7 +16,6 @@ import { useUserFromAtom } from '../../state/userAtoms';
 import { CouponRegisterPage } from './CouponRegisterPage';
 import {
   COUPON_TEXTS,
-  COUPON_USE_PATH,
   type CouponApplication,
   type CouponField,
   emptyApplication,
@@ -30,6 +27,7 @@ import { DeliveryInfoPage } from './DeliveryInfoPage';
 import { GoodsCompletePage } from './GoodsCompletePage';
 import { GoodsInfoForCardPage } from './GoodsInfoForCardPage';
 import { GoodsInfoForProfilePage } from './GoodsInfoForProfilePage';
+import { postCouponApplication } from './queries';
 import { TwoBtnConfirmModal } from './TwoBtnConfirmModal';
 
 const TITLES = ['인증하기', '굿즈 정보 입력하기', '굿즈 정보 입력하기', '배송정보 입력하기', '신청완료'];
@@ -56,7 +54,7 @@ export function useCouponApplication() {
   return { postData, postDataGetter, postDataSetter, uploadImage, resetPostData };
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'CouponMainPage'>;
 
 export function CouponMainPage({ navigation }: Props) {
   const { hasLogin } = useUserFromAtom();
@@ -110,10 +108,10 @@ export function CouponMainPage({ navigation }: Props) {
     }
     sendingRef.current = true;
     setSending(true);
-    const answer = await apiClient.post(COUPON_USE_PATH, record);
+    const sent = await postCouponApplication(record);
     sendingRef.current = false;
     setSending(false);
-    if (answer.ok) focusTab(4);
+    if (sent) focusTab(4);
     else systemAlert.alert('', COUPON_TEXTS.submitFailed);
   }, [postData, focusTab]);
 

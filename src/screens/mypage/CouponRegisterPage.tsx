@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
 import { appConstants, fonts } from '../../app/constants';
 import { AppTextInput } from '../../components/AppTextInput';
 import { Overlay } from '../../components/overlay';
@@ -14,13 +13,13 @@ import {
   appliedDate,
   canValidate,
   COUPON_ALREADY_USED,
-  COUPON_VALIDATE_PATH,
   type CouponConfirm,
   emptyConfirm,
   FAIL_RED,
   OK_GREEN,
   validationOutcome,
 } from './couponRules';
+import { postCouponValidation } from './queries';
 
 function CompletedModal({ option, onClose }: { option: string; onClose: () => void }) {
   return (
@@ -128,7 +127,7 @@ export function CouponRegisterPage({ focusTab, postDataGetter, postDataSetter }:
     if (!canValidate(code) || checking.current) return;
     checking.current = true;
     const request = ++latest.current;
-    const answer = await apiClient.post(COUPON_VALIDATE_PATH, { code });
+    const answer = await postCouponValidation(code);
     checking.current = false;
     if (request !== latest.current) return;
     setCouponConfirm(validationOutcome(answer));

@@ -1,27 +1,29 @@
 /** The events tab: one picture per event, its D-day badge or the ended veil, and where a tap leads. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { AppNavigation } from '../../app/screenProps';
 import { AutoHeightImage } from '../../components/AutoHeightImage';
 import { ScalableText } from '../../components/ScalableText';
 import { openUrl } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { openOutsideRoute } from '../../utils/outsideTargets';
 import { dDayLabel, type EventNotice, parseEventLink } from './noticeRules';
 import { useEventNotices } from './queries';
 
 export const EVENT_ENDED_TEXT = '이벤트가 종료되었습니다.';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 const keyExtractor = (event: EventNotice, index: number) => `${String(event.noticeId)}-${index}`;
 
 /** Where an event's link leads: our own screens by its own parsing, https outside the app. */
-export function followEventLink(navigation: Pick<Navigation, 'navigate'>, url: string) {
+export function followEventLink(navigation: Pick<Navigation, 'dispatch'>, url: string) {
   const linked = parseEventLink(url);
   if (linked) {
-    navigation.navigate(linked.route, linked.params);
+    openOutsideRoute(navigation, { name: linked.route, params: linked.params });
     return;
   }
   if (url.startsWith('https://')) void openUrl.openURL(url);

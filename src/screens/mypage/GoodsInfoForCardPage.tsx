@@ -1,29 +1,26 @@
 /** Step 1 of the coupon event: which of the member's baby ID cards is printed. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_KIVIPASS_WRITE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import { SAMPLE_PROFILE_IMAGE } from '../../components/kivipass/kivipassCardModel';
 import { ScalableText } from '../../components/ScalableText';
 import { Spacing } from '../../components/Spacing';
 import { SvgIcon } from '../../icons';
 import { systemAlert } from '../../platform';
-import {
-  type BabyIdCard,
-  fetchKivipassList,
-  KIVIPASS_LIST_QUERY_KEY,
-  type KivipassListAnswer,
-} from '../../state/kivipass';
+import { type BabyIdCard, fetchKivipassList, type KivipassListAnswer } from '../../state/kivipass';
+import { KIVIPASS_LIST_QUERY_KEY } from '../../state/keys/pass';
 import { hapticDefaultFeedback } from '../../utils/haptics';
 import { AnimatedBottomBtn, BOTTOM_BTN_HEIGHT } from './AnimatedBottomBtn';
 import { COUPON_TEXTS, type CouponApplication, emptyBabyIdCard, isRefusedProfile } from './couponRules';
 import type { PostDataSetter } from './couponSteps';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** An error answer shows as no cards, like an empty list. */
 async function fetchCardsOrNone(): Promise<KivipassListAnswer> {

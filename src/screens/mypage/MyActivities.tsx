@@ -1,6 +1,6 @@
 /** The activity tab: rows to the member's places, inquiries, orders, comments and the coupon event. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,19 +12,23 @@ import {
   PATH_MY_INQUIRY,
   PATH_ORDER_LIST,
   PATH_STORE_INQUIRY,
+  type RouteWithoutParams,
 } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
+import { useFoldingList } from '../../components/FoldingHeader';
 import { ScalableText } from '../../components/ScalableText';
 import { Spacing } from '../../components/Spacing';
 import { SvgIcon } from '../../icons';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { openRoute } from '../../app/navigation';
 
 export const ACTIVITY_LOGIN_TEXT = '로그인이 필요한 서비스입니다.\n로그인 하시고 다양한 혜택을 누려보세요!';
 
 export interface ActivityRow {
   name: string;
   icon: string;
-  navigateTo: string;
+  navigateTo: RouteWithoutParams;
   guest: boolean;
 }
 
@@ -50,8 +54,8 @@ export const MyActivitiesItem = memo(function MyActivitiesItem({
 }: {
   icon: string;
   name: string;
-  navigateTo: string;
-  onPress: (name: string, navigateTo: string) => void;
+  navigateTo: RouteWithoutParams;
+  onPress: (name: string, navigateTo: RouteWithoutParams) => void;
 }) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(name, navigateTo)} accessibilityRole="button">
@@ -66,15 +70,17 @@ const keyExtractor = (row: ActivityRow) => row.name;
 const Separator = () => <View style={styles.separator} />;
 
 export function MyActivities() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { hasLogin } = useUserFromAtom();
   const { kidvoyActionHook } = useKidvoyAction();
   const rows = hasLogin ? ACTIVITY_ROWS : ACTIVITY_ROWS.filter((row) => row.guest);
+  const listRef = useRef<FlatList<ActivityRow>>(null);
+  const fold = useFoldingList(listRef);
 
   const onPress = useCallback(
-    (name: string, navigateTo: string) => {
+    (name: string, navigateTo: RouteWithoutParams) => {
       kidvoyActionHook(activityAction(name));
-      if (hasLogin) navigation.navigate(navigateTo);
+      if (hasLogin) openRoute(navigation, { name: navigateTo });
       else navigation.navigate(PATH_LOGIN_INDUCTION_PAGE, { text: ACTIVITY_LOGIN_TEXT });
     },
     [hasLogin, kidvoyActionHook, navigation],
@@ -88,12 +94,14 @@ export function MyActivities() {
 
   return (
     <FlatList
+      ref={listRef}
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={<Spacing height={20} />}
-      scrollEnabled={false}
+      {...fold.handlers}
+      contentContainerStyle={fold.insetStyle}
       testID="mypage-activities"
     />
   );

@@ -1,32 +1,29 @@
 /** The two lists of the member's comments: reviews and board posts, with their hiding rules. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useBlocked, useKivitalkReportHook } from '../../state/blockAtoms';
 import type { FillFrameHandlers } from '../../state/useFillFrame';
 import { useUserFromAtom } from '../../state/userAtoms';
+import { MY_KIVITALK_COMMENT_QUERY_KEY, MY_REVIEW_COMMENT_QUERY_KEY } from '../../state/keys/mypage';
 import { KivitalkListItem } from '../board/KivitalkListItem';
 import type { KivitalkPost } from '../board/types';
 import { ReviewListItem, reviewItemProps } from '../review/ReviewItem';
 import { ShadowContainer } from '../review/ReviewItemParts';
 import type { Review } from '../review/types';
 import { commentedPosts, commentedReviews, type HidingLists } from './myListRules';
-import {
-  fetchKivitalkCommentPage,
-  fetchReviewCommentPage,
-  MY_KIVITALK_COMMENT_QUERY_KEY,
-  MY_REVIEW_COMMENT_QUERY_KEY,
-} from './queries';
+import { fetchKivitalkCommentPage, fetchReviewCommentPage } from './queries';
 import { usePagedList } from './usePagedList';
 
 export const NO_COMMENTS_TEXT = '댓글 단 게시물이 없습니다!';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 const keyOf = (item: { id: unknown }) => String(item.id);
 
 function useHidingLists(): HidingLists {

@@ -1,25 +1,19 @@
 /** The posts the member commented on: reviews and board posts in two tabs. */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Header } from '../../components/Header';
+import { TabPanes, useTabChoice } from '../../components/TabPanes';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { MyKivitalksList, MyReviewsList } from './MyCommentsLists';
-import { TabPanes } from './TabPanes';
+import type { RootScreenProps } from '../../app/screenProps';
 
 export const MY_COMMENTS_TITLE = '댓글 달았던 게시물';
 const TABS = ['리뷰', '키뷔톡'] as const;
 
-export function MyCommentsMain({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export function MyCommentsMain({ navigation, route }: RootScreenProps<'MyCommentsMain'>) {
   const { kidvoyActionHook } = useKidvoyAction();
-  const asked = (route.params as { initialTabName?: unknown } | undefined)?.initialTabName;
+  const asked = route.params?.initialTabName;
   const initialTab = TABS.find((name) => name === asked) ?? TABS[0];
 
   const logged = useRef(false);
@@ -33,6 +27,7 @@ export function MyCommentsMain({
     (name: string) => kidvoyActionHook('내정보_댓글달았던게시물_탭_클릭', { name }),
     [kidvoyActionHook],
   );
+  const [tab, choose] = useTabChoice(initialTab, onChange);
   const panes = useMemo(
     () => [
       { name: TABS[0], content: <MyReviewsList navigation={navigation} /> },
@@ -44,7 +39,7 @@ export function MyCommentsMain({
   return (
     <WhiteSafeAreaView>
       <Header title={MY_COMMENTS_TITLE} onBack={() => navigation.goBack()} />
-      <TabPanes panes={panes} initialTab={initialTab} onChange={onChange} />
+      <TabPanes panes={panes} current={tab} onPress={choose} />
     </WhiteSafeAreaView>
   );
 }

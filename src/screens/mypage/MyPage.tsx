@@ -1,12 +1,11 @@
 /** The my-page tab: the member header above the reviews, stamp and activity tabs. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MyPageTabProps } from '../../app/screenProps';
-import { fonts } from '../../app/constants';
-import { ScalableText } from '../../components/ScalableText';
+import { FoldingHeader, FoldingPane } from '../../components/FoldingHeader';
+import { TabBar, UNDERLINED_TABS } from '../../components/TabBar';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { myReviewsCountAtom } from '../../state/homeAtoms';
 import { useLoginInfoHook } from '../../state/userAtoms';
@@ -17,7 +16,11 @@ import { initialMyPageTab, MY_PAGE_TABS, type MyPageTabName, tabLabel } from './
 import { MyReviewPage } from './MyReviewPage';
 import { Stamp } from './Stamp';
 
-const ACTIVE = '#FBAF14';
+const CONTENT: Record<MyPageTabName, ReactElement> = {
+  MyReview: <MyReviewPage />,
+  Stamp: <Stamp />,
+  MyActivity: <MyActivities />,
+};
 
 export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
   const { kidvoyActionHook } = useKidvoyAction();
@@ -65,52 +68,22 @@ export function MyPage({ navigation, parentsParams }: MyPageTabProps) {
     [kidvoyActionHook],
   );
 
+  const labels = useMemo(() => MY_PAGE_TABS.map((name) => tabLabel(name, reviewsCount)), [reviewsCount]);
+  const isActive = useCallback((index: number) => MY_PAGE_TABS[index] === tab, [tab]);
+  const pressTab = useCallback((index: number) => choose(MY_PAGE_TABS[index]), [choose]);
+  const tabBar = <TabBar labels={labels} isActive={isActive} onPress={pressTab} look={UNDERLINED_TABS} />;
+
   return (
     <WhiteSafeAreaView>
-      <MyPageHeader navigation={navigation} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      {/* The header folds away as the shown tab scrolls; the tab bar stays at the top. All three
+          panes are built with the screen, so the reviews' count loads while another tab shows. */}
+      <FoldingHeader header={<MyPageHeader navigation={navigation} />} bar={tabBar} active={tab}>
         {MY_PAGE_TABS.map((name) => (
-          <Pressable
-            key={name}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            onPress={() => choose(name)}
-            accessibilityRole="tab"
-            aria-selected={tab === name}
-          >
-            <ScalableText style={[styles.tabText, tab === name && styles.tabTextActive]}>
-              {tabLabel(name, reviewsCount)}
-            </ScalableText>
-          </Pressable>
+          <FoldingPane key={name} name={name}>
+            {CONTENT[name]}
+          </FoldingPane>
         ))}
-      </View>
-      <View style={styles.fill}>
-        <View style={[styles.fill, tab !== 'MyReview' && styles.hidden]}>
-          <MyReviewPage />
-        </View>
-        <View style={[styles.fill, tab !== 'Stamp' && styles.hidden]}>
-          <Stamp />
-        </View>
-        <View style={[styles.fill, tab !== 'MyActivity' && styles.hidden]}>
-          <MyActivities />
-        </View>
-      </View>
+      </FoldingHeader>
     </WhiteSafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#F0F0F0', backgroundColor: '#fff' },
-  tab: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: ACTIVE },
-  tabText: { fontSize: 14, color: '#8A8A8A', fontFamily: fonts.GmarketSansMedium },
-  tabTextActive: { color: ACTIVE },
-});

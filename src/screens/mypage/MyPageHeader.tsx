@@ -1,5 +1,4 @@
 /** The my-page header: the member's icons, profile, children summary and card pill, or the guest's invitation. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   PATH_SETTINGS,
   PATH_SPLASH_PAGE,
 } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { useUserFromAtom } from '../../state/userAtoms';
@@ -21,7 +21,7 @@ import { childrenSummary } from './numberOfYearsBorn';
 import { useKivipassListQuery } from './queries';
 import { RedDot } from './RedDot';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const ICON_GREY = '#545750';
 const ARROW_ORANGE = '#F99B20';
@@ -85,7 +85,7 @@ export function HeaderUser({ navigation }: { navigation: Navigation }) {
         ))}
       </View>
       <View style={styles.profileRow}>
-        <Pressable onPress={openProfile} accessibilityLabel="프로필 사진">
+        <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel="프로필 사진">
           {member.profileCharacter ? (
             <Image source={{ uri: member.profileCharacter }} style={styles.picture} />
           ) : (

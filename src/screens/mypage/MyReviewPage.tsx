@@ -1,21 +1,24 @@
 /** The my-page reviews tab: the member's reviews as a grid under their clap total. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { PATH_REVIEW_DETAIL_PAGE, PATH_REVIEW_PLACE_SEARCH } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
+import { useFoldingList } from '../../components/FoldingHeader';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { myReviewsCountAtom } from '../../state/homeAtoms';
 import { useLoginInfoHook } from '../../state/userAtoms';
+import { MY_REVIEW_LIST_QUERY_KEY } from '../../state/keys/mypage';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { type MyReviewPage as Page, type MyReviewSummary, reviewCountLabel } from './myListRules';
 import { NotLoginEmptyPage } from './NotLoginEmptyPage';
-import { fetchMyReviewPage, MY_REVIEW_LIST_QUERY_KEY } from './queries';
+import { fetchMyReviewPage } from './queries';
 import { usePagedList } from './usePagedList';
 
 export const MY_REVIEW_EMPTY_TEXT = '작성한 리뷰가 없습니다.';
@@ -24,7 +27,7 @@ export const PLACE_SEARCH_BUTTON_TEXT = '장소 검색하러 가기';
 
 const END_REACHED_THRESHOLD = 0.3;
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 const keyExtractor = (review: MyReviewSummary) => String(review.id);
 
 const ReviewCell = memo(function ReviewCell({
@@ -133,10 +136,12 @@ export function MyReviewPage() {
     [cellSize, onPressCell],
   );
   const retry = useCallback(() => void list.query.refetch(), [list.query]);
+  const gridRef = useRef<FlatList<MyReviewSummary>>(null);
+  const fold = useFoldingList(gridRef, list.fillFrame);
 
   if (list.query.isError) {
     return (
-      <View style={styles.fill} testID="my-review-error">
+      <View style={[styles.fill, fold.insetStyle]} testID="my-review-error">
         <NetworkErrorComp onPressRetry={retry} />
       </View>
     );
@@ -146,6 +151,7 @@ export function MyReviewPage() {
   return (
     <View style={styles.fill} testID="my-review-page">
       <FlatList
+        ref={gridRef}
         data={reviews}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
@@ -155,7 +161,11 @@ export function MyReviewPage() {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         {...list.fillFrame}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
+        {...fold.handlers}
+        contentContainerStyle={fold.insetStyle}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={list.onRefresh} progressViewOffset={fold.inset} />
+        }
         ListHeaderComponent={
           <View style={styles.claps}>
             <SvgIcon type="박수" width={16} height={18} color={appConstants.BABY_LIGHT_ORANGE} />

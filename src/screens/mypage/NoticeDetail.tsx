@@ -1,9 +1,9 @@
 /** One notice: its picture, title and text, and the one bottom button the notice names. */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
+import type { RootScreenProps } from '../../app/screenProps';
 import { AutoHeightImage } from '../../components/AutoHeightImage';
 import { Header } from '../../components/Header';
 import { ScalableText } from '../../components/ScalableText';
@@ -15,6 +15,7 @@ import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import { isOpenableLink, type NoticeButton, noticeButton } from './noticeRules';
 import { useNoticeDocument } from './queries';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import { openOutsideRoute, routeId } from '../../utils/outsideTargets';
 
 export const NOTICE_DETAIL_TITLE = '공지사항';
 export const LINK_BUTTON_EVENT = 'event_page_open_link_btn_click';
@@ -32,22 +33,23 @@ export function BottomButtonComponents({ btnTxt, onPress }: { btnTxt: string; on
   );
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export function NoticeDetail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { id?: unknown; title?: unknown };
-  const id = params.id ?? 0;
-  const title = typeof params.title === 'string' && params.title !== '' ? params.title : NOTICE_DETAIL_TITLE;
+export function NoticeDetail({ navigation, route }: RootScreenProps<'NoticeDetail'>) {
+  // Without an id made of digits there is no notice to ask for: the page fails at once.
+  const id = routeId(route.params?.id);
+  const asked = route.params?.title;
+  const title = typeof asked === 'string' && asked !== '' ? asked : NOTICE_DETAIL_TITLE;
   const { width } = useWindowDimensions();
   const { userFromAtom } = useLoginInfoHook();
   const notice = useNoticeDocument(id);
-  useRefreshOnFocus(notice.refetch);
+  const { refetch } = notice;
+  useRefreshOnFocus(
+    useCallback(() => {
+      if (id !== null) void refetch();
+    }, [id, refetch]),
+  );
 
   // The error page opens once, when the notice turns to failed.
-  const failed = notice.isError;
+  const failed = id === null || notice.isError;
   // The error page opens once, on the step into failure.
   useNetworkErrorOnFailure(failed);
 
@@ -57,7 +59,7 @@ export function NoticeDetail({ navigation, route }: Props) {
   const onPressButton = useCallback(
     (target: NoticeButton) => {
       if (target.kind === 'route') {
-        navigation.navigate(target.route, target.params);
+        openOutsideRoute(navigation, { name: target.route, params: target.params });
         return;
       }
       void firebaseLog(LINK_BUTTON_EVENT, { user: memberId ?? GUEST_EVENT_USER });

@@ -1,9 +1,10 @@
 /** One notice row: title with the unread dot, the date, and a tap into the notice. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PATH_NOTICE_DETAIL } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { noticeDate, type NoticeSummary } from './noticeRules';
@@ -17,7 +18,7 @@ export const NoticeItem = memo(function NoticeItem({
   index: number;
   title: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const onPress = useCallback(() => {
     kidvoyActionHook(`공지사항_${title}_클릭`, { noticeId: item.id, title: item.title });

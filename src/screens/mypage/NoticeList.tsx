@@ -6,9 +6,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { SkeletonElement } from '../../components/SkeletonElement';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
+import { noticeListKey } from '../../state/keys/mypage';
 import { NoticeItem } from './NoticeItem';
 import type { NoticeSummary } from './noticeRules';
-import { fetchNoticePage, type NoticeFilter, noticeListKey, STAMP_FILTER, WINNERS_FILTER } from './queries';
+import { fetchNoticePage, type NoticeFilter, STAMP_FILTER, WINNERS_FILTER } from './queries';
 import { usePagedList } from './usePagedList';
 
 export const NOTICE_LABEL = '공지사항';

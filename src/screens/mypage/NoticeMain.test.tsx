@@ -101,6 +101,15 @@ describe('NoticeMain', () => {
     expect(await screen.findByText('공지')).toBeTruthy();
     expect(screen.getAllByText('다시 불러오기', { includeHiddenElements: true })).toHaveLength(1);
   });
+
+  it('an events answer without its list is a failed read: the events tab shows the error form', async () => {
+    api.onGet(/api\/v1\/notices/).reply(200, { results: [notice(1, '공지')], next: null });
+    api.onGet(/api\/v1\/app-events$/).reply(200, { ads: null });
+    api.onPost(/content-check$/).reply(200, {});
+    await openScreen('NoticeMain');
+    expect(await screen.findByText('공지')).toBeTruthy();
+    expect(screen.getAllByText('다시 불러오기', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
 
 it('the stamp winners list asks with its own filter, sends no content check and labels rows "공지사항"', async () => {
@@ -117,16 +126,26 @@ it('the stamp winners list asks with its own filter, sends no content check and 
 });
 
 describe('NoticeDetail', () => {
-  it('asks for the id encoded in the path and opens the error page once on failure', async () => {
-    api.onGet(/v1\/notices\//).reply(500, {});
-    await openScreen('NoticeDetail', { id: '7/../admin' });
+  it.each([
+    ['a 500', 500, {}],
+    ['a 200 that is no notice', 200, { results: null }],
+  ])('opens the error page once on %s', async (_name, status, body) => {
+    api.onGet(/v1\/notices\//).reply(status, body);
+    await openScreen('NoticeDetail', { id: '7' });
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
     const reads = api.history.get.filter((call) => /notices/.test(call.url ?? ''));
-    expect(reads.map((call) => call.url?.replace(/^https?:\/\/[^/]+\//, ''))).toEqual([
-      'v1/notices/7%2F..%2Fadmin',
-    ]);
+    expect(reads.map((call) => call.url?.replace(/^https?:\/\/[^/]+\//, ''))).toEqual(['v1/notices/7']);
     expect(rootRoutes().filter((route) => route.name === 'NetworkErrorPage')).toHaveLength(1);
   });
+
+  it.each([['7/../admin'], [undefined]])(
+    'an id %p asks nothing and opens the error page at once',
+    async (id) => {
+      await openScreen('NoticeDetail', { id });
+      await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
+      expect(api.history.get).toHaveLength(0);
+    },
+  );
 
   it('the link button logs its event and opens the link outside', async () => {
     api

@@ -1,5 +1,4 @@
 /** One inbox row: unread dot, category icon, message and date; a tap marks it seen and opens it. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,10 @@ import type { Id } from '../../state/types';
 import { categoryIcon, inboxDate } from './inboxRules';
 import { RedDot } from './RedDot';
 import { useOpenNotification } from './usePushNotification';
+import type { AppNavigation } from '../../app/screenProps';
 
 export interface PushNotificationItemProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: unknown;
   id: Id;
   category: string;

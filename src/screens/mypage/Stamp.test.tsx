@@ -80,6 +80,19 @@ describe('the stamp tab', () => {
     expect(scripted.alert.last()).toMatchObject({ title: '응모 오류' });
   });
 
+  it('a stamp read of another shape is a failed read: the stamps shown stay', async () => {
+    api.onGet(/v1\/event\/stamp\/me$/).reply(200, { result: [{ stamp_count: 13, participation: 2 }] });
+    await openStampTab({ ...unverified, hasVerifiedPhoneNumber: true });
+    expect(screen.getByText('총 2회')).toBeTruthy();
+    api.onGet(/v1\/event\/stamp\/me$/).reply(200, {});
+    // An entry reads the stamps again.
+    fireEvent.press(screen.getAllByLabelText('스탬프 응모')[0]);
+    scripted.alert.press('응모하기');
+    await advance(400);
+    expect(api.history.get.filter((call) => /stamp\/me$/.test(call.url ?? '')).length).toBeGreaterThan(1);
+    expect(screen.getByText('총 2회')).toBeTruthy();
+  });
+
   it('the review count returns to 0 for another member', async () => {
     const view = await openStampTab();
     act(() => view.store.set(myReviewsCountAtom, 12));

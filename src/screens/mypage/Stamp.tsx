@@ -1,11 +1,13 @@
 /** The stamp tab: the event picture, the member's stamps, the notice with the prize tax and the entries. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_NOTICE_STAMP } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
+import { useFoldingList } from '../../components/FoldingHeader';
 import { ScalableText } from '../../components/ScalableText';
 import { Spacing } from '../../components/Spacing';
 import { SvgIcon } from '../../icons';
@@ -18,18 +20,26 @@ import { informationText, STAMPS_PER_PAGE } from './stampRules';
 import { useStampEvent } from './useStampEvent';
 
 export function Stamp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { hasLogin } = useUserFromAtom();
   const { width } = useWindowDimensions();
   const stamp = useStampEvent();
   const { entryPressFnc } = stamp;
   const enterAll = useCallback(() => entryPressFnc(true), [entryPressFnc]);
   const canEnter = stamp.stampCount >= STAMPS_PER_PAGE && !stamp.ended;
+  const scrollRef = useRef<ScrollView>(null);
+  const fold = useFoldingList(scrollRef);
 
   return (
     <>
       {hasLogin ? (
-        <ScrollView showsVerticalScrollIndicator={false} testID="stamp-tab">
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          {...fold.handlers}
+          contentContainerStyle={fold.insetStyle}
+          testID="stamp-tab"
+        >
           {stamp.picture !== '' ? (
             <Image source={{ uri: stamp.picture }} style={{ width, height: width }} contentFit="contain" />
           ) : (

@@ -5,6 +5,7 @@ import {
   appliedDate,
   COUPON_TEXTS,
   type CouponApplication,
+  type CouponValidation,
   deliveryReady,
   emptyApplication,
   firstMissingField,
@@ -15,7 +16,8 @@ import {
   withField,
 } from './couponRules';
 
-const okAnswer = (data: unknown) => ({ ok: true, status: 200, data, headers: {} }) as ApiResponse<unknown>;
+const okAnswer = (data: CouponValidation) =>
+  ({ ok: true, status: 200, data, headers: {} }) as ApiResponse<CouponValidation>;
 const errorAnswer = (status: number, data: unknown) =>
   ({
     ok: false,
@@ -23,12 +25,12 @@ const errorAnswer = (status: number, data: unknown) =>
     response: { status, data, headers: {} },
     errors: { message: 'x' },
     message: 'x',
-  }) as ApiResponse<unknown>;
+  }) as ApiResponse<CouponValidation>;
 const noAnswer = {
   ok: false,
   errors: { message: 'Network Error' },
   message: 'Network Error',
-} as ApiResponse<unknown>;
+} as ApiResponse<CouponValidation>;
 
 describe('validationOutcome', () => {
   it.each([

@@ -1,8 +1,10 @@
 /** The coupon event's record and its pure rules: validation outcome, final check, delivery and consents. */
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
 import type { ApiResponse } from '../../api/types';
+import { textOr } from '../../api/wire';
 import type { BabyIdCard } from '../../state/kivipass';
 
 export const COUPON_VALIDATE_PATH = 'api/v1/coupons/validate';
@@ -88,27 +90,26 @@ export const emptyConfirm = (): CouponConfirm => ({ okay: null, reason: '', code
 
 export const canValidate = (code: string) => code.length > 3;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A checked coupon names its event; the screen accepts it only for this one. */
+export const couponValidationSchema = v.object({ eventName: v.string() });
+export type CouponValidation = v.InferOutput<typeof couponValidationSchema>;
+
+/** The refusal body: its reason, and for a used coupon its `code` and date. */
+const couponRefusalSchema = v.object({ reason: textOr(), code: textOr(), option: textOr() });
 
 /** What the validation answer shows; a used coupon's refusal also carries its `code` and date. */
-export function validationOutcome(answer: ApiResponse<unknown>): CouponConfirm {
+export function validationOutcome(answer: ApiResponse<CouponValidation>): CouponConfirm {
   if (answer.ok) {
-    const accepted = isPlainRecord(answer.data) && answer.data.eventName === COUPON_EVENT_NAME;
-    return accepted
+    return answer.data.eventName === COUPON_EVENT_NAME
       ? { okay: true, reason: COUPON_TEXTS.accepted, code: '', option: '' }
       : { okay: false, reason: COUPON_TEXTS.temporary, code: '', option: '' };
   }
   if (!answer.response || answer.response.status === undefined)
     return { okay: false, reason: COUPON_TEXTS.temporary, code: '', option: '' };
-  const body = answer.data;
-  if (!isPlainRecord(body)) return { okay: false, reason: COUPON_TEXTS.fallback, code: '', option: '' };
-  const reason = text(body.reason);
-  return {
-    okay: false,
-    reason: reason !== '' ? reason : COUPON_TEXTS.fallback,
-    code: text(body.code),
-    option: text(body.option),
-  };
+  const refusal = v.safeParse(couponRefusalSchema, answer.data);
+  if (!refusal.success) return { okay: false, reason: COUPON_TEXTS.fallback, code: '', option: '' };
+  const { reason, code, option } = refusal.output;
+  return { okay: false, reason: reason !== '' ? reason : COUPON_TEXTS.fallback, code, option };
 }
 
 /** "2024년 05월 02일", or the text as sent when it is no date. */
@@ -149,6 +150,9 @@ export const deliveryReady = (shipment: Shipment, isAgreeAll: boolean) =>
   shipment.address !== '' &&
   shipment.detail_address !== '';
 
+/** The address page's message: the address and, when it has one, the building's name. */
+const addressMessageSchema = v.object({ address: textOr(), buildingName: textOr() });
+
 /** The address text of the page's message, or null when the message is no JSON object. */
 export function addressFromMessage(data: string): string | null {
   let parsed: unknown;
@@ -157,10 +161,10 @@ export function addressFromMessage(data: string): string | null {
   } catch {
     return null;
   }
-  if (!isPlainRecord(parsed)) return null;
-  const address = text(parsed.address);
-  const building = text(parsed.buildingName);
-  return building !== '' ? `${address} (${building})` : address;
+  const message = v.safeParse(addressMessageSchema, parsed);
+  if (!message.success || Array.isArray(parsed)) return null;
+  const { address, buildingName } = message.output;
+  return buildingName !== '' ? `${address} (${buildingName})` : address;
 }
 
 export interface Consents {

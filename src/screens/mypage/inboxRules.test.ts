@@ -1,5 +1,6 @@
-import { MalformedAnswerError } from '../../api/paging';
-import { categoryIcon, toNotificationPage } from './inboxRules';
+import * as v from 'valibot';
+
+import { categoryIcon, notificationPageSchema } from './inboxRules';
 
 it.each([
   ['review_comment', 'comment'],
@@ -16,14 +17,14 @@ it.each([
   expect(categoryIcon(category)).toBe(icon);
 });
 
-it('reads a page with missing fields as empty ones, and refuses no body', () => {
-  expect(
-    toNotificationPage({ notifications: [{ id: 1, seenAt: '' }, { title: 'no id' }], next: '' }),
-  ).toEqual({
+it('reads a page with missing fields as empty ones, and refuses no body or a row without its id', () => {
+  expect(v.parse(notificationPageSchema, { notifications: [{ id: 1, seenAt: '' }], next: '' })).toEqual({
     notifications: [
       { id: 1, category: '', title: '', message: '', createdAt: '', seenAt: null, deeplink: '' },
     ],
     next: null,
   });
-  expect(() => toNotificationPage(undefined)).toThrow(MalformedAnswerError);
+  for (const body of [undefined, { notifications: [{ title: 'no id' }], next: null }]) {
+    expect(v.safeParse(notificationPageSchema, body).success).toBe(false);
+  }
 });

@@ -1,47 +1,25 @@
 /** Push inbox records from the wire and the icon each category draws. */
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
+import { maybeText, pageOf, textOr, wireId } from '../../api/wire';
 import { hasIcon } from '../../icons';
-import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
 
-export interface AppNotification {
-  id: Id;
-  category: string;
-  title: string;
-  message: string;
-  createdAt: string;
-  seenAt: string | null;
-  deeplink: string;
-}
+export const appNotificationSchema = v.object({
+  id: wireId,
+  category: textOr(),
+  title: textOr(),
+  message: textOr(),
+  createdAt: textOr(),
+  /** Null or empty: unread. */
+  seenAt: maybeText,
+  deeplink: textOr(),
+});
+export type AppNotification = v.InferOutput<typeof appNotificationSchema>;
 
-export interface NotificationPage {
-  notifications: AppNotification[];
-  next: string | null;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-export function toNotificationPage(value: unknown): NotificationPage {
-  const { record, list } = pageBody(value, 'notifications');
-  const notifications: AppNotification[] = [];
-  for (const entry of list) {
-    if (!isPlainRecord(entry) || !isId(entry.id)) continue;
-    notifications.push({
-      id: entry.id,
-      category: text(entry.category),
-      title: text(entry.title),
-      message: text(entry.message),
-      createdAt: text(entry.createdAt),
-      seenAt: text(entry.seenAt) || null,
-      deeplink: text(entry.deeplink),
-    });
-  }
-  return { notifications, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
-}
+export const notificationPageSchema = pageOf('notifications', appNotificationSchema);
+export type NotificationPage = v.InferOutput<typeof notificationPageSchema>;
 
 /** The icon key of a category, or null when the set has no picture for it. */
 export function categoryIcon(category: string): string | null {

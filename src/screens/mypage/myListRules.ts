@@ -1,46 +1,29 @@
 /** The member's own lists: the review grid's pages and what the comment lists leave out. */
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
+import { nextAddress, numberOr, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
 import { shownKivitalkPosts } from '../board/listPaging';
 import type { KivitalkPage, KivitalkPost } from '../board/types';
 import { type Review, type ReviewPage, shownReviews } from '../review/types';
-import { pageBody } from '../../api/paging';
 
-export interface MyReviewSummary {
-  id: Id;
-  thumbnail: string;
-  placeName: string;
-}
+/** Totals below 1 read as 0. */
+const total = v.pipe(
+  numberOr(0),
+  v.transform((value) => (value > 0 ? value : 0)),
+);
 
-export interface MyReviewPage {
-  reviews: MyReviewSummary[];
-  next: string | null;
-  totalReviewCount: number;
-  totalClapCount: number;
-}
+export const myReviewSummarySchema = v.object({ id: wireId, thumbnail: textOr(), placeName: textOr() });
+export type MyReviewSummary = v.InferOutput<typeof myReviewSummarySchema>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
-};
-
-export function toMyReviewPage(value: unknown): MyReviewPage {
-  const { record, list } = pageBody(value, 'reviews');
-  const reviews: MyReviewSummary[] = [];
-  for (const entry of list) {
-    if (!isPlainRecord(entry)) continue;
-    const { id } = entry;
-    if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) continue;
-    reviews.push({ id, thumbnail: text(entry.thumbnail), placeName: text(entry.placeName) });
-  }
-  return {
-    reviews,
-    next: typeof record.next === 'string' && record.next !== '' ? record.next : null,
-    totalReviewCount: count(record.totalReviewCount),
-    totalClapCount: count(record.totalClapCount),
-  };
-}
+/** A page of the member's reviews; the totals count on the first page only. */
+export const myReviewPageSchema = v.object({
+  reviews: v.array(myReviewSummarySchema),
+  next: nextAddress,
+  totalReviewCount: total,
+  totalClapCount: total,
+});
+export type MyReviewPage = v.InferOutput<typeof myReviewPageSchema>;
 
 /** The tab label's count: above 999 it reads "+999". */
 export const reviewCountLabel = (total: number): number | string => (total > 999 ? '+999' : total);

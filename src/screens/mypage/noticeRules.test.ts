@@ -1,5 +1,13 @@
 import { UNOPENABLE_ROUTES } from '../../test/unopenableRoutes';
-import { dDayLabel, type NoticeDocument, noticeButton, parseEventLink, toEventNotices } from './noticeRules';
+import * as v from 'valibot';
+
+import {
+  dDayLabel,
+  eventNoticesSchema,
+  type NoticeDocument,
+  noticeButton,
+  parseEventLink,
+} from './noticeRules';
 
 const NOW = Date.parse('2027-01-15T12:00:00+09:00');
 const HOUR = 60 * 60 * 1000;
@@ -97,10 +105,11 @@ describe('noticeButton, the first rule that matches', () => {
   });
 });
 
-it('reads events from `ads` and gives an empty list for any other body', () => {
-  expect(toEventNotices({ ads: [{ noticeId: 7, isLive: true, endedAt: '', deeplinkUrl: 'x' }] })).toEqual([
-    { noticeId: 7, image: '', deeplinkUrl: 'x', isLive: true, endedAt: null },
-  ]);
-  expect(toEventNotices(null)).toEqual([]);
-  expect(toEventNotices({ ads: 'none' })).toEqual([]);
+it('reads events from `ads`; any other body is no list of events, never an empty one', () => {
+  expect(
+    v.parse(eventNoticesSchema, { ads: [{ noticeId: 7, isLive: true, endedAt: '', deeplinkUrl: 'x' }] }),
+  ).toEqual([{ noticeId: 7, image: '', deeplinkUrl: 'x', isLive: true, endedAt: null }]);
+  for (const body of [null, { ads: 'none' }]) {
+    expect(v.safeParse(eventNoticesSchema, body).success).toBe(false);
+  }
 });

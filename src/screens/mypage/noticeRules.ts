@@ -1,88 +1,55 @@
 /** Notice records from the wire, the event badge, the event link and the detail's bottom button. */
 import dayjs from 'dayjs';
 
-import { isPlainRecord } from '../../api/keyCase';
-import type { RouteParams } from '../../app/navigation';
-import { PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
-import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
-import { hasPlainIds, idFromText, isOpenableFromOutside } from '../../utils/outsideTargets';
+import * as v from 'valibot';
 
-export interface NoticeSummary {
-  id: Id;
-  title: string;
-  hasRead: boolean;
-  createdAt: string;
-}
+import { flagOr, maybeId, maybeText, pageOf, textOr, wireId } from '../../api/wire';
+import { type OutsideParams, PATH_MY_INQUIRY, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import {
+  hasPlainIds,
+  idFromText,
+  isOpenableFromOutside,
+  type OpenableRoute,
+} from '../../utils/outsideTargets';
 
-export interface NoticePage {
-  results: NoticeSummary[];
-  next: string | null;
-}
+export const noticeSummarySchema = v.object({
+  id: wireId,
+  title: textOr(),
+  /** False or absent shows the unread dot. */
+  hasRead: flagOr(),
+  createdAt: textOr(),
+});
+export type NoticeSummary = v.InferOutput<typeof noticeSummarySchema>;
 
-export interface EventNotice {
-  noticeId: Id | null;
-  image: string;
-  deeplinkUrl: string;
-  isLive: boolean;
-  endedAt: string | null;
-}
+export const noticePageSchema = pageOf('results', noticeSummarySchema);
+export type NoticePage = v.InferOutput<typeof noticePageSchema>;
 
-export interface NoticeDocument {
-  image: string;
-  link: string;
-  title: string;
-  content: string;
-  buttonPhrase: string;
-  navigatePage: string;
-  place: Id | null;
-  isWinnerAnnouncement: boolean;
-}
+export const eventNoticeSchema = v.object({
+  noticeId: maybeId,
+  image: textOr(),
+  deeplinkUrl: textOr(),
+  isLive: flagOr(),
+  endedAt: maybeText,
+});
+export type EventNotice = v.InferOutput<typeof eventNoticeSchema>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const nextOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+export const eventNoticesSchema = v.pipe(
+  v.object({ ads: v.array(eventNoticeSchema) }),
+  v.transform(({ ads }) => ads),
+);
 
-export function toNoticePage(value: unknown): NoticePage {
-  const { record, list } = pageBody(value, 'results');
-  const results: NoticeSummary[] = [];
-  for (const entry of list) {
-    if (!isPlainRecord(entry) || !isId(entry.id)) continue;
-    results.push({
-      id: entry.id,
-      title: text(entry.title),
-      hasRead: entry.hasRead === true,
-      createdAt: text(entry.createdAt),
-    });
-  }
-  return { results, next: nextOf(record.next) };
-}
-
-export function toEventNotices(value: unknown): EventNotice[] {
-  const ads = isPlainRecord(value) && Array.isArray(value.ads) ? value.ads : [];
-  return ads.filter(isPlainRecord).map((ad) => ({
-    noticeId: isId(ad.noticeId) ? ad.noticeId : null,
-    image: text(ad.image),
-    deeplinkUrl: text(ad.deeplinkUrl),
-    isLive: ad.isLive === true,
-    endedAt: text(ad.endedAt) || null,
-  }));
-}
-
-export function toNoticeDocument(value: unknown): NoticeDocument {
-  const record = isPlainRecord(value) ? value : {};
-  return {
-    image: text(record.image),
-    link: text(record.link),
-    title: text(record.title),
-    content: text(record.content),
-    buttonPhrase: text(record.buttonPhrase),
-    navigatePage: text(record.navigatePage),
-    place: isId(record.place) ? record.place : null,
-    isWinnerAnnouncement: record.isWinnerAnnouncement === true,
-  };
-}
+/** A notice is its title and text; the picture, link, button and targets may be empty. */
+export const noticeDocumentSchema = v.object({
+  image: textOr(),
+  link: textOr(),
+  title: v.string(),
+  content: v.string(),
+  buttonPhrase: textOr(),
+  navigatePage: textOr(),
+  place: maybeId,
+  isWinnerAnnouncement: flagOr(),
+});
+export type NoticeDocument = v.InferOutput<typeof noticeDocumentSchema>;
 
 /** "YYYY-MM-DD" in the device's time zone; empty for no date. */
 export function noticeDate(createdAt: string): string {
@@ -112,7 +79,7 @@ export const EVENT_LINK_TITLE = '이벤트';
  * An event's app-scheme link as route and parameters: keys and values as written, `title` "이벤트"
  * unless given. Only a route the link router would open, with plain-digit ids, comes back.
  */
-export function parseEventLink(url: string): { route: string; params: RouteParams } | null {
+export function parseEventLink(url: string): { route: OpenableRoute; params: OutsideParams } | null {
   if (!url.startsWith(APP_SCHEME)) return null;
   const [route, query] = url.slice(APP_SCHEME.length).split('?');
   if (!route || !isOpenableFromOutside(route)) return null;
@@ -121,7 +88,7 @@ export function parseEventLink(url: string): { route: string; params: RouteParam
     const [key, value] = piece.split('=');
     if (key) pairs.set(key, value ?? '');
   }
-  const params: RouteParams = Object.fromEntries(pairs);
+  const params: OutsideParams = Object.fromEntries(pairs);
   return hasPlainIds(params) ? { route, params } : null;
 }
 
@@ -134,7 +101,7 @@ export const LINK_BUTTON_TEXT = '확인하러 가기';
 export const EVENT_INQUIRY_CATEGORY = '이벤트문의';
 
 export type NoticeButton =
-  | { kind: 'route'; label: string; route: string; params?: RouteParams }
+  | { kind: 'route'; label: string; route: OpenableRoute; params?: OutsideParams }
   | { kind: 'link'; label: string; link: string };
 
 /** The bottom button of a notice: the first rule that matches, or none. */

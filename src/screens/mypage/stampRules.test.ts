@@ -1,11 +1,15 @@
+import * as v from 'valibot';
+
 import {
   drawCount,
   entryDecision,
   informationText,
   stampEventView,
   stampPages,
-  toStampEvent,
-  toStampHolding,
+  firstStampEvent,
+  firstStampHolding,
+  stampEventsSchema,
+  stampHoldingsSchema,
 } from './stampRules';
 
 const filled = (pages: boolean[][]) => pages.map((page) => page.filter(Boolean).length);
@@ -49,7 +53,7 @@ describe('informationText', () => {
 
 describe('the event answer', () => {
   const now = Date.parse('2026-05-01T00:00:00Z');
-  const event = (fields: Record<string, unknown>) => toStampEvent([fields]);
+  const event = (fields: Record<string, unknown>) => firstStampEvent(v.parse(stampEventsSchema, [fields]));
 
   it.each([
     ['open while the end lies ahead', { endAt: '2026-05-02T00:00:00Z' }, { picture: 'p', ended: false }],
@@ -66,15 +70,17 @@ describe('the event answer', () => {
   });
 
   it('reads an empty list as an ended event with the 22 % tax', () => {
-    expect(stampEventView(toStampEvent([]), now)).toEqual({ picture: '', ended: true, taxPercent: 22 });
+    expect(stampEventView(firstStampEvent([]), now)).toEqual({ picture: '', ended: true, taxPercent: 22 });
   });
 
-  it('reads the stamps of the first result, zero when absent', () => {
-    expect(toStampHolding({ result: [{ stampCount: 13, participation: 2 }] })).toEqual({
+  it('reads the stamps of the first result, zero for an empty one; an answer without a result is none', () => {
+    const held = (body: unknown) => firstStampHolding(v.parse(stampHoldingsSchema, body).result);
+    expect(held({ result: [{ stampCount: 13, participation: 2 }] })).toEqual({
       stampCount: 13,
       participation: 2,
     });
-    expect(toStampHolding({})).toEqual({ stampCount: 0, participation: 0 });
+    expect(held({ result: [] })).toEqual({ stampCount: 0, participation: 0 });
+    expect(v.safeParse(stampHoldingsSchema, {}).success).toBe(false);
   });
 });
 

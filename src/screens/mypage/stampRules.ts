@@ -1,15 +1,24 @@
 /** The stamp event's rules: the event and stamp answers, the S pages, the draw count and the entry decision. */
-import { isPlainRecord } from '../../api/keyCase';
+import * as v from 'valibot';
+
+import { maybeText, numberOr, textOr } from '../../api/wire';
 
 export const STAMPS_PER_PAGE = 10;
 export const DEFAULT_TAX_PERCENT = 22;
 
-export interface StampEvent {
-  productImage: string;
-  endAt: string | null;
-  standbyImage: string | null;
-  taxPercent: number;
-}
+export const stampEventSchema = v.object({
+  productImage: textOr(),
+  /** Absent: the event counts as ended. */
+  endAt: v.nullish(v.string(), null),
+  standbyImage: maybeText,
+  taxPercent: numberOr(DEFAULT_TAX_PERCENT),
+});
+export type StampEvent = v.InferOutput<typeof stampEventSchema>;
+
+/** The events' answer is a list; the screen reads its first, and an empty list is an event of no fields. */
+export const stampEventsSchema = v.array(stampEventSchema);
+export const firstStampEvent = (events: StampEvent[]): StampEvent =>
+  events[0] ?? v.parse(stampEventSchema, {});
 
 export interface StampEventView {
   picture: string;
@@ -17,24 +26,13 @@ export interface StampEventView {
   taxPercent: number;
 }
 
-export interface StampHolding {
-  stampCount: number;
-  participation: number;
-}
+export const stampHoldingSchema = v.object({ stampCount: numberOr(0), participation: numberOr(0) });
+export type StampHolding = v.InferOutput<typeof stampHoldingSchema>;
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The first event of the answer; an empty list is an event with no fields. */
-export function toStampEvent(data: unknown): StampEvent {
-  const first = Array.isArray(data) && isPlainRecord(data[0]) ? data[0] : {};
-  return {
-    productImage: typeof first.productImage === 'string' ? first.productImage : '',
-    endAt: typeof first.endAt === 'string' ? first.endAt : null,
-    standbyImage:
-      typeof first.standbyImage === 'string' && first.standbyImage !== '' ? first.standbyImage : null,
-    taxPercent: typeof first.taxPercent === 'number' ? first.taxPercent : DEFAULT_TAX_PERCENT,
-  };
-}
+/** The member's stamps: the first of `result`; none held when it is empty. */
+export const stampHoldingsSchema = v.object({ result: v.array(stampHoldingSchema) });
+export const firstStampHolding = (holdings: StampHolding[]): StampHolding =>
+  holdings[0] ?? { stampCount: 0, participation: 0 };
 
 /** Open only while `endAt` lies strictly ahead; no or an unreadable end counts as ended. */
 export function stampEventView(event: StampEvent, now: number = Date.now()): StampEventView {
@@ -43,12 +41,6 @@ export function stampEventView(event: StampEvent, now: number = Date.now()): Sta
     return { picture: event.productImage, ended: false, taxPercent: event.taxPercent };
   }
   return { picture: event.standbyImage ?? event.productImage, ended: true, taxPercent: event.taxPercent };
-}
-
-export function toStampHolding(data: unknown): StampHolding {
-  const result = isPlainRecord(data) && Array.isArray(data.result) ? data.result : [];
-  const first = isPlainRecord(result[0]) ? result[0] : {};
-  return { stampCount: count(first.stampCount), participation: count(first.participation) };
 }
 
 /** Pages of ten slots, true where a stamp lies; 0 stamps still give one empty page. */

@@ -1,5 +1,5 @@
 /** The inbox's state: its pages, the error flag, paging, and what a tap on an item does. */
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
@@ -7,8 +7,10 @@ import { systemAlert } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { type RouterNavigation, urlSchemeDeepLinkHandler } from '../../utils/pushRouter';
 import type { AppNotification } from './inboxRules';
-import { fetchNotificationPage, postNotificationSeen, PUSH_LIST_QUERY_KEY } from './queries';
+import { fetchNotificationPage, postNotificationSeen } from './queries';
 import { usePagedList } from './usePagedList';
+import type { AppNavigation } from '../../app/screenProps';
+import { PUSH_LIST_QUERY_KEY } from '../../state/keys/mypage';
 
 export const SEEN_FAILED_TEXT = '잠시 후 다시 시도해주세요';
 export const INBOX_OPEN_ACTION = '알림목록_화면이동_클릭';
@@ -16,7 +18,7 @@ export const INBOX_OPEN_ACTION = '알림목록_화면이동_클릭';
 export const INBOX_END_REACHED_THRESHOLD = 0.4;
 
 export function usePushNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const paged = usePagedList({
     queryKey: PUSH_LIST_QUERY_KEY,

@@ -1,14 +1,10 @@
 /** The stamp tab's reads and entries: the event, the member's stamps, and what an entry press leads to. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PATH_REVIEW_PLACE_SEARCH } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { systemAlert } from '../../platform';
 import { user_atom } from '../../state/userAtoms';
 import { kidvoyAction } from '../../utils/actionLog';
@@ -33,7 +29,7 @@ export const STAMP_TEXTS = {
 export const STAMP_APPLY_ACTION = '내정보_스탬프_응모클릭';
 
 export function useStampEvent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const member = useAtomValue(user_atom);
   const [picture, setPicture] = useState('');
   const [ended, setEnded] = useState(false);

@@ -1,22 +1,22 @@
 /** The stay detail's buttons, driven by the order's machine status. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { PATH_REFUND } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { systemAlert } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { OrderDetailButtonBar } from './OrderDetailButtonBar';
 import type { AccommodationOrderDetailRecord } from './orderDetailRecords';
 import { REFUNDABLE_STAY_STATUSES, stayDetailButtons, WITHDRAWING } from './orderDetailRules';
 import type { Id } from './orderRecords';
-import { accommodationOrderDetailKey } from './queries';
 import { useOrderEvent } from './useOrderEvent';
 import { useWithdrawal } from './useWithdrawal';
+import { accommodationOrderDetailKey } from '../../state/keys/orders';
 
 export const ALREADY_REFUNDED =
   '이미 환불접수 되었거나 환불완료된 상태입니다. 자세한 문의는 문의하기에서 진행해주세요.';
 
 export interface AccommodationOrderDetailButtonsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   placeId: Id | null;
   placeName: string;
   orderId: Id | null;

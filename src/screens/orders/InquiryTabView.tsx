@@ -1,9 +1,10 @@
 /** The two inquiry tabs under one bar; both stay mounted so the history loads whichever shows first. */
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { ScalableText } from '../../components/ScalableText';
+import type { TabBarLook } from '../../components/TabBar';
+import { type TabPane, TabPanes } from '../../components/TabPanes';
 import type { InquiryTabHandle } from './inquiryTabs';
 import { type InquiryTabName, TAB_HISTORY, TAB_LABELS, TAB_WRITE } from './inquiryTexts';
 
@@ -16,8 +17,6 @@ export interface InquiryTabViewProps {
   history: ReactNode;
 }
 
-const TABS: InquiryTabName[] = [TAB_WRITE, TAB_HISTORY];
-
 export function InquiryTabView({ ref, initialTabName, onTabChange, write, history }: InquiryTabViewProps) {
   const [shown, setShown] = useState<InquiryTabName>(initialTabName);
   const show = (name: InquiryTabName) => {
@@ -27,34 +26,23 @@ export function InquiryTabView({ ref, initialTabName, onTabChange, write, histor
   };
   useImperativeHandle(ref, () => ({ jumpToTab: show }));
 
-  return (
-    <View style={styles.view}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((name) => (
-          <Pressable
-            key={name}
-            style={[styles.tab, name === shown && styles.active]}
-            onPress={() => show(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: name === shown }}
-            aria-selected={name === shown}
-            testID={`inquiry-tab-${name}`}
-          >
-            <ScalableText style={[styles.label, name === shown && styles.activeLabel]}>
-              {TAB_LABELS[name]}
-            </ScalableText>
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.pane, shown !== TAB_WRITE && styles.hidden]}>{write}</View>
-      <View style={[styles.pane, shown !== TAB_HISTORY && styles.hidden]}>{history}</View>
-    </View>
+  const panes = useMemo<TabPane<InquiryTabName>[]>(
+    () => [
+      { name: TAB_WRITE, label: TAB_LABELS[TAB_WRITE], content: write, testID: `inquiry-tab-${TAB_WRITE}` },
+      {
+        name: TAB_HISTORY,
+        label: TAB_LABELS[TAB_HISTORY],
+        content: history,
+        testID: `inquiry-tab-${TAB_HISTORY}`,
+      },
+    ],
+    [history, write],
   );
+  return <TabPanes panes={panes} current={shown} onPress={show} look={INQUIRY_TABS} />;
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+const INQUIRY_TABS: TabBarLook = StyleSheet.create({
+  bar: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -62,9 +50,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: appConstants.BABY_LIGHT_ORANGE },
+  activeTab: { borderBottomColor: appConstants.BABY_LIGHT_ORANGE },
   label: { fontFamily: fonts.NotoSansKRMedium, fontSize: 15, color: appConstants.BABY_GRAY },
   activeLabel: { color: appConstants.BABY_WARM_GRAY, fontFamily: fonts.NotoSansKRBold },
-  pane: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -10,7 +10,7 @@ import { useInquiryWrite } from './useInquiryWrite';
 export type { InquiryWriteProps };
 
 export function InquiryWrite(props: InquiryWriteProps) {
-  const { selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm } = props;
+  const { selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm, tabRef } = props;
   const {
     isActivePhoto,
     isPlaceSearchModalVisible,
@@ -21,7 +21,7 @@ export function InquiryWrite(props: InquiryWriteProps) {
     sheet,
     isLoading,
     setIsLoading,
-  } = useInquiryWrite(selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm);
+  } = useInquiryWrite(selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm, tabRef);
 
   return (
     <InquiryWriteFrame

@@ -353,7 +353,7 @@ describe('the history', () => {
     expect(actions()).toContainEqual(['내정보_내문의_수정', 9]);
   });
 
-  it('an edit load other than 200 ends the edit, and typing waits for the load', async () => {
+  it('typing waits for the edit load', async () => {
     await open({ initialTabName: 'InquiryHistory' });
     let answer: (value: [number, object]) => void = () => {};
     api.onGet(ONE).reply(() => new Promise((resolve) => (answer = resolve)));
@@ -362,7 +362,29 @@ describe('the history', () => {
     await waitFor(() => expect(api.history.get.some((call) => ONE.test(call.url ?? ''))).toBe(true));
     typeContent('다른 글');
     expect(screen.getByTestId('inquiry-content').props.value).toBe('');
-    await act(async () => answer([500, {}]));
+    await act(async () => answer([200, row(9, 'pending')]));
+    expect(screen.getByTestId('inquiry-content').props.value).toBe('문의 9');
+    expect(button('수정')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', 500, {}],
+    ['a 200 that is no inquiry', 200, null],
+    ['a 200 of a page', 200, { results: null }],
+  ])('an edit load answered with %s is told and opens no edit', async (_name, status, body) => {
+    await open({ initialTabName: 'InquiryHistory' });
+    api.onGet(ONE).reply(status, body);
+    fireEvent.press(await screen.findByTestId('inquiry-row-menu-9'));
+    fireEvent.press(await screen.findByText('수정하기'));
+    await waitFor(() =>
+      expect(scripted.alert.last()).toMatchObject({
+        title: '서버 오류',
+        message: '일시적으로 오류가 발생했습니다. 잠시후 다시 시도해주세요.',
+      }),
+    );
+    expect(screen.getByTestId('inquiry-tab-InquiryHistory').props.accessibilityState.selected).toBe(true);
+    // The write tab is a new inquiry again: nothing typed there can go to the selected one.
+    fireEvent.press(screen.getByTestId('inquiry-tab-InquiryWrite'));
     expect(button('완료')).toBeTruthy();
     typeContent('다른 글');
     expect(screen.getByTestId('inquiry-content').props.value).toBe('다른 글');

@@ -1,6 +1,4 @@
 /** "내 문의": the inquiry form and the history in two tabs, pre-filled by whoever opened it. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { InquiryList } from './InquiryList';
 import { EMPTY_FORM, type InquiryForm } from './inquiryRecords';
@@ -9,15 +7,10 @@ import { InquiryScreen } from './InquiryScreen';
 import { MY_INQUIRY_TITLE } from './inquiryTexts';
 import { InquiryWrite } from './InquiryWrite';
 import { routeId, routeText, useInquiryScreen } from './useInquiryScreen';
+import type { RootStackArrivals } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 
-interface MyInquiryParams {
-  initialTabName?: unknown;
-  category?: unknown;
-  content?: unknown;
-  placeId?: unknown;
-  placeName?: unknown;
-  openingInquiryId?: unknown;
-}
+type MyInquiryParams = NonNullable<RootStackArrivals['MyInquiry']>;
 
 export function initialFormOf(params: MyInquiryParams): InquiryForm {
   return {
@@ -29,8 +22,8 @@ export function initialFormOf(params: MyInquiryParams): InquiryForm {
   };
 }
 
-export function MyInquiry({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as MyInquiryParams;
+export function MyInquiry({ navigation, route }: RootScreenProps<'MyInquiry'>) {
+  const params: MyInquiryParams = route.params ?? {};
   const { setSelectedInquiryId, tabRef, onTabChange, onBack, writeProps } = useInquiryScreen(
     SERVICE_INQUIRY,
     navigation,

@@ -1,8 +1,8 @@
 /** The order details' button bar: refund or withdrawal, inquiry, review and the seller's phone. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 
 import { PATH_REVIEW_WRITE_PAGE, PATH_STORE_INQUIRY } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { openUrl } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
 import {
@@ -31,7 +31,7 @@ export interface OrderDetailWithdrawal {
 }
 
 export interface OrderDetailButtonBarProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   placeId: Id | null;
   placeName: string;
   orderId: Id | null;

@@ -3,15 +3,20 @@
  * while it first loads, or the retry. The hook loads the route's order, refreshes it on return and
  * logs the entry.
  */
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
+import type { RootStackArrivals } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
+import type { Id } from '../../state/types';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
+import type { OrderDetailRoute } from './useOrderList';
+import { routeId } from '../../utils/outsideTargets';
 import { detailStyles } from './orderCardStyles';
 import { OrderDetailSkeleton } from './OrderDetailSkeleton';
 import { useEntryAction } from './useEntryAction';
@@ -19,20 +24,26 @@ import { useEntryAction } from './useEntryAction';
 export const ORDER_DETAIL_TITLE = '구매 상세';
 
 export function useOrderDetail<D>(
-  useDetailQuery: (orderId: unknown) => UseQueryResult<D>,
+  useDetailQuery: (orderId: Id | null) => UseQueryResult<D>,
   entryAction: string,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { orderId } = (useRoute().params ?? {}) as { orderId?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<RouteProp<RootStackArrivals, OrderDetailRoute>>().params;
+  // Without an id made of digits there is no order to ask for: the page shows its failure at once.
+  const orderId = routeId(params?.orderId);
   const query = useDetailQuery(orderId);
-  useRefreshOnFocus(query.refetch);
-  useEntryAction(entryAction, { orderId });
+  const { refetch } = query;
+  const retry = useCallback(async () => {
+    if (orderId !== null) await refetch();
+  }, [orderId, refetch]);
+  useRefreshOnFocus(retry);
+  useEntryAction(entryAction, { orderId: params?.orderId });
   return {
     navigation,
     data: query.data,
-    isLoading: query.isPending,
+    isLoading: orderId !== null && query.isPending,
     isFetching: query.isFetching,
-    refetch: query.refetch,
+    refetch: retry,
     goBackHandler: () => navigation.goBack(),
   };
 }

@@ -6,10 +6,10 @@ import { navigationRef } from '../../app/navigation';
 import { PATH_ORDER_LIST, PATH_REVIEW_WRITE_PAGE, PATH_TICKET_ORDER_DETAIL } from '../../app/routes';
 import { scripted } from '../../platform/scripted';
 import { user_atom, userModel } from '../../state/userAtoms';
+import { ticketOrderListKey } from '../../state/keys/orders';
 import { mockApi } from '../../test/mockApi';
 import { openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
-import { ticketOrderListKey } from './queries';
 
 const ORDERS = /api\/v1\/store\/me\/ordered-products$/;
 const NEXT_2 = 'http://127.0.0.1:8080/api/v1/store/me/ordered-products?page=2&category=TICKET';

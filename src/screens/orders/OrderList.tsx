@@ -1,10 +1,9 @@
 /** The member's purchase history: tickets and stays in tabs; goods are not sold yet. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CommonAlert } from '../../components/CommonAlert';
 import { Header } from '../../components/Header';
+import { NamedPager } from '../../components/NamedPager';
 import { OptionalNavBar } from '../../components/OptionalNavBar';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useKidvoyAction } from '../../utils/actionLog';
@@ -21,12 +20,18 @@ import {
 } from './orderTexts';
 import { TicketOrderList } from './TicketOrderList';
 import { useEntryAction } from './useEntryAction';
+import type { RootScreenProps } from '../../app/screenProps';
 
 const TAB_LABELS = [...ORDER_TABS];
+// Only the chosen tab's list exists; the goods tab has none.
+const PAGES = [
+  { name: ORDER_TABS[0], render: () => <TicketOrderList /> },
+  { name: ORDER_TABS[1], render: () => <AccommodationOrderList /> },
+  { name: ORDER_TABS[2], render: () => null },
+];
 
-export function OrderList({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as { category?: unknown } | undefined;
-  const [tabIndex, setTabIndex] = useState(() => tabIndexOf(params?.category));
+export function OrderList({ navigation, route }: RootScreenProps<'OrderList'>) {
+  const [tabIndex, setTabIndex] = useState(() => tabIndexOf(route.params?.category));
   const [goodsAlert, setGoodsAlert] = useState(false);
   const { kidvoyActionHook } = useKidvoyAction();
 
@@ -49,7 +54,7 @@ export function OrderList({ navigation, route }: NativeStackScreenProps<ParamLis
         buttonText={CONFIRM}
         onPress={() => setGoodsAlert((open) => !open)}
       />
-      {tabIndex === 0 ? <TicketOrderList /> : tabIndex === 1 ? <AccommodationOrderList /> : null}
+      <NamedPager pages={PAGES} current={ORDER_TABS[tabIndex] ?? ''} keep="shown" />
     </WhiteSafeAreaView>
   );
 }

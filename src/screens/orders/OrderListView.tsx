@@ -13,7 +13,12 @@ import type { Id } from './orderRecords';
 import { EMPTY_ORDERS } from './orderTexts';
 import { OrderListPlaceholder } from './TicketOrderItemSkeleton';
 import { useOpenOrderDetail } from './useOpenOrderDetail';
-import { ORDER_LIST_END_THRESHOLD, type OrderListItemProps, type OrderListState } from './useOrderList';
+import {
+  ORDER_LIST_END_THRESHOLD,
+  type OrderDetailRoute,
+  type OrderListItemProps,
+  type OrderListState,
+} from './useOrderList';
 
 export interface OrderListViewProps<T extends { id: Id }> {
   list: OrderListState<T>;
@@ -22,7 +27,7 @@ export interface OrderListViewProps<T extends { id: Id }> {
   ListItem: ComponentType<OrderListItemProps<T>>;
   /** The action logged by a card press, and the detail route it opens. */
   cardAction: string;
-  detailRoute: string;
+  detailRoute: OrderDetailRoute;
   testID: string;
 }
 

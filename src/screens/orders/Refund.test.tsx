@@ -72,6 +72,14 @@ describe('the refund page', () => {
     ['a 500', (mock: MockAdapter) => mock.onGet(REFUND).replyOnce(500, {})],
     ['a 204', (mock: MockAdapter) => mock.onGet(REFUND).replyOnce(204, '')],
     ['no answer', (mock: MockAdapter) => mock.onGet(REFUND).networkErrorOnce()],
+    [
+      'a 200 without the amounts',
+      (mock: MockAdapter) => {
+        const { net_price: _net, cancelable_amount: _cancelable, ...rest } = preview;
+        mock.onGet(REFUND).replyOnce(200, rest);
+      },
+    ],
+    ['a 200 of null', (mock: MockAdapter) => mock.onGet(REFUND).replyOnce(200, 'null')],
   ])('a preview failing with %s offers a retry, never the request button', async (_name, fail) => {
     fail(api);
     api.onGet(REFUND).reply(200, preview);

@@ -196,11 +196,14 @@ describe('editing from the history', () => {
     );
   });
 
-  it('a failed load ends the edit: the button reads 완료 and the form is unchanged', async () => {
+  it('a failed load is told and opens no edit: the form keeps its order and reads 완료', async () => {
     await open(ORDER);
     api.onGet(ONE).reply(500, {});
     await editRow9();
-    await waitFor(() => expect(screen.getByText('완료')).toBeTruthy());
+    await waitFor(() => expect(scripted.alert.last()?.title).toBe('서버 오류'));
+    expect(screen.getByTestId('inquiry-tab-InquiryHistory').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('inquiry-tab-InquiryWrite'));
+    expect(screen.getByText('완료')).toBeTruthy();
     expect(within(orderBox()).getByText('2026.12.20 아쿠아리움 입장권')).toBeTruthy();
   });
 });

@@ -1,6 +1,4 @@
 /** "스토어 문의": an inquiry to the store about one order, and the store inquiries so far, in two tabs. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { systemAlert } from '../../platform';
@@ -11,15 +9,10 @@ import { InquiryScreen } from './InquiryScreen';
 import { HISTORY_FAILED, STORE_INQUIRY_TITLE } from './storeInquiryTexts';
 import { StoreInquiryWrite } from './StoreInquiryWrite';
 import { asksBeforeLeaving, routeId, routeText, useInquiryScreen } from './useInquiryScreen';
+import type { RootStackArrivals } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 
-interface StoreInquiryParams {
-  orderId?: unknown;
-  orderName?: unknown;
-  orderedAt?: unknown;
-  content?: unknown;
-  initialTabName?: unknown;
-  openingInquiryId?: unknown;
-}
+type StoreInquiryParams = NonNullable<RootStackArrivals['StoreInquiry']>;
 
 /** The route's order and text fill the form when the screen opens; the category is always the store's. */
 export function storeFormOf(params: StoreInquiryParams): InquiryForm {
@@ -32,8 +25,8 @@ export function storeFormOf(params: StoreInquiryParams): InquiryForm {
   };
 }
 
-export function StoreInquiry({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as StoreInquiryParams;
+export function StoreInquiry({ navigation, route }: RootScreenProps<'StoreInquiry'>) {
+  const params: StoreInquiryParams = route.params ?? {};
   const { inquiryForm, setSelectedInquiryId, tabRef, onTabChange, onBack, writeProps } = useInquiryScreen(
     STORE_INQUIRY,
     navigation,

@@ -15,7 +15,7 @@ export const chosenOrderText = (form: InquiryForm) =>
   `${orderDate(form.orderedAt ?? '')} ${form.orderName ?? ''}`;
 
 export function StoreInquiryWrite(props: InquiryWriteProps) {
-  const { selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm } = props;
+  const { selectedInquiryId, setSelectedInquiryId, inquiryForm, setInquiryForm, tabRef } = props;
   const [isLoading, setIsLoading] = useState(false);
   const [isStoreOrderModalVisible, setIsStoreOrderModalVisible] = useState(false);
   const isEditLoading = useInquiryEditLoad(
@@ -23,6 +23,7 @@ export function StoreInquiryWrite(props: InquiryWriteProps) {
     selectedInquiryId,
     setSelectedInquiryId,
     setInquiryForm,
+    tabRef,
   );
   const chosen = Boolean(inquiryForm.orderedAt);
 

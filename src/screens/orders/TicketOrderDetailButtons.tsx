@@ -1,22 +1,22 @@
 /** The ticket detail's buttons: a used ticket refuses the refund. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { PATH_REFUND } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { NoticeAlert } from './DetailButtons';
 import { OrderDetailButtonBar } from './OrderDetailButtonBar';
 import type { TicketOrderDetailRecord } from './orderDetailRecords';
 import { TICKET_USED, ticketDetailButtons, WITHDRAWING } from './orderDetailRules';
 import type { Id, OrderedTicket } from './orderRecords';
-import { ticketOrderDetailKey } from './queries';
 import { useOrderEvent } from './useOrderEvent';
 import { useWithdrawal } from './useWithdrawal';
+import { ticketOrderDetailKey } from '../../state/keys/orders';
 
 export const USED_TICKET_REFUSED = '사용한 티켓이 존재해서 환불이 불가합니다.';
 
 export interface TicketOrderDetailButtonsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   placeId: Id | null;
   placeName: string;
   orderId: Id | null;

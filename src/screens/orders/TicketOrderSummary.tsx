@@ -1,10 +1,10 @@
 /** A ticket order's card on the detail and refund pages: the product and every ticket, unfolded. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { handleNumberToPrice } from '../../utils/format';
@@ -28,7 +28,7 @@ export interface TicketOrderSummaryProps {
   expiredAt: string;
   placeId: Id | null;
   productId: Id | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export function TicketOrderSummary(props: TicketOrderSummaryProps) {

@@ -1,6 +1,4 @@
 /** The open height of an inquiry row, estimated from its texts and blocks. */
-import type { InquiryRecord } from './inquiryRecords';
-
 const questionContentTitle = 18;
 const standardCharacterCountOneLine = 32;
 const contentHeight = 16;
@@ -23,7 +21,13 @@ const linesHeight = (text: string) =>
   (Math.floor(text.length / standardCharacterCountOneLine) + 1) * contentHeight +
   breakCount(text) * enteredContentHeight;
 
-type HeightInput = Pick<InquiryRecord, 'content' | 'image' | 'place' | 'order' | 'answer'>;
+interface HeightInput {
+  content: string;
+  image: string;
+  place?: { name: string };
+  order?: { name: string };
+  answer?: { content: string };
+}
 
 export function inquiryOpenHeight({ content, image, place, order, answer }: HeightInput): number {
   const questionHeight =

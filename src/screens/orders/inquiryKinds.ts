@@ -1,4 +1,5 @@
 /** What tells the service's inquiries from the store's: their paths, cache key, action names and form rules. */
+import { SERVICE_INQUIRY_LIST_KEY, STORE_INQUIRY_LIST_KEY } from '../../state/keys/orders';
 import type { Id } from '../../state/types';
 import {
   EMPTY_FORM,
@@ -51,7 +52,7 @@ export interface InquiryKind {
 
 export const SERVICE_INQUIRY: InquiryKind = {
   path: 'api/v1/me/inquiries',
-  listKey: ['inquiry', 'list'],
+  listKey: SERVICE_INQUIRY_LIST_KEY,
   editLoadQuery: '?inquiry_type=service',
   actions: {
     enter: service.ACTION_ENTER,
@@ -85,7 +86,7 @@ export const STORE_EMPTY_FORM: InquiryForm = {
 
 export const STORE_INQUIRY: InquiryKind = {
   path: 'api/v1/me/mall-inquiries',
-  listKey: ['inquiry', 'store', 'list'],
+  listKey: STORE_INQUIRY_LIST_KEY,
   editLoadQuery: '',
   actions: {
     enter: store.ACTION_STORE_ENTER,

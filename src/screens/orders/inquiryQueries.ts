@@ -1,19 +1,21 @@
 /** The inquiry calls of either kind: the history pages, one inquiry, its writes, and the place search. */
 import { type InfiniteData, type QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 
+import { checkAnswer, defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
+import { readFailed } from '../../api/readError';
 import type { ApiResponse } from '../../api/types';
 import type { Id } from '../../state/types';
-import { type InquiryKind, SERVICE_INQUIRY, type StoreInquiryRequest } from './inquiryKinds';
+import { type InquiryKind, SERVICE_INQUIRY, STORE_INQUIRY, type StoreInquiryRequest } from './inquiryKinds';
 import {
   type InquiryPage,
+  inquiryPageSchema,
   type InquiryPlace,
+  inquiryPlacesSchema,
   type InquiryRecord,
+  inquiryRecordSchema,
   type InquiryRequest,
-  toInquiryPage,
-  toInquiryPlaces,
-  toInquiryRecord,
 } from './inquiryRecords';
 
 /** The service's history key; the store's is its kind's. */
@@ -21,23 +23,42 @@ export const INQUIRY_LIST_KEY = SERVICE_INQUIRY.listKey;
 
 const inquiryPath = (kind: InquiryKind, id: Id) => `${kind.path}/${encodeURIComponent(String(id))}`;
 
-export class InquiryListError extends Error {
-  constructor() {
-    super('the inquiry history did not load');
-  }
-}
+const HISTORY_PARAMS = { order: '-created-at', page: 1 };
+
+export const inquiryPageAnswer = defineAnswer(`GET ${SERVICE_INQUIRY.path}`, inquiryPageSchema, {
+  path: SERVICE_INQUIRY.path,
+  params: HISTORY_PARAMS,
+  member: true,
+});
+
+export const storeInquiryPageAnswer = defineAnswer(`GET ${STORE_INQUIRY.path}`, inquiryPageSchema, {
+  path: STORE_INQUIRY.path,
+  params: HISTORY_PARAMS,
+  member: true,
+});
+
+export const inquiryAnswer = defineAnswer(`GET ${SERVICE_INQUIRY.path}/{id}`, inquiryRecordSchema, {
+  path: `${SERVICE_INQUIRY.path}/4${SERVICE_INQUIRY.editLoadQuery}`,
+  member: true,
+});
+
+export const storeInquiryAnswer = defineAnswer(`GET ${STORE_INQUIRY.path}/{id}`, inquiryRecordSchema, {
+  path: `${STORE_INQUIRY.path}/502${STORE_INQUIRY.editLoadQuery}`,
+  member: true,
+});
+
+const answersOf = (kind: InquiryKind) =>
+  kind === STORE_INQUIRY
+    ? { page: storeInquiryPageAnswer, record: storeInquiryAnswer }
+    : { page: inquiryPageAnswer, record: inquiryAnswer };
 
 export async function fetchInquiryPage(
   kind: InquiryKind,
   next: string | null,
   signal?: AbortSignal,
 ): Promise<InquiryPage> {
-  const answer = await getPage<unknown>(kind.path, next, {
-    params: { order: '-created-at', page: 1 },
-    signal,
-  });
-  if (!answer.ok) throw new InquiryListError();
-  return toInquiryPage(answer.data);
+  const answer = await getPage<unknown>(kind.path, next, { params: HISTORY_PARAMS, signal });
+  return readAnswer(answersOf(kind).page, answer);
 }
 
 export function useInquiryListQuery(kind: InquiryKind) {
@@ -63,10 +84,12 @@ export const updateInquiry = (kind: InquiryKind, id: Id, body: InquiryBody): Pro
 export const deleteInquiry = (kind: InquiryKind, id: Id): Promise<ApiResponse<unknown>> =>
   apiClient.delete(inquiryPath(kind, id));
 
-/** The inquiry to edit; null unless the service answered exactly 200 with a record. */
-export async function fetchInquiry(kind: InquiryKind, id: Id): Promise<InquiryRecord | null> {
+/** The inquiry to edit; anything but a 200 with its record is a failed read. */
+export async function fetchInquiry(kind: InquiryKind, id: Id): Promise<InquiryRecord> {
+  const contract = answersOf(kind).record;
   const answer = await apiClient.get<unknown>(`${inquiryPath(kind, id)}${kind.editLoadQuery}`);
-  return answer.ok && answer.status === 200 ? toInquiryRecord(answer.data) : null;
+  if (answer.ok && answer.status !== 200) throw readFailed(answer, contract.endpoint);
+  return readAnswer(contract, answer);
 }
 
 export interface PlaceSearchQuery {
@@ -89,8 +112,12 @@ export function placeSearchPath({ lat, lng, query, page }: PlaceSearchQuery): st
   return `v1/search?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-/** The places of one search page, or null when the call failed. */
+export const inquiryPlacesAnswer = defineAnswer('GET v1/search (inquiry places)', inquiryPlacesSchema, {
+  path: placeSearchPath({ lat: 37.5, lng: 127, query: '숲', page: 1 }),
+});
+
+/** The places of one search page, or null when the call failed or answered no such page. */
 export async function searchInquiryPlaces(query: PlaceSearchQuery): Promise<InquiryPlace[] | null> {
-  const answer = await apiClient.get<unknown>(placeSearchPath(query));
-  return answer.ok ? toInquiryPlaces(answer.data) : null;
+  const answer = checkAnswer(inquiryPlacesAnswer, await apiClient.get<unknown>(placeSearchPath(query)));
+  return answer.ok ? answer.data.places : null;
 }

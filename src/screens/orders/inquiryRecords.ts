@@ -1,6 +1,8 @@
 /** The inquiry form, the records the service returns, and the rules that turn one into the other. */
+import * as v from 'valibot';
+
+import { listOr, maybeId, pageOf, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
 
 export const PLACE_INFO_CATEGORY = '장소정보문의';
 export const STORE_CATEGORY = '스토어문의';
@@ -66,44 +68,25 @@ export function inquiryRequestOf(form: InquiryForm, device: InquiryDevice): Inqu
   };
 }
 
-export interface InquiryRecord {
-  id: number;
-  category: string;
-  content: string;
-  image: string;
-  place?: { id?: Id; name: string };
-  order?: { id?: Id; name: string; orderedAt: string };
-  status: string;
-  answer?: { content: string; answererName: string };
-  createdAt: string;
-}
+/** A part the service may leave out: absent or null reads as undefined. */
+const leftOut = <TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
-/** One inquiry as it arrived, or null when it has no usable id. */
-export function toInquiryRecord(value: unknown): InquiryRecord | null {
-  if (!isObject(value) || typeof value.id !== 'number') return null;
-  const { place, order, answer } = value;
-  return {
-    id: value.id,
-    category: text(value.category),
-    content: text(value.content),
-    image: text(value.image),
-    place: isObject(place) ? { id: idOf(place.id), name: text(place.name) } : undefined,
-    order: isObject(order)
-      ? { id: idOf(order.id), name: text(order.name), orderedAt: text(order.orderedAt) }
-      : undefined,
-    status: text(value.status),
-    answer: isObject(answer)
-      ? { content: text(answer.content), answererName: text(answer.answererName) }
-      : undefined,
-    createdAt: text(value.createdAt),
-  };
-}
+export const inquiryRecordSchema = v.object({
+  id: v.pipe(v.number(), v.finite()),
+  category: textOr(),
+  content: textOr(),
+  image: textOr(),
+  place: leftOut(v.object({ id: maybeId, name: textOr() })),
+  order: leftOut(v.object({ id: maybeId, name: textOr(), orderedAt: textOr() })),
+  status: textOr(),
+  answer: leftOut(v.object({ content: textOr(), answererName: textOr() })),
+  createdAt: textOr(),
+});
+export type InquiryRecord = v.InferOutput<typeof inquiryRecordSchema>;
 
 /** The edit load: the record's keys, with the place's id and name in the form's own fields. */
 export function formOfRecord(record: InquiryRecord): InquiryForm {
@@ -111,35 +94,17 @@ export function formOfRecord(record: InquiryRecord): InquiryForm {
   return { ...rest, placeId: place?.id ?? '', placeName: place?.name ?? '' };
 }
 
-export interface InquiryPage {
-  inquiries: InquiryRecord[];
-  next: string | null;
-}
-
-export function toInquiryPage(value: unknown): InquiryPage {
-  const { record: body, list: rows } = pageBody(value, 'inquiries');
-  return {
-    inquiries: rows.map(toInquiryRecord).filter((row): row is InquiryRecord => row !== null),
-    next: typeof body.next === 'string' && body.next !== '' ? body.next : null,
-  };
-}
+export const inquiryPageSchema = pageOf('inquiries', inquiryRecordSchema);
+export type InquiryPage = v.InferOutput<typeof inquiryPageSchema>;
 
 /** A place of the place search. */
-export interface InquiryPlace {
-  id: Id;
-  name: string;
-  images: string[];
-  category: string;
-  address: string;
-}
+export const inquiryPlaceSchema = v.object({
+  id: wireId,
+  name: textOr(),
+  images: listOr(v.string()),
+  category: textOr(),
+  address: textOr(),
+});
+export type InquiryPlace = v.InferOutput<typeof inquiryPlaceSchema>;
 
-export function toInquiryPlaces(value: unknown): InquiryPlace[] {
-  const rows = isObject(value) && Array.isArray(value.places) ? value.places : [];
-  return rows.flatMap((row: unknown) => {
-    if (!isObject(row)) return [];
-    const id = idOf(row.id);
-    if (id === undefined) return [];
-    const images = Array.isArray(row.images) ? row.images.filter((image) => typeof image === 'string') : [];
-    return [{ id, name: text(row.name), images, category: text(row.category), address: text(row.address) }];
-  });
-}
+export const inquiryPlacesSchema = v.object({ places: v.array(inquiryPlaceSchema) });

@@ -5,7 +5,8 @@
  */
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
-import { toOrdersForInquiry } from './orderForInquiry';
+import { parseAnswer } from '../../api/answer';
+import { ordersForInquiryAnswer } from './orderForInquiry';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -81,7 +82,7 @@ describe('api/v1/product/my-order', () => {
       params: { startDate: '2000-01-01', endDate: '2100-01-01', pageSize: 20 },
     });
     if (!answer.ok) throw new Error(answer.message);
-    const orders = toOrdersForInquiry(answer.data);
+    const orders = parseAnswer(ordersForInquiryAnswer, answer.data);
     expect(orders[0]).toMatchObject({
       orderId: 11012,
       products: [{ status: '결제완료' }, { paidAmount: 14000 }],

@@ -1,180 +1,94 @@
-/** The order details' and the refund preview's records, narrowed where the answer enters. */
-import {
-  amount,
-  type Id,
-  idOf,
-  type OrderedTicket,
-  type TicketOrder,
-  text,
-  toOrderedTicket,
-  toTicketOrder,
-} from './orderRecords';
+/** The order details' and the refund preview's records: each answer's schema gives the record whole. */
+import * as v from 'valibot';
 
-type Wire = Record<string, unknown>;
-const isRecord = (value: unknown): value is Wire =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+import { listOr, maybeId, maybeText, numberOr, numeric } from '../../api/wire';
+import { orderedTicketSchema, shownText, ticketOrderEntries } from './orderRecords';
 
-export interface PartyCounts {
-  adult: number;
-  child: number;
-  baby: number;
-}
+/** A text the screen tells apart from none: only a text is kept, anything else reads as null. */
+const textOrNull = v.nullish(v.string(), null);
 
-export interface TicketOrderDetailRecord extends TicketOrder {
-  orderId: Id | null;
-  productId: Id | null;
+export const ticketOrderDetailSchema = v.object({
+  ...ticketOrderEntries,
+  orderId: maybeId,
+  productId: maybeId,
   /** null and "" differ: only "" leaves the message row out. */
-  memo: string | null;
-  buyerName: string;
-  buyerPhone: string | null;
-  originalPrice: number;
-  discountPrice: number;
-  refundReason: string;
-  ownerPhone: string | null;
-}
+  memo: textOrNull,
+  buyerName: shownText,
+  buyerPhone: textOrNull,
+  originalPrice: numberOr(0),
+  discountPrice: numberOr(0),
+  refundReason: shownText,
+  ownerPhone: maybeText,
+});
+export type TicketOrderDetailRecord = v.InferOutput<typeof ticketOrderDetailSchema>;
 
-export function toTicketOrderDetail(value: unknown): TicketOrderDetailRecord | null {
-  const order = toTicketOrder(value);
-  if (!order || !isRecord(value)) return null;
-  return {
-    ...order,
-    orderId: idOf(value.orderId),
-    productId: idOf(value.productId),
-    memo: textOrNull(value.memo),
-    buyerName: text(value.buyerName),
-    buyerPhone: textOrNull(value.buyerPhone),
-    originalPrice: amount(value.originalPrice),
-    discountPrice: amount(value.discountPrice),
-    refundReason: text(value.refundReason),
-    ownerPhone: textOrNull(value.ownerPhone) || null,
-  };
-}
+const partyCountsSchema = v.object({ adult: numberOr(0), child: numberOr(0), baby: numberOr(0) });
+export type PartyCounts = v.InferOutput<typeof partyCountsSchema>;
 
-export interface RoomReservation {
-  reservationStartDate: string;
-  reservationEndDate: string;
-  roomName: string;
-  personJson: PartyCounts | null;
-  additionalPersonJson: PartyCounts | null;
-  additionalPersonPrice: number;
-  checkInAt: string;
-  checkOutAt: string;
-  address: string;
-  detailAddress: string;
-  receptionPhoneNumber: string | null;
-  requestMemo: string | null;
-}
+const roomReservationSchema = v.object({
+  reservationStartDate: shownText,
+  reservationEndDate: shownText,
+  roomName: shownText,
+  personJson: v.nullish(partyCountsSchema, null),
+  additionalPersonJson: v.nullish(partyCountsSchema, null),
+  additionalPersonPrice: numberOr(0),
+  checkInAt: shownText,
+  checkOutAt: shownText,
+  address: shownText,
+  detailAddress: shownText,
+  receptionPhoneNumber: maybeText,
+  requestMemo: textOrNull,
+});
+export type RoomReservation = v.InferOutput<typeof roomReservationSchema>;
 
-export interface OrderedStay {
-  id: Id | null;
-  status: string;
-  statusDisplay: string;
-  thumbnailImage: string;
-  productName: string;
-  placeName: string;
-  productId: Id | null;
-  placeId: Id | null;
-  originalPrice: number;
-  discountAmount: number;
-  refundReason: string;
-  roomReservation: RoomReservation;
-}
+/** A stay's ordered product; its booking may be missing and reads as empty. */
+const orderedStaySchema = v.object({
+  id: maybeId,
+  status: shownText,
+  statusDisplay: shownText,
+  thumbnailImage: shownText,
+  productName: shownText,
+  placeName: shownText,
+  productId: maybeId,
+  placeId: maybeId,
+  originalPrice: numberOr(0),
+  discountAmount: numberOr(0),
+  refundReason: shownText,
+  roomReservation: v.nullish(roomReservationSchema, {}),
+});
+export type OrderedStay = v.InferOutput<typeof orderedStaySchema>;
 
-export interface AccommodationOrderDetailRecord {
-  id: Id | null;
-  orderedAt: string;
-  paidAmount: number;
-  buyerName: string;
-  buyerPhone: string | null;
-  orderedProduct: OrderedStay;
-}
+const accommodationOrderDetailRecordSchema = v.object({
+  id: maybeId,
+  orderedAt: shownText,
+  paidAmount: numberOr(0),
+  buyerName: shownText,
+  buyerPhone: textOrNull,
+  orderedProduct: v.nullish(orderedStaySchema, {}),
+});
+export type AccommodationOrderDetailRecord = v.InferOutput<typeof accommodationOrderDetailRecordSchema>;
 
-function toPartyCounts(value: unknown): PartyCounts | null {
-  if (!isRecord(value)) return null;
-  return { adult: amount(value.adult), child: amount(value.child), baby: amount(value.baby) };
-}
+/** The stay's detail answer is its `order`; an answer without one is no record. */
+export const accommodationOrderDetailSchema = v.pipe(
+  v.object({ order: accommodationOrderDetailRecordSchema }),
+  v.transform(({ order }) => order),
+);
 
-function toRoomReservation(value: unknown): RoomReservation {
-  const room = isRecord(value) ? value : {};
-  return {
-    reservationStartDate: text(room.reservationStartDate),
-    reservationEndDate: text(room.reservationEndDate),
-    roomName: text(room.roomName),
-    personJson: toPartyCounts(room.personJson),
-    additionalPersonJson: toPartyCounts(room.additionalPersonJson),
-    additionalPersonPrice: amount(room.additionalPersonPrice),
-    checkInAt: text(room.checkInAt),
-    checkOutAt: text(room.checkOutAt),
-    address: text(room.address),
-    detailAddress: text(room.detailAddress),
-    receptionPhoneNumber: textOrNull(room.receptionPhoneNumber) || null,
-    requestMemo: textOrNull(room.requestMemo),
-  };
-}
-
-/** The `order` of the stay's detail answer; a missing ordered product or booking reads as empty. */
-export function toAccommodationOrderDetail(body: unknown): AccommodationOrderDetailRecord | null {
-  const order = isRecord(body) ? body.order : undefined;
-  if (!isRecord(order)) return null;
-  const product = isRecord(order.orderedProduct) ? order.orderedProduct : {};
-  return {
-    id: idOf(order.id),
-    orderedAt: text(order.orderedAt),
-    paidAmount: amount(order.paidAmount),
-    buyerName: text(order.buyerName),
-    buyerPhone: textOrNull(order.buyerPhone),
-    orderedProduct: {
-      id: idOf(product.id),
-      status: text(product.status),
-      statusDisplay: text(product.statusDisplay),
-      thumbnailImage: text(product.thumbnailImage),
-      productName: text(product.productName),
-      placeName: text(product.placeName),
-      productId: idOf(product.productId),
-      placeId: idOf(product.placeId),
-      originalPrice: amount(product.originalPrice),
-      discountAmount: amount(product.discountAmount),
-      refundReason: text(product.refundReason),
-      roomReservation: toRoomReservation(product.roomReservation),
-    },
-  };
-}
-
-export interface RefundPreview {
-  status: string;
-  orderedAt: string;
-  productId: Id | null;
-  placeId: Id | null;
-  image: string;
-  placeName: string;
-  productName: string;
-  paidAmount: number;
-  expiredAt: string;
-  tickets: OrderedTicket[];
-  netPrice: number;
-  payMethod: string;
-  cancelableAmount: number;
-  refundPolicy: string;
-}
-
-export function toRefundPreview(value: unknown): RefundPreview | null {
-  if (!isRecord(value)) return null;
-  const tickets = Array.isArray(value.tickets) ? value.tickets : [];
-  return {
-    status: text(value.status),
-    orderedAt: text(value.orderedAt),
-    productId: idOf(value.productId),
-    placeId: idOf(value.placeId),
-    image: text(value.image),
-    placeName: text(value.placeName),
-    productName: text(value.productName),
-    paidAmount: amount(value.paidAmount),
-    expiredAt: text(value.expiredAt),
-    tickets: tickets.map(toOrderedTicket).filter((ticket): ticket is OrderedTicket => ticket !== null),
-    netPrice: amount(value.netPrice),
-    payMethod: text(value.payMethod),
-    cancelableAmount: amount(value.cancelableAmount),
-    refundPolicy: text(value.refundPolicy),
-  };
-}
+/** The amounts are what the page is for: a preview without them is not one. */
+export const refundPreviewSchema = v.object({
+  status: shownText,
+  orderedAt: shownText,
+  productId: maybeId,
+  placeId: maybeId,
+  image: shownText,
+  placeName: shownText,
+  productName: shownText,
+  paidAmount: numberOr(0),
+  expiredAt: shownText,
+  tickets: listOr(orderedTicketSchema),
+  netPrice: numeric,
+  payMethod: shownText,
+  cancelableAmount: numeric,
+  refundPolicy: shownText,
+});
+export type RefundPreview = v.InferOutput<typeof refundPreviewSchema>;

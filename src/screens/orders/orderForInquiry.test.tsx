@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { parseAnswer } from '../../api/answer';
 import { mockApi } from '../../test/mockApi';
 import { EMPTY_FORM, type InquiryForm } from './inquiryRecords';
-import { fetchOrdersForInquiry, toOrdersForInquiry } from './orderForInquiry';
+import { fetchOrdersForInquiry, ordersForInquiryAnswer } from './orderForInquiry';
 import { OrderHistoryListItem } from './OrderHistoryListItem';
 
 const product = (name: string, paid: number, extra: object = {}) => ({
@@ -49,7 +50,7 @@ describe('the order picker', () => {
       productName: name,
       paidAmount,
     });
-    const [order] = toOrdersForInquiry({
+    const [order] = parseAnswer(ordersForInquiryAnswer, {
       results: [{ orderId: 5, products: [camel('입장권', 12000), camel('주차권', 3000, '사용완료')] }],
     });
     let form: InquiryForm = { ...EMPTY_FORM };

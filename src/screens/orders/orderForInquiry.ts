@@ -1,63 +1,52 @@
 /** The recent orders a store inquiry can name: the picker's query and its records. */
 import { useQuery } from '@tanstack/react-query';
 
+import * as v from 'valibot';
+
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import type { Id } from '../../state/types';
+import { listOr, numberOr, textOr, wireId } from '../../api/wire';
+import { INQUIRY_ORDER_KEY } from '../../state/keys/orders';
 import { periodStart, today } from './orderPeriod';
 
 export const MY_ORDER_PATH = 'api/v1/product/my-order';
-export const INQUIRY_ORDER_KEY = ['inquiry', 'order'] as const;
 /** One month, as the picker's notice tells the member. */
 export const ORDER_PICKER_PERIOD = 'month';
 export const ORDER_PICKER_SIZE = 20;
 
-export interface OrderedProductForInquiry {
-  status: string;
-  createdAt: string;
-  productImage: string;
-  placeImages: string[];
-  placeName: string;
-  productName: string;
-  paidAmount: number;
-}
+export const orderedProductForInquirySchema = v.object({
+  status: textOr(),
+  createdAt: textOr(),
+  productImage: textOr(),
+  placeImages: listOr(v.string()),
+  placeName: textOr(),
+  productName: textOr(),
+  paidAmount: numberOr(0),
+});
+export type OrderedProductForInquiry = v.InferOutput<typeof orderedProductForInquirySchema>;
 
-export interface OrderForInquiry {
-  orderId: Id;
-  products: OrderedProductForInquiry[];
-}
+/** An order's products arrive nested one level at times: they come out flat. */
+const orderForInquirySchema = v.object({
+  orderId: wireId,
+  products: v.pipe(
+    // The list is tried first: a record of optional fields would take a list too.
+    listOr(v.union([v.array(orderedProductForInquirySchema), orderedProductForInquirySchema])),
+    v.transform((products) => products.flat(1)),
+  ),
+});
+export type OrderForInquiry = v.InferOutput<typeof orderForInquirySchema>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** An order without products has nothing to show and is left out. */
+export const ordersForInquirySchema = v.pipe(
+  v.object({ results: v.array(orderForInquirySchema) }),
+  v.transform(({ results }) => results.filter((order) => order.products.length > 0)),
+);
 
-function toProduct(value: unknown): OrderedProductForInquiry | null {
-  if (!isObject(value)) return null;
-  return {
-    status: text(value.status),
-    createdAt: text(value.createdAt),
-    productImage: text(value.productImage),
-    placeImages: Array.isArray(value.placeImages)
-      ? value.placeImages.filter((image) => typeof image === 'string')
-      : [],
-    placeName: text(value.placeName),
-    productName: text(value.productName),
-    paidAmount: typeof value.paidAmount === 'number' ? value.paidAmount : Number(value.paidAmount) || 0,
-  };
-}
-
-/** An order's products arrive nested one level at times; an order without products is left out. */
-export function toOrdersForInquiry(body: unknown): OrderForInquiry[] {
-  const results = isObject(body) && Array.isArray(body.results) ? body.results : [];
-  return results.flatMap((entry: unknown) => {
-    if (!isObject(entry) || (typeof entry.orderId !== 'number' && typeof entry.orderId !== 'string'))
-      return [];
-    const listed = Array.isArray(entry.products) ? entry.products.flat(1) : [];
-    const products = listed
-      .map(toProduct)
-      .filter((product): product is OrderedProductForInquiry => product !== null);
-    return products.length ? [{ orderId: entry.orderId, products }] : [];
-  });
-}
+export const ordersForInquiryAnswer = defineAnswer(`GET ${MY_ORDER_PATH}`, ordersForInquirySchema, {
+  path: MY_ORDER_PATH,
+  params: { startDate: '2000-01-01', endDate: '2100-12-31', pageSize: ORDER_PICKER_SIZE },
+  member: true,
+});
 
 export const orderTotal = (products: OrderedProductForInquiry[]) =>
   products.reduce((sum, product) => sum + product.paidAmount, 0);
@@ -66,8 +55,7 @@ export async function fetchOrdersForInquiry(): Promise<OrderForInquiry[]> {
   const answer = await apiClient.get<unknown>(MY_ORDER_PATH, {
     params: { startDate: periodStart(ORDER_PICKER_PERIOD), endDate: today(), pageSize: ORDER_PICKER_SIZE },
   });
-  if (!answer.ok) throw new Error('the recent orders did not load');
-  return toOrdersForInquiry(answer.data);
+  return readAnswer(ordersForInquiryAnswer, answer);
 }
 
 export const useOrdersForInquiry = () =>

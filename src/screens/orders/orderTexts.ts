@@ -10,6 +10,9 @@ export const VALID_UNTIL = '유효기간: ';
 export const REVIEW_BUTTON = '리뷰 쓰기';
 export const USED = '사용완료';
 export const STAY_COMPLETED = '숙박완료';
+/** A call of these screens that failed without a sentence of the service's. */
+export const SERVER_ERROR_TITLE = '서버 오류';
+export const SERVER_ERROR_TEXT = '일시적으로 오류가 발생했습니다. 잠시후 다시 시도해주세요.';
 
 export const ACTION_ENTER = '내정보_구매내역_진입';
 export const ACTION_TAB = '내정보_구매내역_탭_클릭';

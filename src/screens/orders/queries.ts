@@ -3,38 +3,53 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryKey,
+  skipToken,
   useInfiniteQuery,
   useQuery,
 } from '@tanstack/react-query';
 
+import { type AnswerContract, defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { getPage, nextPageParam } from '../../api/paging';
-import { toAccommodationOrderDetail, toRefundPreview, toTicketOrderDetail } from './orderDetailRecords';
+import { readFailed, ReadFailedError } from '../../api/readError';
+import type { ApiResponse } from '../../api/types';
+import {
+  accommodationOrderDetailSchema,
+  refundPreviewSchema,
+  ticketOrderDetailSchema,
+} from './orderDetailRecords';
+import type { Id } from '../../state/types';
 import {
   type AccommodationOrder,
+  accommodationOrderPageSchema,
   type OrderPage,
   type TicketOrder,
-  toAccommodationOrder,
-  toOrderPage,
-  toTicketOrder,
+  ticketOrderPageSchema,
 } from './orderRecords';
+import {
+  accommodationOrderDetailKey,
+  accommodationOrderListKey,
+  refundPageKey,
+  ticketOrderDetailKey,
+  ticketOrderListKey,
+} from '../../state/keys/orders';
 
 export const ORDERED_PRODUCTS_PATH = 'api/v1/store/me/ordered-products';
 export const ORDER_PAGE_SIZE = 5;
 
-export const TICKET_ORDER_LIST_ROOT = ['ticketOrder', 'list'] as const;
-export const ACCOMMODATION_ORDER_LIST_ROOT = ['accommodationOrder', 'list'] as const;
+const SEEDED_PERIOD = { startDate: '2000-01-01', endDate: '2100-12-31', page: 1, pageSize: ORDER_PAGE_SIZE };
 
-export const ticketOrderListKey = (startDate: string) => [...TICKET_ORDER_LIST_ROOT, startDate] as const;
-export const accommodationOrderListKey = (startDate: string) =>
-  [...ACCOMMODATION_ORDER_LIST_ROOT, startDate] as const;
+export const ticketOrderPageAnswer = defineAnswer(
+  `GET ${ORDERED_PRODUCTS_PATH} (tickets)`,
+  ticketOrderPageSchema,
+  { path: ORDERED_PRODUCTS_PATH, params: { category: 'TICKET', ...SEEDED_PERIOD }, member: true },
+);
 
-/** A first page that did not arrive: the list shows its error form, never an empty history. */
-export class OrderListError extends Error {
-  constructor(readonly status?: number) {
-    super('the order list did not load');
-  }
-}
+export const accommodationOrderPageAnswer = defineAnswer(
+  `GET ${ORDERED_PRODUCTS_PATH} (stays)`,
+  accommodationOrderPageSchema,
+  { path: ORDERED_PRODUCTS_PATH, params: { category: 'ACCOMMODATION', ...SEEDED_PERIOD }, member: true },
+);
 
 export interface Period {
   startDate: string;
@@ -43,37 +58,45 @@ export interface Period {
 
 type OrderCategory = 'TICKET' | 'ACCOMMODATION';
 
+/** These reads count only a 200: any other success is no answer of theirs. */
+function read200<T>(contract: AnswerContract<T>, answer: ApiResponse<unknown>): T {
+  if (answer.ok && answer.status !== 200) throw readFailed(answer, contract.endpoint);
+  return readAnswer(contract, answer);
+}
+
+/** A first page that did not arrive fails the list, which shows its error form, never an empty history. */
 async function fetchOrderPage<T>(
+  contract: AnswerContract<OrderPage<T>>,
   category: OrderCategory,
   { startDate, endDate }: Period,
   next: string | null,
-  toItem: (item: unknown) => T | null,
   signal?: AbortSignal,
 ): Promise<OrderPage<T>> {
-  const result = await getPage<unknown>(ORDERED_PRODUCTS_PATH, next, {
+  const answer = await getPage<unknown>(ORDERED_PRODUCTS_PATH, next, {
     params: { category, startDate, endDate, page: 1, pageSize: ORDER_PAGE_SIZE },
     signal,
   });
-  const page = result.ok && result.status === 200 ? orderPageOrNull(result.data, toItem) : null;
-  if (page) return page;
-  if (next === null) throw new OrderListError(result.ok ? result.status : result.response?.status);
-  // A later page that fails ends the list where it stands.
-  return { results: [], next: null };
-}
-
-function orderPageOrNull<T>(data: unknown, toItem: (item: unknown) => T | null): OrderPage<T> | null {
   try {
-    return toOrderPage(data, toItem);
-  } catch {
-    return null;
+    return read200(contract, answer);
+  } catch (error) {
+    // A later page that fails ends the list where it stands.
+    if (next !== null && error instanceof ReadFailedError) return { results: [], next: null };
+    throw error;
   }
 }
 
-export const getTicketOrderList = (period: Period, next: string | null = null, signal?: AbortSignal) =>
-  fetchOrderPage('TICKET', period, next, toTicketOrder, signal);
+export const getTicketOrderList = (
+  period: Period,
+  next: string | null = null,
+  signal?: AbortSignal,
+): Promise<OrderPage<TicketOrder>> => fetchOrderPage(ticketOrderPageAnswer, 'TICKET', period, next, signal);
 
-export const getAccommodationOrderList = (period: Period, next: string | null = null, signal?: AbortSignal) =>
-  fetchOrderPage('ACCOMMODATION', period, next, toAccommodationOrder, signal);
+export const getAccommodationOrderList = (
+  period: Period,
+  next: string | null = null,
+  signal?: AbortSignal,
+): Promise<OrderPage<AccommodationOrder>> =>
+  fetchOrderPage(accommodationOrderPageAnswer, 'ACCOMMODATION', period, next, signal);
 
 function useOrderListQuery<T>(
   queryKey: QueryKey,
@@ -102,26 +125,34 @@ export const useAccommodationOrderListQuery = (period: Period) =>
     getAccommodationOrderList,
   );
 
-export const ticketOrderDetailKey = (orderId: unknown) => ['ticketOrder', 'detail', orderId] as const;
-export const accommodationOrderDetailKey = (orderId: unknown) =>
-  ['accommodationOrder', 'detail', orderId] as const;
-export const refundPageKey = (orderedProductId: unknown) => ['refundPage', orderedProductId] as const;
-
 const orderPath = (id: unknown) => `${ORDERED_PRODUCTS_PATH}/${encodeURIComponent(String(id))}`;
 const refundPath = (id: unknown) => `${orderPath(id)}/refund-request`;
 
-/** A detail that did not load: the screen shows its error form in place of the record. */
-export class OrderDetailError extends Error {
-  constructor() {
-    super('the order did not load');
-  }
-}
+const ORDER_DETAIL = `GET ${ORDERED_PRODUCTS_PATH}/{id}`;
+const SEEDED_TICKET_ORDER = `${ORDERED_PRODUCTS_PATH}/3012`;
 
+export const ticketOrderDetailAnswer = defineAnswer(`${ORDER_DETAIL} (ticket)`, ticketOrderDetailSchema, {
+  path: SEEDED_TICKET_ORDER,
+  params: { category: 'TICKET' },
+  member: true,
+});
+
+export const accommodationOrderDetailAnswer = defineAnswer(
+  `${ORDER_DETAIL} (stay)`,
+  accommodationOrderDetailSchema,
+  { path: `${ORDERED_PRODUCTS_PATH}/4004`, params: { category: 'ACCOMMODATION' }, member: true },
+);
+
+export const refundPreviewAnswer = defineAnswer(`${ORDER_DETAIL}/refund-request`, refundPreviewSchema, {
+  path: `${SEEDED_TICKET_ORDER}/refund-request`,
+  params: { category: 'TICKET' },
+  member: true,
+});
+
+/** A detail that did not load throws: the screen shows its error form in place of the record. */
 export async function getTicketOrderDetail(orderId: unknown, signal?: AbortSignal) {
   const result = await apiClient.get<unknown>(orderPath(orderId), { params: { category: 'TICKET' }, signal });
-  const record = result.ok ? toTicketOrderDetail(result.data) : null;
-  if (!record) throw new OrderDetailError();
-  return record;
+  return readAnswer(ticketOrderDetailAnswer, result);
 }
 
 export async function getAccommodationOrderDetail(orderId: unknown, signal?: AbortSignal) {
@@ -129,39 +160,41 @@ export async function getAccommodationOrderDetail(orderId: unknown, signal?: Abo
     params: { category: 'ACCOMMODATION' },
     signal,
   });
-  const record = result.ok ? toAccommodationOrderDetail(result.data) : null;
-  if (!record) throw new OrderDetailError();
-  return record;
+  return readAnswer(accommodationOrderDetailAnswer, result);
 }
 
 const DETAIL_OPTIONS = { staleTime: 30_000, gcTime: 60_000, retry: false } as const;
 
-export const useTicketOrderDetailQuery = (orderId: unknown) =>
+export const useTicketOrderDetailQuery = (orderId: Id | null) =>
   useQuery({
     queryKey: ticketOrderDetailKey(orderId),
-    queryFn: ({ signal }) => getTicketOrderDetail(orderId, signal),
+    queryFn: orderId === null ? skipToken : ({ signal }) => getTicketOrderDetail(orderId, signal),
     ...DETAIL_OPTIONS,
   });
 
-export const useAccommodationOrderDetailQuery = (orderId: unknown) =>
+export const useAccommodationOrderDetailQuery = (orderId: Id | null) =>
   useQuery({
     queryKey: accommodationOrderDetailKey(orderId),
-    queryFn: ({ signal }) => getAccommodationOrderDetail(orderId, signal),
+    queryFn: orderId === null ? skipToken : ({ signal }) => getAccommodationOrderDetail(orderId, signal),
     ...DETAIL_OPTIONS,
   });
 
-/** The refund preview; a failed one throws, so the page offers a retry instead of a blind request. */
+/**
+ * The refund preview; a failed or malformed one throws, so the page offers a retry instead of a
+ * request made blind, with no amounts to show.
+ */
 export async function getRefundPreview(orderedProductId: unknown, category: unknown, signal?: AbortSignal) {
   const result = await apiClient.get<unknown>(refundPath(orderedProductId), { params: { category }, signal });
-  const record = result.ok && result.status === 200 ? toRefundPreview(result.data) : null;
-  if (!record) throw new OrderDetailError();
-  return record;
+  return read200(refundPreviewAnswer, result);
 }
 
-export const useRefundPreviewQuery = (orderedProductId: unknown, category: unknown) =>
+export const useRefundPreviewQuery = (orderedProductId: Id | null, category: unknown) =>
   useQuery({
     queryKey: refundPageKey(orderedProductId),
-    queryFn: ({ signal }) => getRefundPreview(orderedProductId, category, signal),
+    queryFn:
+      orderedProductId === null
+        ? skipToken
+        : ({ signal }) => getRefundPreview(orderedProductId, category, signal),
     ...DETAIL_OPTIONS,
   });
 

@@ -1,10 +1,11 @@
 /** The history tab's state: its paged query, the row menu, the delete and the paging signals. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import type { AppNavigation } from '../../app/screenProps';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
@@ -23,7 +24,7 @@ export function useInquiryList(
   /** Runs on the step into failure in place of the network-error page. */
   onFailure?: () => void,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const { kidvoyActionHook } = useKidvoyAction();
   const { actions } = kind;

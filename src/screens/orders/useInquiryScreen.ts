@@ -1,5 +1,4 @@
 /** The state both inquiry screens own: the form, the edit selection, the tabs' handle, and the way back. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { systemAlert } from '../../platform';
@@ -10,6 +9,7 @@ import type { InquiryForm } from './inquiryRecords';
 import type { InquiryTabHandle } from './inquiryTabs';
 import { type InquiryTabName, LEAVE, LEAVE_TEXT, LEAVE_TITLE, STAY, TAB_HISTORY } from './inquiryTexts';
 import { useEntryAction } from './useEntryAction';
+import type { AppNavigation } from '../../app/screenProps';
 
 /** A route parameter that must be a text; anything else is the empty text. */
 export const routeText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -23,7 +23,7 @@ export const asksBeforeLeaving = (form: InquiryForm) => form.content.length > 1;
 
 export function useInquiryScreen(
   kind: InquiryKind,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   initialForm: () => InquiryForm,
 ) {
   const [inquiryForm, setInquiryForm] = useState<InquiryForm>(initialForm);

@@ -6,6 +6,7 @@ import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { categorySnapPoint } from './FirstCategorySelectModal';
 import { SERVICE_INQUIRY } from './inquiryKinds';
 import { type InquiryForm, isPhotoCategory, type SetInquiryForm } from './inquiryRecords';
+import type { InquiryTabRef } from './inquiryTabs';
 import { useInquiryEditLoad } from './useInquiryEditLoad';
 
 export function useInquiryWrite(
@@ -13,6 +14,7 @@ export function useInquiryWrite(
   setSelectedInquiryId: (id: number | null) => void,
   inquiryForm: InquiryForm,
   setInquiryForm: SetInquiryForm,
+  tabRef: InquiryTabRef,
 ) {
   const [isPlaceSearchModalVisible, setIsPlaceSearchModalVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -21,6 +23,7 @@ export function useInquiryWrite(
     selectedInquiryId,
     setSelectedInquiryId,
     setInquiryForm,
+    tabRef,
   );
   const sheet = useCustomBottomSheetModal({
     snapPointsParam: [categorySnapPoint(appConstants.isIOS)],

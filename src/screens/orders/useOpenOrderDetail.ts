@@ -6,9 +6,9 @@ import { user_atom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
 import type { Id } from './orderRecords';
 import { EVENT_GO_TO_DETAIL } from './orderTexts';
-import type { Navigate } from './useOrderList';
+import type { Navigate, OrderDetailRoute } from './useOrderList';
 
-export function useOpenOrderDetail(action: string, detailRoute: string, navigate: Navigate) {
+export function useOpenOrderDetail(action: string, detailRoute: OrderDetailRoute, navigate: Navigate) {
   const { kidvoyActionHook } = useKidvoyAction();
   const member = useAtomValue(user_atom);
   const memberId = member?.id ?? null;

@@ -1,5 +1,5 @@
 /** The state of one order list: its period, the period buttons' flags and its paged query. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -15,11 +15,16 @@ import {
 import type { AccommodationOrder, OrderPage, TicketOrder } from './orderRecords';
 import { type Period, useAccommodationOrderListQuery, useTicketOrderListQuery } from './queries';
 import { type FillFrameHandlers, useFillFrame } from '../../state/useFillFrame';
+import type { PATH_ACCOMMODATION_ORDER_DETAIL, PATH_TICKET_ORDER_DETAIL } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 
 /** The lists' `onEndReachedThreshold`. */
 export const ORDER_LIST_END_THRESHOLD = 0.5;
 
-export type Navigate = NavigationProp<ParamListBase>['navigate'];
+export type Navigate = AppNavigation['navigate'];
+
+/** The detail page an order card opens. */
+export type OrderDetailRoute = typeof PATH_ACCOMMODATION_ORDER_DETAIL | typeof PATH_TICKET_ORDER_DETAIL;
 
 /** The inputs of an order card. */
 export interface OrderListItemProps<T> {
@@ -50,7 +55,7 @@ function useOrderList<T>(
   buttons: readonly PeriodButton[],
   useQuery: (period: Period) => UseInfiniteQueryResult<InfiniteData<OrderPage<T>>, Error>,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Both ends are fixed when the list is created; only the start moves.
   const [period, setPeriod] = useState<Period>(() => ({
     startDate: periodStart(INITIAL_DURATION),

@@ -1,24 +1,25 @@
 /** The refund page's state: the preview, its two alerts and the request. */
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { serverMessage } from '../../api/types';
 import { systemAlert } from '../../platform';
 import { useKidvoyAction } from '../../utils/actionLog';
+import { routeId } from '../../utils/outsideTargets';
+import { SERVER_ERROR_TEXT, SERVER_ERROR_TITLE } from './orderTexts';
 import { postRefundRequest, useRefundPreviewQuery } from './queries';
 import { useEntryAction } from './useEntryAction';
 import { useOrderEvent } from './useOrderEvent';
 import { EVENT_REFUND_APPLY } from './useWithdrawal';
-
-export const SERVER_ERROR_TITLE = '서버 오류';
-export const SERVER_ERROR_TEXT = '일시적으로 오류가 발생했습니다. 잠시후 다시 시도해주세요.';
+import type { RootStackArrivals } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 
 export function useRefund() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { orderedProductId, category } = (useRoute().params ?? {}) as {
-    orderedProductId?: unknown;
-    category?: unknown;
-  };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<RouteProp<RootStackArrivals, 'Refund'>>().params;
+  const category = params?.category;
+  // Without an id made of digits there is no order to ask about: the page shows its failure at once.
+  const orderedProductId = routeId(params?.orderedProductId);
   const { kidvoyActionHook } = useKidvoyAction();
   const logEvent = useOrderEvent();
   const query = useRefundPreviewQuery(orderedProductId, category);
@@ -28,6 +29,11 @@ export function useRefund() {
   const sending = useRef(false);
   useEntryAction('내정보_환불_진입', { orderId: orderedProductId, category });
 
+  const { refetch } = query;
+  const retry = useCallback(async () => {
+    if (orderedProductId !== null) await refetch();
+  }, [orderedProductId, refetch]);
+
   const modalVisibleHandler = useCallback(() => setVisible((shown) => !shown), []);
 
   const confirmModalOnPressHandler = useCallback(() => {
@@ -36,7 +42,7 @@ export function useRefund() {
   }, [navigation]);
 
   const requestRefund = useCallback(async () => {
-    if (sending.current) return;
+    if (sending.current || orderedProductId === null) return;
     sending.current = true;
     try {
       kidvoyActionHook('내정보_환불_환불클릭', { orderId: orderedProductId, category });
@@ -62,9 +68,9 @@ export function useRefund() {
     confirmModalVisible,
     setConfirmModalVisible,
     data: query.data,
-    isLoading: query.isPending,
+    isLoading: orderedProductId !== null && query.isPending,
     isFetching: query.isFetching,
-    refetch: query.refetch,
+    refetch: retry,
     modalVisibleHandler,
     confirmModalOnPressHandler,
     requestRefund,

@@ -3,7 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../api/apiClient';
 import { mockApi } from '../../test/mockApi';
-import { accommodationOrderDetailKey, ticketOrderDetailKey, withdrawRefundRequest } from './queries';
+import { withdrawRefundRequest } from './queries';
+import { accommodationOrderDetailKey, ticketOrderDetailKey } from '../../state/keys/orders';
 
 const WITHDRAW = /ordered-products\/7\/refund-request$/;
 const ticket = { id: 7, status: '환불접수', placeName: '코엑스 아쿠아리움' };

@@ -1,11 +1,11 @@
 /** The child's details: gender, name, the first seven digits of the resident number and the address. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isPlainRecord } from '../../api/keyCase';
 import { fonts } from '../../app/constants';
 import { PATH_ADDRESS_SEARCH_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { AppTextInput } from '../../components/AppTextInput';
 import type { AddressSearchAnswer } from '../../components/address/types';
 import { ScalableText } from '../../components/ScalableText';
@@ -14,7 +14,7 @@ import { useKivipassForm } from './kivipassFormCell';
 import { birthFieldValue, digitFieldInput } from './kivipassWriteModel';
 
 export interface BabyInformationInputsProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setModalVisible: (visible: boolean) => void;
   setModalMessage: (message: string) => void;
 }

@@ -1,9 +1,9 @@
 /** The card as it will look, and the way to the design page. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { PATH_KIVIPASS_SELECT_DESIGN } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { LabelRow, SmallOrangeButton } from './formParts';
@@ -12,7 +12,7 @@ import { formPreview } from './kivipassWriteModel';
 
 export const DESIGN_CLICK_ACTION = '내정보_아기주민증_작성_카드디자인_클릭';
 
-export function useCardDesignPreview(navigation: NavigationProp<ParamListBase>) {
+export function useCardDesignPreview(navigation: AppNavigation) {
   const { kivipassForm } = useKivipassForm();
   const { kidvoyActionHook } = useKidvoyAction();
   const onPress = useCallback(() => {
@@ -22,7 +22,7 @@ export function useCardDesignPreview(navigation: NavigationProp<ParamListBase>) 
   return { kivipassForm, onPress };
 }
 
-export function CardDesignPreview({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CardDesignPreview({ navigation }: { navigation: AppNavigation }) {
   const { kivipassForm, onPress } = useCardDesignPreview(navigation);
   return (
     <View style={{ marginTop: 10, marginBottom: 30 }}>

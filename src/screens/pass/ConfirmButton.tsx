@@ -1,5 +1,4 @@
 /** The list's fixed bottom bar: register a card, or, opened from a sign-up link, skip or register. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
   PATH_LOGIN_INDUCTION_PAGE,
   PATH_MAIN_PAGE,
 } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { BottomTwoButtons } from '../../components/BottomTwoButtons';
 import { ScalableText } from '../../components/ScalableText';
 import { useLoginInfoHook } from '../../state/userAtoms';
@@ -20,7 +20,7 @@ import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 export const ADD_CHILD_ID_EVENT = 'add_child_id_click';
 export const REGISTER_LABEL = '아기주민증 등록하기';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export function useConfirmButton(navigation: Navigation) {
   const { userFromAtom, hasLogin } = useLoginInfoHook();

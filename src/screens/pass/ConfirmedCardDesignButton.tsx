@@ -1,16 +1,16 @@
 /** "완료": carries the ticked card's design into the form and returns to it. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { WideButton } from './formParts';
 import { useKivipassForm } from './kivipassFormCell';
 import type { SelectedStyle } from './useKivipassSelectDesign';
+import type { AppNavigation } from '../../app/screenProps';
 
 export function ConfirmedCardDesignButton({
   navigation,
   selectedStyle,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   selectedStyle: SelectedStyle;
 }) {
   const { setKivipassForm } = useKivipassForm();

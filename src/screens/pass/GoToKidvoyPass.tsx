@@ -1,11 +1,11 @@
 /** The list's shortcut to the home feed with the pass category chosen; it acts once per screen. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_BOTTOM_TABS } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useMainState } from '../../state/homeAtoms';
 import { withPassCategory } from '../../state/kivipass';
@@ -13,11 +13,7 @@ import { useKidvoyAction } from '../../utils/actionLog';
 
 export const GO_TO_PASS_LABEL = '키뷔패스 바로가기';
 
-export function GoToKidvoyPass({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-}) {
+export function GoToKidvoyPass({ navigation }: { navigation: Pick<AppNavigation, 'dispatch'> }) {
   const { setMainStateFromAtom } = useMainState();
   const { kidvoyActionHook } = useKidvoyAction();
   const pressed = useRef(false);

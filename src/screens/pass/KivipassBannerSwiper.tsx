@@ -1,21 +1,18 @@
 /** The pass banners on the home while the pass category is chosen; read only while the home has focus. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import type { AppNavigation } from '../../app/screenProps';
 import { AutoCarousel } from '../../components/AutoCarousel';
 import { openAppSchemeLink } from '../../components/appSchemeLink';
 import { CommonPaginationDots } from '../../components/CommonPaginationDots';
 import { useKidvoyAction } from '../../utils/actionLog';
-import { KIVIPASS_BANNERS_QUERY_KEY, type KivipassBanner, useKivipassBannersQuery } from './queries';
+import { type KivipassBanner, useKivipassBannersQuery } from './queries';
+import { KIVIPASS_BANNERS_QUERY_KEY } from '../../state/keys/pass';
 
 export const BANNER_LOOP_MS = 4800;
 
@@ -27,7 +24,7 @@ const bannerParams = (banner: KivipassBanner) => ({
 });
 
 export function KivipassBannerSwiper() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const { kidvoyActionHook, firebaseLogFromHook } = useKidvoyAction();
   const [enabled, setEnabled] = useState(false);
@@ -74,7 +71,7 @@ export function KivipassBannerSwiper() {
   const renderBanner = useCallback(
     (banner: KivipassBanner) => (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={banner.title}
         onPress={() => {
           kidvoyActionHook('키뷔패스_배너_클릭', bannerParams(banner));
@@ -104,13 +101,23 @@ export function KivipassBannerSwiper() {
           onSettle={onSettle}
         />
         {banners.length > 1 ? (
-          <CommonPaginationDots length={banners.length} currentVisibleIndex={current} />
+          <CommonPaginationDots
+            length={banners.length}
+            currentVisibleIndex={current}
+            // In the backing's band under the pictures, whose own texts run to their lower edge.
+            bottom={DOTS_BELOW}
+            inactiveColor={appConstants.BABY_COOL_GRAY}
+          />
         ) : null}
       </View>
     </View>
   );
 }
 
+const BAND = 20;
+/** The dot row (6-point dots, 3 around each) centred in the band under the carousel. */
+const DOTS_BELOW = -(BAND + 12) / 2;
+
 const styles = StyleSheet.create({
-  backing: { backgroundColor: '#E9E9E9', paddingVertical: 20 },
+  backing: { backgroundColor: '#E9E9E9', paddingVertical: BAND },
 });

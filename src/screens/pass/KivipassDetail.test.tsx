@@ -1,5 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { retryRead } from '../../api/readError';
 import { scripted } from '../../platform/scripted';
 import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
@@ -99,6 +101,21 @@ describe('the card detail', () => {
       await settle();
     },
   );
+
+  // The app's own retry policy, without its waits.
+  const appCache = () =>
+    new QueryClient({ defaultOptions: { queries: { retry: retryRead, retryDelay: 0, gcTime: 60_000 } } });
+
+  it.each([
+    ['a card that is gone (404) at once, after one read', 404, 1],
+    ['a 500 after the cache has asked three times more', 500, 4],
+  ])('tells %s', async (_name, status, reads) => {
+    http.onGet(/api\/v1\/kivipass\/999$/).reply(status, { detail: '찾을 수 없습니다.' });
+    await openScreen('KivipassDetail', { id: 999 }, { client: appCache() });
+    expect(await screen.findByText('다시 불러오기')).toBeTruthy();
+    expect(screen.queryByTestId('kivipass-detail-skeleton')).toBeNull();
+    expect(http.history.get).toHaveLength(reads);
+  });
 
   it('the card picture opens the form as the bar does', async () => {
     http.onGet(/api\/v1\/kivipass\/11$/).reply(200, card({}));

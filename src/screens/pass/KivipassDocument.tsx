@@ -1,10 +1,10 @@
 /** The proof document of a card: its photo, kept on this phone, or a note that there is none. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_IMAGE_LIST_VIEWER_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
@@ -16,7 +16,7 @@ export function KivipassDocument({
   navigation,
 }: {
   docImage: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const { userFromAtom, hasLogin } = useUserFromAtom();

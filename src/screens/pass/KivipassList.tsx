@@ -15,8 +15,8 @@ import { KivipassListNotEmpty } from './KivipassListNotEmpty';
 import { useCardStylesQuery, useKivipassListQuery } from './queries';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 
-export function KivipassList({ navigation, route }: RootScreenProps) {
-  const fromAuth = Boolean((route.params as { fromAuth?: unknown } | undefined)?.fromAuth);
+export function KivipassList({ navigation, route }: RootScreenProps<'KivipassList'>) {
+  const fromAuth = Boolean(route.params?.fromAuth);
   const { kidvoyActionHook } = useKidvoyAction();
   const { hasLogin } = useUserFromAtom();
   const list = useKivipassListQuery(hasLogin);

@@ -1,10 +1,10 @@
 /** The member's cards, each with its age line and tendency link, and the closing note. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_KIVIPASS_DETAIL } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import { ScalableText } from '../../components/ScalableText';
 import type { BabyIdCard } from '../../state/kivipass';
@@ -13,7 +13,7 @@ import { imagePermissionChecker } from '../../utils/permissionGates';
 import { DateFromBirth } from './DateFromBirth';
 import { TendencyTestResults } from './TendencyTestResults';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /** The detail shows the document photo kept on the phone, so it opens only past the photo gate. */
 export function useKivipassListNotEmpty(navigation: Navigation) {

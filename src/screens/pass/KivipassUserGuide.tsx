@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { KIVIPASS_USER_GUIDE_IMAGE } from './kivipassPaths';
 
-export function KivipassUserGuide({ navigation }: RootScreenProps) {
+export function KivipassUserGuide({ navigation }: RootScreenProps<'KivipassUserGuide'>) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   return (
     <WhiteSafeAreaView>

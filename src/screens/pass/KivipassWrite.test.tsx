@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/navigation';
 import { PATH_KIVIPASS_LIST, PATH_KIVIPASS_SELECT_DESIGN } from '../../app/routes';
 import { scripted } from '../../platform/scripted';
 import { defaultKivipassForm, kivipassFormAtom } from '../../state/homeAtoms';
+import { kivipassDetailKey } from '../../state/keys/pass';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE, openScreen } from '../../test/openScreen';
 import { rootRoutes } from '../../test/renderRoot';
@@ -47,11 +48,7 @@ const seededBoy = {
   tendancy: { id: 3, name: '탐험가 다람쥐' },
 };
 
-const KIVIPASS_KEYS = [
-  ['kivipass', 'list'],
-  ['kivipass', 'card'],
-  ['kivipass', 'detail', 11],
-];
+const KIVIPASS_KEYS = [['kivipass', 'list'], ['kivipass', 'card'], kivipassDetailKey(11)];
 
 async function openForm(params?: object) {
   const view = await openScreen('KivipassWrite', params);
@@ -259,8 +256,27 @@ describe('editing a card', () => {
     await waitFor(() => expect(names()).toEqual(routes));
     expect(http.history.delete).toHaveLength(1);
     expect(actions()).toContain('내정보_아기주민증_작성_삭제_클릭');
-    expect(invalidated(view)).toEqual([true, true, true]);
+    // The deleted card's own entry is gone; the other card queries are read again.
+    expect(invalidated(view)).toEqual([true, true, undefined]);
     expect(view.store.get(kivipassFormAtom)).toEqual(defaultKivipassForm);
+  });
+
+  it('a deleted card shown beneath is not read again: its entry is removed', async () => {
+    http.onGet(/\/api\/v1\/kivipass\/11$/).reply(200, { kivipass: seededBoy });
+    http.onDelete(/\/api\/v1\/kivipass\/11$/).reply(204);
+    const view = await openScreen('KivipassDetail', { id: 11 });
+    await screen.findByTestId('kivipass-detail-card');
+    await act(async () => navigationRef.dispatch(StackActions.push('KivipassWrite', { id: 11 })));
+    await screen.findByTestId('kivipass-name');
+    const cardReads = () => http.history.get.filter((call) => /kivipass\/11$/.test(call.url ?? '')).length;
+    expect(cardReads()).toBe(2);
+    http.onGet(/\/api\/v1\/kivipass\/11$/).reply(404, { detail: '찾을 수 없습니다.' });
+    fireEvent.press(screen.getByText('삭제하기'));
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() => expect(names().at(-1)).toBe(PATH_KIVIPASS_LIST));
+    await waitFor(() => expect(view.client.isFetching()).toBe(0));
+    expect(cardReads()).toBe(2);
+    expect(view.client.getQueryState(kivipassDetailKey(11))).toBeUndefined();
   });
 
   it('a refused delete shows the error and the form stays', async () => {

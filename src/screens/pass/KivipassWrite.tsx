@@ -30,8 +30,8 @@ function FormSkeleton() {
   );
 }
 
-export function KivipassWrite({ navigation, route }: RootScreenProps) {
-  const write = useKivipassWrite(navigation, route.params as Record<string, unknown> | undefined);
+export function KivipassWrite({ navigation, route }: RootScreenProps<'KivipassWrite' | 'BabyIdCardAdd'>) {
+  const write = useKivipassWrite(navigation, route.params?.id);
   return (
     <WhiteSafeAreaView>
       <Header title={`아기주민증 ${write.id !== undefined ? '수정' : '등록'}`} onBack={write.goBackHandler} />

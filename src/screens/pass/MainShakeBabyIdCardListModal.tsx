@@ -1,16 +1,12 @@
 /** The home's shake sheet: the member's cards ready to show, the pass shortcut, the guide and settings. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_KIVIPASS_USER_GUIDE, PATH_KIVIPASS_WRITE, PATH_SHAKE_SETTING } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { BottomSheetModal, type SheetControls } from '../../components/bottomSheet';
 import { KivipassCard } from '../../components/kivipass/KivipassCard';
 import { ScalableText } from '../../components/ScalableText';
@@ -30,11 +26,8 @@ import { useKivipassListQuery } from './queries';
 export const NO_CARD_TEXT =
   '아직 아기주민증을 만들지 않았어요!\n\n아기주민증을 생성하고 다양한 혜택을 누려보세요!';
 export const MAKE_CARD_LABEL = '아기주민증 만들러가기';
-// The narrow button never holds the label on one line, and a Hangul line breaker would cut its
-// second word: the line breaks between the two words.
-const PASS_LABEL_LINES = GO_TO_PASS_LABEL.replace(' ', '\n');
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /** Opens the sheet on a shake while the shake cells ask for the card; bound to the home's life, not its focus. */
 export function useShakeToOpen(open: () => void) {
@@ -142,7 +135,7 @@ export function MainShakeBabyIdCardListModal({
         <View style={styles.row}>
           <Pressable accessibilityRole="button" onPress={onPressPass} style={styles.passButton}>
             <ScalableText numberOfLines={2} style={styles.passLabel}>
-              {PASS_LABEL_LINES}
+              {GO_TO_PASS_LABEL}
             </ScalableText>
           </Pressable>
           <Pressable

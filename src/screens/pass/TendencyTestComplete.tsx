@@ -26,7 +26,7 @@ export const LOADING_ANIMATION = `${config.imageBucketUrl}/media/app/tendency_te
 
 const backHandler = () => {};
 
-export function TendencyTestComplete({ navigation }: RootScreenProps) {
+export function TendencyTestComplete({ navigation }: RootScreenProps<'TendencyTestComplete'>) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const store = useStore();
   const { mutateAsync } = usePostTendencyTestForm();

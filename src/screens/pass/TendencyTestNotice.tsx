@@ -24,7 +24,7 @@ function PlayKind({ tag, title, line }: { tag: string; title: string; line: stri
   );
 }
 
-export function TendencyTestNotice({ navigation }: RootScreenProps) {
+export function TendencyTestNotice({ navigation }: RootScreenProps<'TendencyTestNotice'>) {
   return (
     <WhiteSafeAreaView>
       <Header title={TENDENCY_TITLE} onBack={navigation.goBack} />

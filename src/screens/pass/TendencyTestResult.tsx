@@ -143,7 +143,7 @@ function ResultBody({
   );
 }
 
-export function TendencyTestResult({ navigation }: RootScreenProps) {
+export function TendencyTestResult({ navigation }: RootScreenProps<'TendencyTestResult'>) {
   const page = useTendencyTestResult(navigation);
   useFocusedBackPress(page.onBack);
   const { products } = page.state;

@@ -1,18 +1,18 @@
 /** The tendency link under a card: the child's type with "자세히보기", or an invitation to the test. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_TENDENCY_TEST_RESULT, PATH_TENDENCY_TEST_START } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { tendencyTestFormAtom } from '../../state/homeAtoms';
 import type { KivipassTendency } from '../../state/kivipass';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { tendencyIdToResult } from './kivipassListModel';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export function useTendencyTestResults(
   tendancy: KivipassTendency | null | undefined,

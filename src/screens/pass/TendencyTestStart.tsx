@@ -17,7 +17,7 @@ import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 const CREDIT_NOTE =
   '이 테스트는 키뷔아동심리상담연구소가 개발한 검사를 바탕으로 만들어졌습니다. 관계 지향성, 자극 추구, 거리 두기, 수줍음, 불안, 강박, 예민함, 산만함, 고집의 아홉 가지 특성으로 아이의 기질과 성향을 알아봅니다.';
 
-export function TendencyTestStart({ navigation }: RootScreenProps) {
+export function TendencyTestStart({ navigation }: RootScreenProps<'TendencyTestStart'>) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const { data, isError, isPending } = useTendencyTestStart();
 

@@ -69,7 +69,7 @@ function AnswerButton({
   );
 }
 
-export function TendencyTestTesting({ navigation }: RootScreenProps) {
+export function TendencyTestTesting({ navigation }: RootScreenProps<'TendencyTestTesting'>) {
   const W = Math.min(appConstants.screenWidth, useWindowDimensions().width);
   const setForm = useSetAtom(tendencyTestFormAtom);
   const [state, setState] = useState<TestingState>(START_STATE);

@@ -21,6 +21,9 @@ describe('numberOfDateBorn', () => {
     ['the seeded boy on 2024-01-05', '210310', '3', '2024-01-05T12:00:00', 1032],
     ['the seeded girl on 2024-01-05', '231120', '4', '2024-01-05T12:00:00', 47],
     ['digits that form no date', '231340', '3', '2024-01-05T12:00:00', 0],
+    ['30 February forms no date', '230230', '3', '2024-01-05T12:00:00', 0],
+    ['29 February 2000, a leap year', '000229', '3', '2000-03-01T08:00:00', 2],
+    ['29 February 1900 forms no date', '000229', '1', '1900-03-01T08:00:00', 0],
   ])('%s', (_case, birth, genderNumber, now, days) => {
     expect(numberOfDateBorn(birth, genderNumber, at(now))).toBe(days);
   });

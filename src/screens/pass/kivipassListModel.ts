@@ -1,11 +1,7 @@
 /** Rules of the card list and detail: the age in days, the tendency letter and the list's state. */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { defaultKivipass, type KivipassCardProps } from '../../components/kivipass/kivipassCardModel';
 import type { CardStyles, KivipassListAnswer } from '../../state/kivipass';
-
-dayjs.extend(customParseFormat);
+import { birthDay, centuryOf } from './kivipassWriteModel';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -13,18 +9,14 @@ const MINUTE_MS = 60_000;
 export const TENDENCY_RESULTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'] as const;
 export type TendencyResult = (typeof TENDENCY_RESULTS)[number];
 
-/** The gender digits 1 and 2 belong to children born in the 1900s; every other digit to the 2000s. */
-function centuryOf(genderNumber: unknown): string {
-  return genderNumber === '1' || genderNumber === '2' ? '19' : '20';
-}
-
 /**
  * Calendar days from the local midnight of the birth day to now, the day of birth being day 1.
  * A change of the local UTC offset between the two (summer time) is taken out first. Birth digits
  * that form no date give 0.
  */
 export function numberOfDateBorn(birth: string, genderNumber: string, now: Date = new Date()): number {
-  const born = dayjs(`${centuryOf(genderNumber)}${birth}`, 'YYYYMMDD', true);
+  // Digits 1 and 2 belong to the 1900s; every other digit to the 2000s.
+  const born = birthDay(centuryOf(genderNumber) ?? '20', birth);
   if (!born.isValid()) return 0;
   const start = born.toDate();
   const offsetChange = (start.getTimezoneOffset() - now.getTimezoneOffset()) * MINUTE_MS;

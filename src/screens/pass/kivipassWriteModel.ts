@@ -1,6 +1,11 @@
 /** The rules of the baby ID card form: its checks, its two number fields and the card body it sends. */
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import { defaultKivipass, type KivipassCardProps } from '../../components/kivipass/kivipassCardModel';
 import type { KivipassForm } from '../../state/types';
+
+dayjs.extend(customParseFormat);
 
 export const GENDER_MISSING = '자녀분의 성별을 선택해주세요';
 export const NAME_MISSING = '자녀분의 이름을 입력해주세요';
@@ -12,22 +17,19 @@ export const DIGIT_HIGH_REFUSED = '아이의 주민번호 뒷자리를 4이하�
 
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** True when century + birth is a real calendar date written exactly as YYYYMMDD. */
-export function isRealBirthDate(century: '19' | '20', birth: string): boolean {
-  const text = `${century}${birth}`;
-  if (!/^\d{8}$/.test(text)) return false;
-  const year = Number(text.slice(0, 4));
-  const month = Number(text.slice(4, 6));
-  const day = Number(text.slice(6, 8));
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
-function centuryOf(genderNumber: string): '19' | '20' | null {
+/** The century a gender digit stands for: 1 and 2 the 1900s, 3 and 4 the 2000s, any other none. */
+export function centuryOf(genderNumber: unknown): '19' | '20' | null {
   if (genderNumber === '1' || genderNumber === '2') return '19';
   if (genderNumber === '3' || genderNumber === '4') return '20';
   return null;
 }
+
+/** Century + birth as a day, read strictly: anything but a real date written as YYYYMMDD is invalid. */
+export const birthDay = (century: '19' | '20', birth: string): Dayjs =>
+  dayjs(`${century}${birth}`, 'YYYYMMDD', true);
+
+export const isRealBirthDate = (century: '19' | '20', birth: string): boolean =>
+  birthDay(century, birth).isValid();
 
 /** The first failing check's message, or null when the form may be sent. */
 export function validateForm(form: Partial<KivipassForm>): string | null {
@@ -35,7 +37,7 @@ export function validateForm(form: Partial<KivipassForm>): string | null {
   if (empty(form.name?.trim())) return NAME_MISSING;
   if (empty(form.birth) || empty(form.genderNumber)) return NUMBER_MISSING;
   // A digit outside 1 to 4 can only come with a loaded card; its birth is not checked.
-  const century = centuryOf(form.genderNumber ?? '');
+  const century = centuryOf(form.genderNumber);
   if (century && !isRealBirthDate(century, form.birth ?? '')) return NUMBER_INVALID;
   if (empty(form.address) || empty(form.detailAddress)) return ADDRESS_MISSING;
   return null;

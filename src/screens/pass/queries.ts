@@ -1,19 +1,26 @@
 /** Server data of the card screens: the list, one card, the catalogue, the card writes and the pass banners. */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
+import { readFailed } from '../../api/readError';
+import { numberOr, textOr, wireId } from '../../api/wire';
 import {
+  fetchKivipass,
   getCardStyles,
   getKivipass,
   fetchKivipassList,
   invalidateKivipassQueries,
-  KIVIPASS_CARD_STYLE_QUERY_KEY,
-  KIVIPASS_LIST_QUERY_KEY,
   KIVIPASS_PATH,
   kivipassCardPath,
-  kivipassDetailKey,
 } from '../../state/kivipass';
+import {
+  KIVIPASS_BANNERS_QUERY_KEY,
+  KIVIPASS_CARD_STYLE_QUERY_KEY,
+  KIVIPASS_LIST_QUERY_KEY,
+  kivipassDetailKey,
+} from '../../state/keys/pass';
 import type { KivipassBody } from './kivipassWriteModel';
 
 export { getKivipass };
@@ -26,21 +33,18 @@ export function useKivipassListQuery(enabled: boolean) {
   return useQuery({ queryKey: KIVIPASS_LIST_QUERY_KEY, queryFn: fetchKivipassList, enabled });
 }
 
-/** One card; a read that brings none fails, so the detail shows its error form and offers no edit. */
+/**
+ * One card; a read that brings none fails, so the detail shows its error form and offers no edit. A
+ * card that is gone (404) is told at once: a refused read is not asked again.
+ */
 export function useKivipassDetailQuery(id: string | undefined) {
   return useQuery({
     queryKey: kivipassDetailKey(id ?? ''),
-    queryFn: async () => {
-      const card = await getKivipass(id ?? '');
-      if (!card) throw new Error('the card did not load');
-      return card;
-    },
+    queryFn: () => fetchKivipass(id ?? ''),
     enabled: id !== undefined,
   });
 }
 
-export const MAIN_INIT_KEY_ROOT = 'mainInit';
-export const KIVIPASS_BANNERS_QUERY_KEY = [MAIN_INIT_KEY_ROOT, 'kivipassBanners'] as const;
 export const KIVIPASS_BANNERS_PATH = '/v1/kivipass/banners';
 
 export interface KivipassBanner {
@@ -52,23 +56,24 @@ export interface KivipassBanner {
   navigateLink: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const bannerSchema = v.object({
+  id: v.nullish(wireId, ''),
+  index: numberOr(0),
+  title: textOr(),
+  image: textOr(),
+  navigateLink: textOr(),
+}) satisfies v.GenericSchema<unknown, KivipassBanner>;
 
-export function toKivipassBanners(data: unknown): KivipassBanner[] {
-  if (!isPlainRecord(data) || !Array.isArray(data.banners)) return [];
-  return data.banners.filter(isPlainRecord).map((banner) => ({
-    id: typeof banner.id === 'number' || typeof banner.id === 'string' ? banner.id : '',
-    index: typeof banner.index === 'number' ? banner.index : Number(banner.index) || 0,
-    title: text(banner.title),
-    image: text(banner.image),
-    navigateLink: text(banner.navigateLink),
-  }));
-}
+export const kivipassBannersAnswer = defineAnswer(
+  'GET v1/kivipass/banners',
+  v.object({ banners: v.array(bannerSchema) }),
+  { path: 'v1/kivipass/banners' },
+);
 
-/** The pass banners; a failed read counts as none, so the carousel simply stays away. */
+/** The pass banners; a failed or malformed read counts as none, so the carousel simply stays away. */
 export async function fetchKivipassBanners(): Promise<KivipassBanner[]> {
-  const answer = await apiClient.get(KIVIPASS_BANNERS_PATH);
-  return answer.ok ? toKivipassBanners(answer.data) : [];
+  const answer = checkAnswer(kivipassBannersAnswer, await apiClient.get(KIVIPASS_BANNERS_PATH));
+  return answer.ok ? answer.data.banners : [];
 }
 
 export function useKivipassBannersQuery(enabled: boolean) {
@@ -91,12 +96,12 @@ const patchKivipass = (id: string, body: KivipassBody) => apiClient.patch(kivipa
 
 async function saveKivipass({ id, body }: SaveKivipassInput): Promise<void> {
   const answer = id ? await patchKivipass(id, body) : await postKivipass(body);
-  if (!answer.ok) throw new Error(`saving the card failed: ${answer.message}`);
+  if (!answer.ok) throw readFailed(answer, 'saving the card');
 }
 
 async function deleteKivipass(id: string): Promise<void> {
   const answer = await apiClient.delete(kivipassCardPath(id));
-  if (!answer.ok) throw new Error(`deleting the card failed: ${answer.message}`);
+  if (!answer.ok) throw readFailed(answer, 'deleting the card');
 }
 
 /** Creates (POST) or updates (PATCH) a card; every card query is read again either way. */
@@ -108,10 +113,17 @@ export function useSaveKivipassMutation() {
   });
 }
 
+/**
+ * Deletes a card. A deleted card's own queries are removed, not read again: its detail would only
+ * answer 404, and the delete's cover would wait for it. The other card queries are read again.
+ */
 export function useDeleteKivipassMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: deleteKivipass,
-    onSettled: () => invalidateKivipassQueries(client),
+    onSettled: (_data, error, id) => {
+      if (!error) client.removeQueries({ queryKey: kivipassDetailKey(id) });
+      return invalidateKivipassQueries(client);
+    },
   });
 }

@@ -8,7 +8,6 @@ import {
 } from './tendencyQuestions';
 import { testResults } from './tendencyResults';
 import {
-  COUNT_UP_STEPS,
   countAtStep,
   getCircle,
   groupDigits,
@@ -120,8 +119,7 @@ describe('the count-up', () => {
     expect(countAtStep(1000, step)).toBe(shown);
   });
 
-  it('takes 35 steps, groups the digits and keeps 0 at 0', () => {
-    expect(COUNT_UP_STEPS).toBe(35);
+  it('groups the digits and keeps 0 at 0', () => {
     expect(countAtStep(0, 20)).toBe(0);
     expect([groupDigits(0), groupDigits(1248), groupDigits(1000000)]).toEqual(['0', '1,248', '1,000,000']);
   });

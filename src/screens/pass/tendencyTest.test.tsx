@@ -47,10 +47,17 @@ describe('the start page', () => {
     expect(names().at(-1)).toBe('TendencyTestNotice');
   });
 
-  it('opens the network-error page when the count cannot be read', async () => {
-    http.onGet(/v1\/children-tendency\/data$/).reply(500, {});
+  it.each([
+    ['a 500', 500, {}],
+    ['a list', 200, []],
+    ['null', 200, null],
+    ['an HTML page', 200, '<!doctype html><p>점검 중</p>'],
+    ['a record without the count', 200, { message: 'ok' }],
+  ])('opens the network-error page, never a count of 0, after %s', async (_name, status, body) => {
+    http.onGet(/v1\/children-tendency\/data$/).reply(status, body);
     await openScreen('TendencyTestStart');
     await waitFor(() => expect(names().at(-1)).toBe('NetworkErrorPage'));
+    expect(screen.queryByText('0 명')).toBeNull();
   });
 });
 
@@ -141,10 +148,10 @@ describe('the completion page', () => {
 
 describe('the result page', () => {
   function answerType({
-    data = { total_number_of_participants: 1248, participation_rate_by_type: '17.5%' } as object,
+    data = { total_number_of_participants: 1248, participation_rate_by_type: '17.5%' },
     status = 200,
     products = true,
-  } = {}) {
+  }: { data?: unknown; status?: number; products?: boolean } = {}) {
     http.onGet(/v1\/children-tendency\/data/).reply(status, data);
     http.onGet(/v1\/children-tendency$/).reply(
       200,
@@ -182,11 +189,24 @@ describe('the result page', () => {
     await screen.findByTestId('popup-webview');
   });
 
-  it('shows 0 and no rate label for missing figures, and picture taps do nothing without products', async () => {
-    answerType({ data: {}, products: false });
+  it.each([
+    ['a list', []],
+    ['null', null],
+    ['an HTML page', '<!doctype html><p>점검 중</p>'],
+    ['a record without the figures', {}],
+    ['a record without the rate', { total_number_of_participants: 1248 }],
+  ])('tells a type read answered %s as failed, never as 0 participants', async (_name, data) => {
+    answerType({ data });
     await openScreen('TendencyTestResult', { result: 'B' });
-    expect(await screen.findByText('0명 중 우리 아이와 같은 성향은?')).toBeTruthy();
-    expect(screen.queryByTestId('tendency-rate')).toBeNull();
+    expect(await screen.findByText(RESULT_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('0명 중 우리 아이와 같은 성향은?')).toBeNull();
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  it('picture taps do nothing for a type without products', async () => {
+    answerType({ products: false });
+    await openScreen('TendencyTestResult', { result: 'B' });
+    expect(await screen.findByText('1,248명 중 우리 아이와 같은 성향은?')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tendency-want')[0]);
     expect(names().at(-1)).toBe('TendencyTestResult');
   });

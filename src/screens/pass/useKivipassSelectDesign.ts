@@ -1,9 +1,10 @@
 /** The design page's data: the catalogue and a selection that starts afresh on every visit. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useKidvoyAction } from '../../utils/actionLog';
 import { useCardStylesQuery } from './queries';
+import type { AppNavigation } from '../../app/screenProps';
 
 export const DESIGN_ENTRY_ACTION = '내정보_아기주민증_카드디자인_진입';
 export const DEFAULT_DESIGN = 'rabbitMint';
@@ -28,7 +29,7 @@ export const initialSelectedStyle: SelectedStyle = {
 };
 
 export function useKivipassSelectDesign() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, isPending: isLoading } = useCardStylesQuery();
   const { kidvoyActionHook } = useKidvoyAction();
   const [selectedStyle, setSelectedStyle] = useState<SelectedStyle>(initialSelectedStyle);

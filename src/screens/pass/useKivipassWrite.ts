@@ -1,9 +1,9 @@
 /** The card form's screen logic: entry and edit load, save after consent, delete, and leaving. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PATH_KIVIPASS_LIST } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { systemAlert } from '../../platform';
 import { kivipassFormAtom } from '../../state/homeAtoms';
 import { kivipassRouteId } from '../../state/kivipass';
@@ -23,10 +23,11 @@ export const DELETE_CLICK_ACTION = '내정보_아기주민증_작성_삭제_클�
 const showError = () => systemAlert.alert(ERROR_TITLE, ERROR_TEXT);
 
 export function useKivipassWrite(
-  navigation: NavigationProp<ParamListBase>,
-  params?: Record<string, unknown>,
+  navigation: AppNavigation,
+  /** The card to edit, as the route brought it; none writes a new card. */
+  routeCardId?: unknown,
 ) {
-  const id = kivipassRouteId(params?.id);
+  const id = kivipassRouteId(routeCardId);
   const store = useStore();
   const { kidvoyActionHook } = useKidvoyAction();
   const { setKivipassForm } = useKivipassForm();
@@ -44,7 +45,7 @@ export function useKivipassWrite(
   useEffect(() => {
     let live = true;
     if (id !== undefined) {
-      kidvoyActionHook(EDIT_ENTRY_ACTION, { kivipassId: params?.id });
+      kidvoyActionHook(EDIT_ENTRY_ACTION, { kivipassId: routeCardId });
       void getKivipass(id).then((card) => {
         if (!live) return;
         if (card) {

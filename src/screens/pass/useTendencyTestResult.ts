@@ -1,20 +1,15 @@
 /** The result page's loading, its ways out and the product taps. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { PATH_POPUP_WEBVIEW_PAGE, PATH_TENDENCY_TEST_START } from '../../app/routes';
+import { PATH_POPUP_WEBVIEW_PAGE, PATH_TENDENCY_TEST_START, type RootStackArrivals } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { defaultTendencyTestForm, tendencyTestFormAtom } from '../../state/homeAtoms';
 import { getTendencyData, getTendencyProducts, type TendencyProducts } from './tendencyQueries';
 import { tendencyResultOf } from './tendencyRules';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export interface TendencyResultState {
   count: number;
@@ -39,10 +34,9 @@ export function leaveTest(navigation: Navigation) {
 }
 
 export function useTendencyTestResult(navigation: Navigation) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { result?: unknown; isAfterTest?: unknown };
-  const result = tendencyResultOf(params.result);
-  const isAfterTest = params.isAfterTest === true;
+  const route = useRoute<RouteProp<RootStackArrivals, 'TendencyTestResult'>>();
+  const result = tendencyResultOf(route.params?.result);
+  const isAfterTest = route.params?.isAfterTest === true;
   const setForm = useSetAtom(tendencyTestFormAtom);
   const [state, setState] = useState<TendencyResultState>(EMPTY);
   // A letter outside "A" to "G" is refused before anything is asked.
@@ -65,7 +59,7 @@ export function useTendencyTestResult(navigation: Navigation) {
         return;
       }
       setState({
-        count: data.totalNumberOfParticipants ?? 0,
+        count: data.totalNumberOfParticipants,
         rate: data.participationRateByType,
         products,
         loaded: true,

@@ -1,7 +1,8 @@
-/** The place detail records as the client holds them, and the functions that read them off the wire. */
-import { isPlainRecord } from '../../api/keyCase';
+/** The place detail records as the client holds them, and the schemas that read them off the wire. */
+import * as v from 'valibot';
+
+import { flagOr, listOr, maybeNumber, numberOr, pageOf, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
 
 export interface PlaceImage {
   image: string;
@@ -102,108 +103,77 @@ export interface PlaceAsyncData {
 
 export const EMPTY_ASYNC_DATA: PlaceAsyncData = { recommendPlaces: [] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOr = <T>(value: unknown, fallback: T): number | T => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return fallback;
-};
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+const textOrNull = v.nullish(v.string(), null);
 
-function toPlaceImage(entry: Record<string, unknown>): PlaceImage {
-  return {
-    image: text(entry.image),
-    photographer: text(entry.photographer),
-    authorName: text(entry.authorName),
-  };
-}
+/** A store product kept whole (the option sheet reads more of it); the fields read here are typed. */
+export const storeProductRecord: v.GenericSchema<unknown, StoreProduct> = v.looseObject({
+  id: wireId,
+  name: textOr(),
+  category: textOr(),
+  vendorName: textOr(),
+  extraPurchaseUrl: textOr(),
+  thumbnailImage: textOr(),
+  thumbnail: textOr(),
+  detailImages: listOr(v.string()),
+  detailDescription: textOr(),
+  originalPrice: numberOr(0),
+  discountedPrice: numberOr(0),
+  badgeIcon: textOr(),
+  isShow: flagOr(),
+});
 
-export function toStoreProduct(entry: Record<string, unknown>): StoreProduct {
-  return {
-    ...entry,
-    id: (entry.id as Id) ?? '',
-    name: text(entry.name),
-    category: text(entry.category),
-    vendorName: text(entry.vendorName),
-    extraPurchaseUrl: text(entry.extraPurchaseUrl),
-    thumbnailImage: text(entry.thumbnailImage),
-    thumbnail: text(entry.thumbnail),
-    detailImages: Array.isArray(entry.detailImages)
-      ? entry.detailImages.filter((image): image is string => typeof image === 'string')
-      : [],
-    detailDescription: text(entry.detailDescription),
-    originalPrice: numberOr(entry.originalPrice, 0),
-    discountedPrice: numberOr(entry.discountedPrice, 0),
-    badgeIcon: text(entry.badgeIcon),
-    isShow: entry.isShow === true,
-  };
-}
+/** The place record kept whole: the recently viewed entry stores it as loaded. */
+export const placeDetailRecord: v.GenericSchema<unknown, PlaceDetail> = v.looseObject({
+  id: wireId,
+  name: textOr(),
+  address: textOr(),
+  lat: maybeNumber,
+  lng: maybeNumber,
+  phoneNumber: textOr(),
+  safetyNumber: textOr(),
+  kakaochannelUrl: textOr(),
+  url: textOr(),
+  images: listOr(v.object({ image: textOr(), photographer: textOr(), authorName: textOr() })),
+  kivipass: v.nullish(v.object({ image: textOrNull }), null),
+  kivipassBenefit: textOr(),
+  note: textOr(),
+  score: maybeNumber,
+  likersCount: numberOr(0),
+  reviewCount: numberOr(0),
+  hasLiked: flagOr(),
+  eventStartsAt: textOrNull,
+  eventEndsAt: textOrNull,
+  modifiedAt: textOrNull,
+  businessHours: listOr(v.object({ name: textOr(), startAt: textOr(), endAt: textOr() })),
+  products: listOr(v.object({ name: textOr(), price: numberOr(0) })),
+  amenities: listOr(v.object({ name: textOr(), iconActive: textOr() })),
+  productLink: listOr(
+    v.object({
+      name: textOr(),
+      price: maybeNumber,
+      productUrl: textOr(),
+      imageUrl: textOr(),
+      category: textOr(),
+    }),
+  ),
+  storeProducts: listOr(storeProductRecord),
+});
 
-/** The record of an ok answer; null when the body is not a place at all. */
-export function toPlaceDetail(data: unknown): PlaceDetail | null {
-  if (!isPlainRecord(data) || (typeof data.id !== 'number' && typeof data.id !== 'string')) return null;
-  return {
-    ...data,
-    id: data.id,
-    name: text(data.name),
-    address: text(data.address),
-    lat: numberOr(data.lat, null),
-    lng: numberOr(data.lng, null),
-    phoneNumber: text(data.phoneNumber),
-    safetyNumber: text(data.safetyNumber),
-    kakaochannelUrl: text(data.kakaochannelUrl),
-    url: text(data.url),
-    images: records(data.images).map(toPlaceImage),
-    kivipass: isPlainRecord(data.kivipass) ? { image: textOrNull(data.kivipass.image) } : null,
-    kivipassBenefit: text(data.kivipassBenefit),
-    note: text(data.note),
-    score: numberOr(data.score, null),
-    likersCount: numberOr(data.likersCount, 0),
-    reviewCount: numberOr(data.reviewCount, 0),
-    hasLiked: data.hasLiked === true,
-    eventStartsAt: textOrNull(data.eventStartsAt),
-    eventEndsAt: textOrNull(data.eventEndsAt),
-    modifiedAt: textOrNull(data.modifiedAt),
-    businessHours: records(data.businessHours).map((row) => ({
-      name: text(row.name),
-      startAt: text(row.startAt),
-      endAt: text(row.endAt),
-    })),
-    products: records(data.products).map((row) => ({ name: text(row.name), price: numberOr(row.price, 0) })),
-    amenities: records(data.amenities).map((row) => ({
-      name: text(row.name),
-      iconActive: text(row.iconActive),
-    })),
-    productLink: records(data.productLink).map((row) => ({
-      name: text(row.name),
-      price: numberOr(row.price, null),
-      productUrl: text(row.productUrl),
-      imageUrl: text(row.imageUrl),
-      category: text(row.category),
-    })),
-    storeProducts: records(data.storeProducts).map(toStoreProduct),
-  };
-}
-
-/** An empty body, or one without the list, counts as no nearby places. */
-export function toPlaceAsyncData(data: unknown): PlaceAsyncData {
-  if (!isPlainRecord(data)) return EMPTY_ASYNC_DATA;
-  return {
-    recommendPlaces: records(data.recommendPlaces).map((place) => ({
-      id: (place.id as Id) ?? '',
-      name: text(place.name),
-      imageUrl: text(place.imageUrl),
-      hasLiked: place.hasLiked === true,
-      likersCount: numberOr(place.likersCount, null),
-      score: numberOr(place.score, null),
-      eventStartsAt: textOrNull(place.eventStartsAt),
-      eventEndsAt: textOrNull(place.eventEndsAt),
-    })),
-  };
-}
+/** The extra data: its nearby places are patched in the cache by their `hasLiked`. */
+export const placeAsyncDataRecord: v.GenericSchema<unknown, PlaceAsyncData> = v.object({
+  recommendPlaces: v.array(
+    v.object({
+      id: wireId,
+      name: textOr(),
+      imageUrl: textOr(),
+      hasLiked: flagOr(),
+      likersCount: maybeNumber,
+      score: maybeNumber,
+      eventStartsAt: textOrNull,
+      eventEndsAt: textOrNull,
+    }),
+  ),
+});
 
 /** Route parameters arrive as numbers from lists and as texts from links: "1001" is place 1001. */
 export function toPlaceId(value: unknown): Id | null {
@@ -228,27 +198,16 @@ export interface PlaceReviewPage<T> {
   next: string | null;
 }
 
-export function toGoogleReview(entry: Record<string, unknown>): GoogleReview {
-  const user = isPlainRecord(entry.user)
-    ? { nickname: text(entry.user.nickname), profileImage: text(entry.user.profileImage) }
-    : null;
-  return {
-    user,
-    star: numberOr(entry.star, 0),
-    content: text(entry.content),
-    createdAt: text(entry.createdAt),
-  };
-}
+export const googleReviewRecord: v.GenericSchema<unknown, GoogleReview> = v.object({
+  user: v.nullish(v.object({ nickname: textOr(), profileImage: textOr() }), null),
+  star: numberOr(0),
+  content: textOr(),
+  createdAt: textOr(),
+});
 
-export function toPlaceReviewPage<T>(
-  value: unknown,
-  toEntry: (entry: Record<string, unknown>) => T | null,
-): PlaceReviewPage<T> {
-  const { record: data, list } = pageBody(value, 'results');
-  const results: T[] = [];
-  for (const entry of records(list)) {
-    const item = toEntry(entry);
-    if (item !== null) results.push(item);
-  }
-  return { results, next: typeof data.next === 'string' && data.next !== '' ? data.next : null };
+/** A page of a place's reviews: its `results` are required, `next` is empty on the last page. */
+export function placeReviewPageOf<T>(
+  entry: v.GenericSchema<unknown, T>,
+): v.GenericSchema<unknown, PlaceReviewPage<T>> {
+  return pageOf('results', entry);
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { myPosition_atom, user_atom } from '../../state/userAtoms';
+import { HOT_REVIEW_QUERY_KEY, REVIEW_QUERY_KEY } from '../../state/keys/review';
 import { mockApi } from '../../test/mockApi';
-import { BASE_ROUTE } from '../../test/openScreen';
+import { BASE_ROUTE, navigateUnchecked } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
-import { HOT_REVIEW_QUERY_KEY, REVIEW_QUERY_KEY } from './queries';
 import type { ReviewPage } from './types';
 
 const http = mockApi();
@@ -32,7 +31,7 @@ async function openHot(params: object = { hotReviewIDArray: [101, 102] }) {
   http.onGet(/api\/v1\/reviews/).reply(200, { reviews: [], next: null });
   const view = renderRoot({ initialRouteName: BASE_ROUTE });
   act(() => view.store.set(user_atom, TEST_MEMBER));
-  await act(async () => navigationRef.navigate('HotReviewListPage', params));
+  await act(async () => navigateUnchecked('HotReviewListPage', params));
   return view;
 }
 

@@ -70,10 +70,28 @@ it('a guest sees the reviews behind the alert, which ignores its backdrop and le
   await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(['splashPage']));
 });
 
-it('a refused first page leaves an empty list without a message', async () => {
-  http.onGet(JEJU).reply(500, {});
+it('a refused first page is told under the header, and the retry brings the reviews', async () => {
+  http
+    .onGet(JEJU)
+    .replyOnce(500, {})
+    .onGet(JEJU)
+    .reply(200, page([1], null));
   await openJeju(true);
-  await screen.findByText('제주도 리뷰 모아보기');
-  expect(screen.queryByTestId(/^review-card-/)).toBeNull();
-  expect(jejuCalls()).toHaveLength(1);
+  fireEvent.press(await screen.findByText('다시 불러오기'));
+  expect(await screen.findByTestId('review-card-1')).toBeTruthy();
+  expect(screen.getByText('제주도 리뷰 모아보기')).toBeTruthy();
+  expect(screen.queryByText('다시 불러오기')).toBeNull();
+  expect(jejuCalls()).toHaveLength(2);
+});
+
+it('a refused later page ends the paging and keeps the reviews shown', async () => {
+  http
+    .onGet(JEJU)
+    .replyOnce(200, page([1], NEXT))
+    .onGet(NEXT)
+    .reply(500, {});
+  await openJeju(true);
+  expect(await screen.findByTestId('review-card-1')).toBeTruthy();
+  await waitFor(() => expect(jejuCalls()).toEqual(['http://127.0.0.1:8080/api/v1/jeju/reviews', NEXT]));
+  expect(screen.queryByText('다시 불러오기')).toBeNull();
 });

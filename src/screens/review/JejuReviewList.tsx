@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
+import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { useBlocked } from '../../state/blockAtoms';
@@ -56,17 +57,21 @@ export function JejuReviewList() {
     <WhiteSafeAreaView>
       <View style={styles.page} testID="jeju-review-list">
         <Header title={JEJU_REVIEW_TITLE} onBack={() => navigation.goBack()} />
-        <FlashList
-          ref={listRef}
-          data={reviews}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.6}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={refresh} />}
-        />
+        {list.hasFailed ? (
+          <NetworkErrorComp onPressRetry={() => void list.retry()} />
+        ) : (
+          <FlashList
+            ref={listRef}
+            data={reviews}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={0.6}
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={refresh} />}
+          />
+        )}
         <JejuReviewListWriteButton navigation={navigation} />
         <JejuReviewListScrollToTopButton listRef={listRef} />
       </View>

@@ -1,8 +1,8 @@
 /** The reviews' login prompt: a dimmed dialog whose one button leads through the splash page to sign-in. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { resetNavigation } from '../../app/navigation';
 import { PATH_SPLASH_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { CommonAlert } from '../../components/CommonAlert';
 import { LOGIN_ALERT_BUTTON } from './texts';
 
@@ -10,7 +10,7 @@ export interface LoginAlertProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   text: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   backgroundPressOff?: boolean;
 }
 

@@ -1,5 +1,4 @@
 /** A magazine page's information block: author, clap with its bubble, place, the text's first lines and "더보기". */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,14 +6,15 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { appConstants } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { avatarUri } from '../../components/defaultAvatar';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { useClapping } from '../../state/useClapping';
 import { useUserFromAtom } from '../../state/userAtoms';
+import { REVIEW_QUERY_KEY } from '../../state/keys/review';
 import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
 import { clapBubbleText, type MagazineEntry } from './magazine';
-import { REVIEW_QUERY_KEY } from './queries';
 import { MAGAZINE_ACTIONS, MAGAZINE_EVENTS, MAGAZINE_TEXTS } from './texts';
 import { addressWords } from './types';
 
@@ -39,10 +39,7 @@ function ClapBubble({ taps, isClapping }: { taps: number; isClapping: boolean })
 }
 
 /** The place opens from the page and from its sheet alike. */
-export function useOpenMagazinePlace(
-  item: MagazineEntry,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-) {
+export function useOpenMagazinePlace(item: MagazineEntry, navigation: Pick<AppNavigation, 'navigate'>) {
   const { userFromAtom, hasLogin } = useUserFromAtom();
   return () => {
     navigation.navigate(PATH_PLACE_DETAIL_PAGE, { placeId: item.placeId });
@@ -54,7 +51,7 @@ export interface MagazineItemContentProps {
   item: MagazineEntry;
   currentClapCount: number;
   handlePresentModalPress: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 export function MagazineItemContent({

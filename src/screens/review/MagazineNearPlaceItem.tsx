@@ -1,16 +1,16 @@
 /** One recommended place in a magazine page's sheet: photo, heart, score, likers, name and address. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_LIKE_FOLDER_MODAL_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { useKidvoyAction } from '../../utils/actionLog';
-import { useAddLikePlace } from '../likes/useAddLikePlace';
+import { useAddLikePlace } from '../../state/placeLikes';
 import type { RecommendedPlace } from './magazine';
 import { MAGAZINE_ACTIONS } from './texts';
 
@@ -21,7 +21,7 @@ export const MagazineNearPlaceItem = memo(function MagazineNearPlaceItem({
   navigation,
 }: {
   place: RecommendedPlace;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const { width } = useWindowDimensions();
   const { kidvoyActionHook } = useKidvoyAction();

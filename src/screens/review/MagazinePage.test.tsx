@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 
 import { scripted } from '../../platform/scripted';
 import { inAppReviewTriggerCount_atom } from '../../state/overlayAtoms';
+import { MAGAZINE_PAGE_QUERY_KEY } from '../../state/keys/review';
 import { mockApi } from '../../test/mockApi';
 import { openTab } from '../../test/openTab';
 import { rootRoutes } from '../../test/renderRoot';
-import { MAGAZINE_PAGE_QUERY_KEY } from './queries';
 
 const http = mockApi();
 afterEach(() => {

@@ -36,7 +36,7 @@ export function MagazinePage({ onScroll }: { onScroll?: ScrollHandler }) {
     },
     [onEndReached, onScroll],
   );
-  const fillFrame = useFillFrame(onEndReached, 0.1);
+  const fillFrame = useFillFrame(onEndReached, 0.1, magazine.pagerKey);
   const retry = useCallback(() => void refetch(), [refetch]);
   const showsEnd = !magazine.isLoading && !magazine.hasNextPage;
 

@@ -1,11 +1,11 @@
 /** A magazine page's details sheet: the whole text, the nearby tip, the visit, the place button and recommendations. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appConstants } from '../../app/constants';
+import type { AppNavigation } from '../../app/screenProps';
 import { avatarUri } from '../../components/defaultAvatar';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
@@ -21,7 +21,7 @@ export interface MoreViewModalProps {
   snapPoints: number[];
   handleDismissModalPress: () => void;
   isModalVisible: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** Drawn inside the page, so a screen opened from it covers it, and it is still open on return. */

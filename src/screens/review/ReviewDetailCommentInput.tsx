@@ -1,15 +1,15 @@
-/** The comment input under a review: the reply or edit banner, the board's emoji row and its text field. */
+/** The comment input under a review: the reply or edit banner, the shared emoji row and text field. */
 import { type Ref, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { appConstants } from '../../app/constants';
 import type { AppTextInputHandle } from '../../components/AppTextInput';
-import { ScalableText } from '../../components/ScalableText';
-import type { Selection } from '../board/commentInput';
-import { EmotionInputRow, PureTextInput } from '../board/KivitalkDetailPage';
-import { type CommentTarget, NO_TARGET } from './reviewComments';
+import { type CommentTarget, NO_TARGET } from '../../components/comments/commentTargets';
 import { COMMENT_TEXTS } from '../../components/comments/commentTexts';
+import { EmotionInputRow, PureTextInput } from '../../components/comments/EmotionInputRow';
+import type { Selection } from '../../components/comments/emotions';
+import { ScalableText } from '../../components/ScalableText';
 
 export const BANNER_HEIGHT = 32;
 

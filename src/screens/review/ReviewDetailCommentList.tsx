@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheetMenuModal } from '../../components/bottomSheet';
+import { type CommentTarget, shownComments } from '../../components/comments/commentTargets';
 import { useBlocked, useKivitalkReportHook } from '../../state/blockAtoms';
 import type { Id } from '../../state/types';
 import { ReviewDetailCommentItem } from './ReviewDetailCommentItem';
-import { type CommentTarget, shownComments } from './reviewComments';
 import type { ReviewComment } from './types';
 import type { CommentMutation } from './useReviewDetailPage';
 import { useReviewDetailCommentList } from './useReviewDetailCommentList';

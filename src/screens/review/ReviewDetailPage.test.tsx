@@ -4,11 +4,11 @@ import { navigationRef } from '../../app/navigation';
 import { scripted } from '../../platform/scripted';
 import { contentBlockedAtom, kivitalkBlockedAtom } from '../../state/blockAtoms';
 import { user_atom } from '../../state/userAtoms';
+import { reviewDetailKey } from '../../state/keys/review';
 import { mockApi } from '../../test/mockApi';
 import { BASE_ROUTE } from '../../test/openScreen';
 import { TEST_MEMBER } from '../../test/openTab';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
-import { reviewDetailKey } from './queries';
 
 // The menus' sheets close for real, so the page takes taps again.
 jest.mock('react-native-reanimated', () => require('../../test/reanimated').reanimatedWithKeptValues());

@@ -50,6 +50,10 @@ describe('the card shows', () => {
     expect(screen.getByText('근처에 여기를 추천해요')).toBeTruthy();
     expect(screen.getByText('방문 일자 2026년 3월 중')).toBeTruthy();
     expect(screen.getByText('작성 일자 2026년 12월 28일')).toBeTruthy();
+    // The photos and their dots draw once the carousel knows its width.
+    fireEvent(screen.getByTestId('image-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 390 } },
+    });
     expect(screen.getAllByTestId(/^page-dot/).length).toBeGreaterThan(0);
   });
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageCarousel } from '../../components/ImageCarousel';
 import { useClapping } from '../../state/useClapping';
 import type { Id } from '../../state/types';
+import { REVIEW_QUERY_KEY } from '../../state/keys/review';
 import {
   ItemAddress,
   ItemFigureContainer,
@@ -13,7 +14,6 @@ import {
   ReviewItemHeader,
   ReviewTourTip,
 } from './ReviewItemParts';
-import { REVIEW_QUERY_KEY } from './queries';
 import type { AuthorSummary, Review, ReviewPlace, TourTip } from './types';
 import { type ReviewCardKind, type ReviewNavigation, useReviewCardTaps } from './useReviewCardTaps';
 

@@ -6,6 +6,7 @@ import { scripted } from '../../platform/scripted';
 import { contentBlockedAtom, kivitalkBlockedAtom } from '../../state/blockAtoms';
 import { settle } from '../../test/cells';
 import { mockApi } from '../../test/mockApi';
+import { navigateUnchecked } from '../../test/openScreen';
 import { openTab } from '../../test/openTab';
 import { rootRoutes } from '../../test/renderRoot';
 import { GUEST_INDUCTION_TEXT, LOGIN_REQUIRED_TEXT } from './texts';
@@ -111,8 +112,8 @@ describe('a guest', () => {
     await act(async () => navigationRef.goBack());
     // The store tab loads its grid; answer it, so no error page covers the tabs.
     http.onGet(/api\/v1\/store\/main/).reply(200, {});
-    await act(async () => navigationRef.navigate('BottomTabs', { screen: 'StorePage' }));
-    await act(async () => navigationRef.navigate('BottomTabs', { screen: 'ReviewMainPage' }));
+    await act(async () => navigateUnchecked('BottomTabs', { screen: 'StorePage' }));
+    await act(async () => navigateUnchecked('BottomTabs', { screen: 'ReviewMainPage' }));
     await act(settle);
     expect(rootRoutes().at(-1)).toEqual(prompt);
     expect(actions().filter((name) => name === '키뷔톡_비로그인_진입').length).toBeGreaterThanOrEqual(2);

@@ -83,10 +83,15 @@ describe('the review place search', () => {
     await waitFor(() => expect(screen.getAllByText('장소 추가해달라고 요청하기')).toHaveLength(2));
   });
 
-  it('a failed search opens the network-error page', async () => {
-    http.onGet(SEARCH).reply(500, {});
+  it.each([
+    ['a refused search', 500, { message: '서버 오류' }],
+    ['an HTML page', 200, '<!doctype html><p>점검 중</p>'],
+    ['a record without places', 200, { results: null }],
+  ])('%s opens the network-error page, never the add-place block', async (_case, status, body) => {
+    http.onGet(SEARCH).reply(status, body);
     await openSearch();
     await search('키즈카페');
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
+    expect(screen.queryByText('장소 추가해달라고 요청하기')).toBeNull();
   });
 });

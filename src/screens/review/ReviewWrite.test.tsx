@@ -173,6 +173,7 @@ describe('after the answer', () => {
     http[method](/api\/v1\/reviews/).reply(status, {});
     http.onGet(/api\/v1\/reviews\/\d+$/).reply(200, {
       review: {
+        id: 102,
         clean_star: 4,
         safe_star: 4,
         access_star: 4,
@@ -234,6 +235,7 @@ describe('edit mode', () => {
   it('loads the review, sends nothing on opening and PATCHes its id', async () => {
     http.onGet(/api\/v1\/reviews\/102$/).reply(200, {
       review: {
+        id: 102,
         clean_star: 3,
         safe_star: 4,
         access_star: 2,
@@ -279,6 +281,7 @@ describe('edit mode', () => {
   it('a month-only visit marks no day and stops a submit on step 2', async () => {
     http.onGet(/api\/v1\/reviews\/102$/).reply(200, {
       review: {
+        id: 102,
         clean_star: 4,
         safe_star: 4,
         access_star: 4,
@@ -304,7 +307,7 @@ describe('the visit calendar', () => {
       'an edited review',
       async () => {
         http.onGet(/api\/v1\/reviews\/102$/).reply(200, {
-          review: { content: TEXT_30, images: [], visited_date: '2026년 4월 4일' },
+          review: { id: 102, content: TEXT_30, images: [], visited_date: '2026년 4월 4일' },
         });
         await openWrite({ placeId: 1005, placeName: '놀이터', id: 102 });
       },

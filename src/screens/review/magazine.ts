@@ -1,9 +1,10 @@
 /** The magazine's records and rules: entries, pages, the photo progress bar, the clap bubble and the replay cut. */
 import type { InfiniteData } from '@tanstack/react-query';
+import * as v from 'valibot';
 
-import { isPlainRecord } from '../../api/keyCase';
+import { flagOr, listOr, maybeNumber, nextAddress, numberOr, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
+import { readableEntries } from './types';
 
 export interface MagazineEntry {
   id: Id;
@@ -43,58 +44,65 @@ export interface RecommendedPlace {
   emptyCard: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** Photo addresses in order, each as `imageUrl`; an entry may come as the bare address. */
+const entryImages = v.pipe(
+  listOr(
+    v.union([
+      v.pipe(
+        v.string(),
+        v.transform((imageUrl) => ({ imageUrl })),
+      ),
+      v.object({ imageUrl: textOr() }),
+    ]),
+  ),
+  v.transform((images) => images.filter((image) => image.imageUrl !== '')),
+);
 
-function toEntry(value: unknown): MagazineEntry | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  const images = Array.isArray(value.images) ? value.images : [];
-  return {
-    id: value.id,
-    userId: isId(value.userId) ? value.userId : null,
-    userNickname: text(value.userNickname),
-    profileCharacter: text(value.profileCharacter),
-    placeId: isId(value.placeId) ? value.placeId : null,
-    placeName: text(value.placeName),
-    placeAddress: text(value.placeAddress),
-    content: text(value.content),
-    images: images
-      .map((image) => ({ imageUrl: isPlainRecord(image) ? text(image.imageUrl) : text(image) }))
-      .filter((image) => image.imageUrl !== ''),
-    clapCount: number(value.clapCount),
-    recommendedRestaurant: text(value.recommendedRestaurant),
-    recommendReason: text(value.recommendReason),
-    formattedVisitedDate: text(value.formattedVisitedDate),
-  };
-}
+/** An entry without an id cannot be clapped or asked about: it drops out of its page. */
+const magazineEntry: v.GenericSchema<unknown, MagazineEntry> = v.object({
+  id: wireId,
+  userId: v.nullish(wireId, null),
+  userNickname: textOr(),
+  profileCharacter: textOr(),
+  placeId: v.nullish(wireId, null),
+  placeName: textOr(),
+  placeAddress: textOr(),
+  content: textOr(),
+  images: entryImages,
+  clapCount: numberOr(0),
+  recommendedRestaurant: textOr(),
+  recommendReason: textOr(),
+  formattedVisitedDate: textOr(),
+});
 
-export function toMagazinePage(value: unknown): MagazinePageData {
-  const { record, list } = pageBody(value, 'results');
-  const results = list.map(toEntry);
-  return {
-    results: results.filter((entry): entry is MagazineEntry => entry !== null),
-    next: typeof record.next === 'string' && record.next !== '' ? record.next : null,
-  };
-}
+/** A page of the magazine feed. */
+export const magazinePage: v.GenericSchema<unknown, MagazinePageData> = v.object({
+  results: readableEntries(magazineEntry, 'the magazine'),
+  next: nextAddress,
+});
 
-export function toRecommendedPlaces(value: unknown): RecommendedPlace[] {
-  const list = isPlainRecord(value) && Array.isArray(value.places) ? value.places : [];
-  return list.filter(isPlainRecord).map((place) => ({
-    id: isId(place.id) ? place.id : null,
-    name: text(place.name),
-    address: text(place.address),
-    images: Array.isArray(place.images) ? place.images.map(text).filter((image) => image !== '') : [],
-    score: number(place.score),
-    likersCount: typeof place.likersCount === 'number' ? place.likersCount : null,
-    hasLiked: place.hasLiked === true,
-    isAdvertising: place.isAdvertising === true,
-    eventStartsAt: typeof place.eventStartsAt === 'string' ? place.eventStartsAt : null,
-    eventEndsAt: typeof place.eventEndsAt === 'string' ? place.eventEndsAt : null,
-    emptyCard: place.emptyCard === true,
-  }));
-}
+const recommendedPlace: v.GenericSchema<unknown, RecommendedPlace> = v.object({
+  id: v.nullish(wireId, null),
+  name: textOr(),
+  address: textOr(),
+  images: v.pipe(
+    listOr(v.string()),
+    v.transform((images) => images.filter((image) => image !== '')),
+  ),
+  score: numberOr(0),
+  likersCount: maybeNumber,
+  hasLiked: flagOr(false),
+  isAdvertising: flagOr(false),
+  eventStartsAt: v.nullish(v.string(), null),
+  eventEndsAt: v.nullish(v.string(), null),
+  emptyCard: flagOr(false),
+});
+
+/** The answer of the recommendation endpoint: its `places`. */
+export const recommendedPlacesAnswerSchema = v.pipe(
+  v.object({ places: readableEntries(recommendedPlace, 'the recommended places') }),
+  v.transform(({ places }) => places),
+);
 
 /** The width while nothing is measured yet, or with no photos. */
 export const PROGRESS_FALLBACK = 30;

@@ -67,14 +67,19 @@ export async function uploadPickedPhotos(
 
   const uploaded: string[] = [];
   for (const { file, path } of supported) {
-    let status: number;
+    // No status: the pre-sign or the PUT got no answer, or the pre-sign named no address.
+    let status: number | null = null;
     let imageUrl: string | undefined;
     try {
       const signed = await getImagePreSignedURL({ mime: file.mime }, folder);
       imageUrl = signed.imageUrl;
-      if (!signed.preSignedURL || !imageUrl) throw new Error('pre-sign answered no address');
-      status = await fileUpload.put(signed.preSignedURL, path, uploadHeaders(file.mime));
+      if (signed.preSignedURL && imageUrl) {
+        status = await fileUpload.put(signed.preSignedURL, path, uploadHeaders(file.mime));
+      }
     } catch {
+      status = null;
+    }
+    if (status === null || !imageUrl) {
       onFailed();
       update((list) => list.filter(isUploadedPhoto));
       return;

@@ -1,28 +1,38 @@
 /** Server data of the review screens: the feed's pages of `api/v1/reviews`, and one review's detail. */
-import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { type InfiniteData, skipToken, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { readFailed } from '../../api/readError';
 import { getPage, nextPageParam } from '../../api/paging';
-import { MAGAZINE_NEAR_PLACE_QUERY_PREFIX } from '../../state/placeCache';
+import { readFailed, ReadFailedError } from '../../api/readError';
 import type { Id } from '../../state/types';
+import {
+  hotReviewSetKey,
+  JEJU_REVIEW_LIST_QUERY_KEY,
+  MAGAZINE_PAGE_QUERY_KEY,
+  magazineNearPlaceKey,
+  REVIEW_LIST_QUERY_KEY,
+  reviewDetailKey,
+} from '../../state/keys/review';
 import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import {
+  magazinePage,
   type MagazinePageData,
   type MagazinePageParam,
-  toMagazinePage,
-  toRecommendedPlaces,
+  recommendedPlacesAnswerSchema,
 } from './magazine';
-import { type ReviewDetail, type ReviewPage, toReviewDetail, toReviewPage } from './types';
-
-/** Root of every review query: claps, writes and deletes invalidate it. */
-export const REVIEW_QUERY_KEY = ['review'] as const;
-export const REVIEW_LIST_QUERY_KEY = [...REVIEW_QUERY_KEY, 'list'] as const;
+import { type ReviewDetail, reviewDetailRecord, type ReviewPage, reviewPageOf } from './types';
 
 export const REVIEW_LIST_PATH = 'api/v1/reviews';
 export const REVIEW_CHECK_EVENT = 'reviewCheck';
 
 export type ReviewListData = InfiniteData<ReviewPage, string | null>;
+
+export const reviewFeedAnswer = defineAnswer('GET api/v1/reviews', reviewPageOf('the review feed'), {
+  path: REVIEW_LIST_PATH,
+  params: { page: 1 },
+});
 
 /** One page: the first from the path with `page` 1, each later one from the `next` given. */
 export async function fetchReviewPage(
@@ -31,8 +41,7 @@ export async function fetchReviewPage(
   signal?: AbortSignal,
 ): Promise<ReviewPage> {
   const answer = await getPage<unknown>(REVIEW_LIST_PATH, pageParam, { params: { page: 1 }, signal });
-  if (!answer.ok) throw readFailed(answer, 'the review feed');
-  const page = toReviewPage(answer.data);
+  const page = readAnswer(reviewFeedAnswer, answer);
   if (pageParam === null) {
     const user = memberId ?? GUEST_EVENT_USER;
     for (const review of page.reviews) void firebaseLog(REVIEW_CHECK_EVENT, { user, review_id: review.id });
@@ -49,39 +58,42 @@ export function useReviewListQuery(memberId: Id | null) {
   });
 }
 
-export const reviewDetailKey = (id: Id) => [...REVIEW_QUERY_KEY, 'detail', id] as const;
+/** GET "api/v1/reviews/{id}": the review in its detail form, under `review`. */
+export const reviewDetailAnswer = defineAnswer(
+  'GET api/v1/reviews/{id}',
+  v.pipe(
+    v.object({ review: reviewDetailRecord }),
+    v.transform(({ review }) => review),
+  ),
+  { path: `${REVIEW_LIST_PATH}/101` },
+);
 
-/** Links and pushes bring the id as digits: read as the number a card passes, so both share one entry. */
-export function reviewIdOf(param: unknown): Id {
-  if (typeof param === 'number') return param;
-  if (typeof param === 'string' && /^\d+$/.test(param)) return Number(param);
-  return typeof param === 'string' ? param : '';
-}
+export const reviewPath = (id: Id) => `${REVIEW_LIST_PATH}/${encodeURIComponent(String(id))}`;
 
 /** A refused answer, or one without a review, fails the fetch. */
 export async function fetchReviewDetail(id: Id, signal?: AbortSignal): Promise<ReviewDetail> {
-  const answer = await apiClient.get(`${REVIEW_LIST_PATH}/${encodeURIComponent(String(id))}`, { signal });
-  const review = answer.ok ? toReviewDetail(answer.data) : null;
-  if (!review) throw readFailed(answer, 'the review');
-  return review;
+  return readAnswer(reviewDetailAnswer, await apiClient.get(reviewPath(id), { signal }));
 }
 
-export function useReviewDetailQuery(id: Id) {
+export function useReviewDetailQuery(id: Id | null) {
   return useQuery({
     queryKey: reviewDetailKey(id),
-    queryFn: ({ signal }) => fetchReviewDetail(id, signal),
+    queryFn: id === null ? skipToken : ({ signal }) => fetchReviewDetail(id, signal),
   });
 }
 
-/** The nearby-review sets, one entry per address asked: the first set's or a kept `next`. */
-export const HOT_REVIEW_QUERY_KEY = [...REVIEW_QUERY_KEY, 'hot'] as const;
-export const hotReviewSetKey = (address: string | null) => [...HOT_REVIEW_QUERY_KEY, address] as const;
+export const hotReviewAnswer = defineAnswer(
+  'GET v1/home/refresh/reviews',
+  reviewPageOf('the nearby reviews'),
+  {
+    path: 'v1/home/refresh/reviews',
+    params: { init_review_ids: '[101,102]', without_me: 'false', lat: 37.5560273, lng: 127.0099494 },
+  },
+);
 
 /** A refused answer, or one that is not a page of reviews, fails the set. */
 export async function fetchHotReviewSet(address: string, signal?: AbortSignal): Promise<ReviewPage> {
-  const answer = await apiClient.get(address, { signal });
-  if (!answer.ok) throw readFailed(answer, 'the nearby reviews');
-  return toReviewPage(answer.data);
+  return readAnswer(hotReviewAnswer, await apiClient.get(address, { signal }));
 }
 
 export function useHotReviewSetQuery(address: string | null) {
@@ -95,16 +107,36 @@ export function useHotReviewSetQuery(address: string | null) {
   });
 }
 
-export const JEJU_REVIEW_LIST_QUERY_KEY = [...REVIEW_LIST_QUERY_KEY, 'jeju'] as const;
 export const JEJU_REVIEW_LIST_PATH = 'api/v1/jeju/reviews';
 
-/** Any failure is an empty page without `next`: the list shows what it has and the paging ends. */
+export const jejuReviewAnswer = defineAnswer('GET api/v1/jeju/reviews', reviewPageOf('the Jeju reviews'), {
+  path: JEJU_REVIEW_LIST_PATH,
+});
+
+const NO_REVIEWS: ReviewPage = { reviews: [], next: null };
+
+/**
+ * A failed first page (a body that is no page among them) fails the read, so the list can say so
+ * and offer its retry; a failed later page is an empty page without `next`: the list keeps what it
+ * has and the paging ends there.
+ */
 export async function fetchJejuReviewPage(
   pageParam: string | null,
   signal?: AbortSignal,
 ): Promise<ReviewPage> {
   const answer = await getPage<unknown>(JEJU_REVIEW_LIST_PATH, pageParam, { signal });
-  return toReviewPage(answer.ok && answer.status === 200 ? answer.data : null);
+  const answered = answer.ok && answer.status === 200;
+  if (pageParam === null) {
+    if (!answered) throw readFailed(answer, jejuReviewAnswer.endpoint);
+    return readAnswer(jejuReviewAnswer, answer);
+  }
+  if (!answered) return NO_REVIEWS;
+  try {
+    return readAnswer(jejuReviewAnswer, answer);
+  } catch (failed) {
+    if (failed instanceof ReadFailedError) return NO_REVIEWS;
+    throw failed;
+  }
 }
 
 export function useJejuReviewListQuery() {
@@ -116,19 +148,27 @@ export function useJejuReviewListQuery() {
   });
 }
 
-export const MAGAZINE_QUERY_KEY = ['magazine'] as const;
-export const MAGAZINE_PAGE_QUERY_KEY = [...MAGAZINE_QUERY_KEY, 'page'] as const;
 export const MAGAZINE_PATH = 'api/v1/magazines';
-export const magazineNearPlaceKey = (placeId: Id | null) =>
-  [...MAGAZINE_NEAR_PLACE_QUERY_PREFIX, placeId] as const;
+
+export const magazineAnswer = defineAnswer('GET api/v1/magazines', magazinePage, {
+  path: MAGAZINE_PATH,
+  params: { page: 1 },
+});
 
 /** A page without a successful answer fails, so the scene can offer its retry. */
 export async function fetchMagazinePage(pageParam: MagazinePageParam, signal?: AbortSignal) {
   const next = typeof pageParam === 'string' ? pageParam : null;
-  const answer = await getPage<unknown>(MAGAZINE_PATH, next, { params: { page: 1 }, signal });
-  if (!answer.ok) throw new Error(answer.message || 'the magazine did not load');
-  return toMagazinePage(answer.data);
+  return readAnswer(
+    magazineAnswer,
+    await getPage<unknown>(MAGAZINE_PATH, next, { params: { page: 1 }, signal }),
+  );
 }
+
+export const recommendedPlacesAnswer = defineAnswer(
+  'GET v1/magazines/{id}/recommend-places',
+  recommendedPlacesAnswerSchema,
+  { path: 'v1/magazines/101/recommend-places' },
+);
 
 export function useMagazineQuery() {
   return useInfiniteQuery({
@@ -143,14 +183,8 @@ export function useMagazineNearPlaces(entryId: Id, placeId: Id | null, enabled: 
   return useQuery({
     queryKey: magazineNearPlaceKey(placeId),
     queryFn: async ({ signal }) => {
-      const answer = await apiClient.get(
-        `v1/magazines/${encodeURIComponent(String(entryId))}/recommend-places`,
-        {
-          signal,
-        },
-      );
-      if (!answer.ok) throw new Error(answer.message || 'the recommended places did not load');
-      return toRecommendedPlaces(answer.data);
+      const path = `v1/magazines/${encodeURIComponent(String(entryId))}/recommend-places`;
+      return readAnswer(recommendedPlacesAnswer, await apiClient.get(path, { signal }));
     },
     enabled,
   });

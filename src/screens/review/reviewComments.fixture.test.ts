@@ -4,10 +4,12 @@
  *
  * @jest-environment node
  */
+import { readAnswer } from '../../api/answer';
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
+import { reviewDetailAnswer } from './queries';
 import { commentCall, deleteCall } from './reviewComments';
-import { type ReviewDetail, toReviewDetail } from './types';
+import type { ReviewDetail } from './types';
 
 const fixture = withFixtureService();
 let member: ApiClient;
@@ -18,11 +20,7 @@ beforeEach(() => {
 });
 
 async function detail(id: number, client = member): Promise<ReviewDetail> {
-  const answer = await client.get(`api/v1/reviews/${id}`);
-  expect(answer.ok).toBe(true);
-  const review = toReviewDetail(answer.ok ? answer.data : null);
-  if (!review) throw new Error('no review');
-  return review;
+  return readAnswer(reviewDetailAnswer, await client.get(`api/v1/reviews/${id}`));
 }
 
 function edit(path: string, content: string) {

@@ -1,12 +1,5 @@
-import {
-  commentCall,
-  type CommentTarget,
-  deleteCall,
-  editTargetOf,
-  replyTargetOf,
-  shownComments,
-} from './reviewComments';
-import type { ReviewComment } from './types';
+import type { CommentTarget } from '../../components/comments/commentTargets';
+import { commentCall, deleteCall } from './reviewComments';
 
 describe('what a send asks for each target', () => {
   it.each<[string, CommentTarget, string, string, object, boolean]>([
@@ -58,52 +51,5 @@ describe('what a send asks for each target', () => {
       details: { replyId: 21 },
     });
     expect(deleteCall(7, 11).path).toBe('api/v1/reviews/7/comments/11');
-  });
-
-  it('"댓글달기" and "수정하기" target a reply under its comment, a comment by itself', () => {
-    const reply = { id: 21, user: { id: 3, nickname: '나', profileImage: null }, content: '답' };
-    expect(replyTargetOf(reply, 11)).toEqual({ id: 21, isReply: true, nickname: '나', parentsId: 11 });
-    expect(replyTargetOf({ ...reply, id: 11 }, 0)).toEqual({ id: 11, isReply: false, nickname: '나' });
-    expect(editTargetOf({ ...reply, parentsId: 11 })).toEqual({
-      id: 21,
-      isEdit: true,
-      isReply: true,
-      parentsId: 11,
-    });
-    expect(editTargetOf({ ...reply, id: 11, parentsId: 0 })).toEqual({
-      id: 11,
-      isEdit: true,
-      isReply: false,
-    });
-  });
-});
-
-describe('hiding', () => {
-  const by = (author: number, id: number, replies: ReviewComment['replies'] = []): ReviewComment => ({
-    id,
-    user: { id: author, nickname: `회원${author}`, profileImage: null },
-    content: `${id}`,
-    replies,
-  });
-  const thread = [
-    by(1, 100, [by(2, 201), by(3, 202), by(4, 203), by(5, 204)]),
-    by(2, 101, [by(1, 205)]),
-    by(3, 102, [by(1, 206)]),
-    by(1, 103, [by(1, 207)]),
-    by(4, 104),
-  ];
-  const lists = {
-    isKivitalkBlocked: (id: unknown) => id === 2,
-    isContentBlocked: (id: unknown) => id === 103 || id === 203,
-    reported: [3],
-  };
-
-  it('leaves out blocked and reported authors and blocked contents, a comment with its replies', () => {
-    expect(
-      shownComments(thread, lists).map((comment) => [comment.id, comment.replies.map((r) => r.id)]),
-    ).toEqual([
-      [100, [204]],
-      [104, []],
-    ]);
   });
 });

@@ -1,18 +1,7 @@
-/** Rules of a review's comments: what a send asks of the service and which comments show. */
+/** Rules of a review's comments: what a send asks of the service. */
+import type { CommentTarget } from '../../components/comments/commentTargets';
 import type { Id } from '../../state/types';
-import type { ReviewComment, ReviewReply } from './types';
-
-/** What a send does: nothing targeted posts a comment; otherwise a reply to, or an edit of, the target. */
-export interface CommentTarget {
-  id: Id | null;
-  isReply?: boolean;
-  isEdit?: boolean;
-  nickname?: string;
-  /** The comment a targeted reply is filed under. */
-  parentsId?: Id;
-}
-
-export const NO_TARGET: CommentTarget = { id: null };
+import type { ReviewReply } from './types';
 
 /** A comment or reply whose menu was opened: `parentsId` 0 for a comment, its comment's id for a reply. */
 export type MenuTarget = ReviewReply & { parentsId: Id };
@@ -118,40 +107,4 @@ export function deleteCall(reviewId: Id, commentID: Id, replyID?: Id): CommentCa
     action: COMMENT_ACTIONS.deleteReply,
     details: { replyId: replyID },
   };
-}
-
-/** "댓글달기": a reply to the pressed comment, or to the pressed reply filed under its comment. */
-export function replyTargetOf(item: ReviewReply, parentsId: Id): CommentTarget {
-  const nickname = item.user.nickname;
-  if (isReplyParent(parentsId)) return { id: item.id, isReply: true, nickname, parentsId };
-  return { id: item.id, isReply: false, nickname };
-}
-
-/** "수정하기": an edit of the pressed reply or comment. */
-export function editTargetOf(item: MenuTarget): CommentTarget {
-  if (isReplyParent(item.parentsId))
-    return { id: item.id, isEdit: true, isReply: true, parentsId: item.parentsId };
-  return { id: item.id, isEdit: true, isReply: false };
-}
-
-/** A comment's own `parentsId` is 0; a reply's is its comment's id. */
-export const isReplyParent = (parentsId: Id | null | undefined): parentsId is Id =>
-  parentsId !== null && parentsId !== undefined && parentsId !== 0 && parentsId !== '' && parentsId !== '0';
-
-export interface HidingLists {
-  isKivitalkBlocked: (id: unknown) => boolean;
-  isContentBlocked: (id: unknown) => boolean;
-  reported: readonly Id[];
-}
-
-/** Blocked or reported authors and blocked contents drop out; a hidden comment takes its replies. */
-export function shownComments<C extends ReviewComment>(comments: readonly C[], lists: HidingLists): C[] {
-  const hidden = (entry: ReviewReply) => {
-    const author = entry.user.id;
-    if (author !== null && (lists.isKivitalkBlocked(author) || lists.reported.includes(author))) return true;
-    return lists.isContentBlocked(entry.id);
-  };
-  return comments
-    .filter((comment) => !hidden(comment))
-    .map((comment) => ({ ...comment, replies: comment.replies.filter((reply) => !hidden(reply)) }));
 }

@@ -1,9 +1,11 @@
-/** Review records as every review screen reads them, and the functions that normalise the wire. */
+/** Review records as every review screen reads them, and the schemas that read them off the wire. */
 import dayjs from 'dayjs';
+import * as v from 'valibot';
 
-import { isPlainRecord, type PlainRecord } from '../../api/keyCase';
+import { MalformedAnswerError } from '../../api/readError';
+import { flagOr, imageAddresses, maybeText, nextAddress, numberOr, textOr, wireId } from '../../api/wire';
+import { crashReporting } from '../../platform';
 import type { Id } from '../../state/types';
-import { pageBody } from '../../api/paging';
 
 export const DEFAULT_NICKNAME = '키뷔엄빠';
 /** The author name of a review taken over from an outside source. */
@@ -50,72 +52,108 @@ export interface ReviewPage {
   next: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
+/**
+ * A list whose entries a screen cannot draw (no record, no id) leaves those out and reports how
+ * many, naming the list and never the entries; the rest of the list and its paging stand.
+ */
+export function readableEntries<T>(item: v.GenericSchema<unknown, T>, list: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) => {
+      const kept: T[] = [];
+      for (const entry of entries) {
+        const read = v.safeParse(item, entry);
+        if (read.success) kept.push(read.output);
+      }
+      if (kept.length < entries.length) {
+        crashReporting.captureMessage('entries left out of a list', {
+          list,
+          left: entries.length - kept.length,
+        });
+      }
+      return kept;
+    }),
+  );
+}
+
+/** A count as the cards draw it: absent, empty or below zero reads as 0. */
+const count = v.pipe(
+  numberOr(0),
+  v.transform((value) => (value > 0 ? value : 0)),
+);
+
+const NO_AUTHOR: AuthorSummary = { id: null, nickname: '', profileImage: null };
+
+/** The author: each field the screens fall back on when absent ("키뷔엄빠", the default avatar). */
+export const authorSummary = v.pipe(
+  v.nullish(
+    v.object({
+      id: v.nullish(wireId, null),
+      nickname: textOr(),
+      profileImage: maybeText,
+      isJejuVerified: v.optional(v.nullish(v.boolean())),
+    }),
+    NO_AUTHOR,
+  ),
+  v.transform(({ isJejuVerified, ...author }): AuthorSummary =>
+    typeof isJejuVerified === 'boolean' ? { ...author, isJejuVerified } : author,
+  ),
+);
+
+const reviewPlace = v.nullish(v.object({ id: v.nullish(wireId, null), name: textOr(), address: textOr() }), {
+  id: null,
+  name: '',
+  address: '',
+});
+
+const tourTip = v.nullish(v.object({ name: textOr(), reason: textOr() }), null);
+
+/** Photo addresses in order; an entry may come as a record with its `image`. Empty ones drop out. */
+const reviewImages = imageAddresses;
+
+const reviewEntries = {
+  id: wireId,
+  user: authorSummary,
+  content: textOr(),
+  place: reviewPlace,
+  tourTip,
+  star: count,
+  numViews: count,
+  numComments: count,
+  numLiked: count,
+  hasLiked: flagOr(false),
+  images: reviewImages,
+  visitedDate: textOr(),
+  createdAt: textOr(),
 };
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
+/** A review in list form: without an id it is none. Further fields pass along untouched (the post menu). */
+export const reviewRecord: v.GenericSchema<unknown, Review> = v.looseObject(reviewEntries);
+
+/** A page of reviews, as every paged review list answers it; an unreadable review drops out. */
+export function reviewPageOf(list: string): v.GenericSchema<unknown, ReviewPage> {
+  return v.object({ reviews: readableEntries(reviewRecord, list), next: nextAddress });
+}
+
+/** A review in list form, or null for a record the card cannot draw. */
+export function toReview(value: unknown): Review | null {
+  const read = v.safeParse(reviewRecord, value);
+  return read.success ? read.output : null;
+}
+
+/** The author of a record, with the screens' fallbacks for what is missing. */
 export function toAuthorSummary(value: unknown): AuthorSummary {
-  const record = isPlainRecord(value) ? value : {};
-  const author: AuthorSummary = {
-    id: isId(record.id) ? record.id : null,
-    nickname: text(record.nickname),
-    profileImage: text(record.profileImage) !== '' ? text(record.profileImage) : null,
-  };
-  if (typeof record.isJejuVerified === 'boolean') author.isJejuVerified = record.isJejuVerified;
-  return author;
+  const read = v.safeParse(authorSummary, value);
+  return read.success ? read.output : NO_AUTHOR;
 }
 
-function toPlace(value: unknown): ReviewPlace {
-  const record = isPlainRecord(value) ? value : {};
-  return { id: isId(record.id) ? record.id : null, name: text(record.name), address: text(record.address) };
-}
+const ANY_REVIEW_PAGE = reviewPageOf('a page of reviews');
 
-function toTourTip(value: unknown): TourTip | null {
-  if (!isPlainRecord(value)) return null;
-  return { name: text(value.name), reason: text(value.reason) };
-}
-
-function toImages(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .map((entry) => (isPlainRecord(entry) ? text(entry.image) : text(entry)))
-    .filter((url) => url !== '');
-}
-
-/** A review in list form; a record without an id is none. */
-export function toReview(value: PlainRecord): Review | null {
-  if (!isId(value.id)) return null;
-  return {
-    ...value,
-    id: value.id,
-    user: toAuthorSummary(value.user),
-    content: text(value.content),
-    place: toPlace(value.place),
-    tourTip: toTourTip(value.tourTip),
-    star: count(value.star),
-    numViews: count(value.numViews),
-    numComments: count(value.numComments),
-    numLiked: count(value.numLiked),
-    hasLiked: value.hasLiked === true,
-    images: toImages(value.images),
-    visitedDate: text(value.visitedDate),
-    createdAt: text(value.createdAt),
-  };
-}
-
-/** A page of reviews; malformed entries drop out. */
-export function toReviewPage(value: unknown): ReviewPage {
-  const { record, list } = pageBody(value, 'reviews');
-  const reviews: Review[] = [];
-  for (const entry of list) {
-    const review = isPlainRecord(entry) ? toReview(entry) : null;
-    if (review) reviews.push(review);
-  }
-  return { reviews, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
+/** A page of reviews of any list, or its malformed answer. */
+export function toReviewPage(value: unknown, endpoint = 'a page of reviews'): ReviewPage {
+  const read = v.safeParse(ANY_REVIEW_PAGE, value);
+  if (!read.success) throw new MalformedAnswerError(endpoint);
+  return read.output;
 }
 
 /** The stars drawn: the whole part of the rating. */
@@ -176,29 +214,35 @@ export interface ReviewComment extends ReviewReply {
 export interface ReviewDetail extends Review {
   comments: ReviewComment[];
   isExternalReview: boolean;
+  /** The four ratings of the write form, 1 to 5; only the edit form reads them. */
+  cleanStar: number;
+  safeStar: number;
+  accessStar: number;
+  satisfyStar: number;
+  isInformationUseAgreed: boolean;
 }
 
-function toReply(value: unknown): ReviewReply | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  return { id: value.id, user: toAuthorSummary(value.user), content: text(value.content) };
-}
+const replyEntries = { id: wireId, user: authorSummary, content: textOr() };
 
-function toComment(value: unknown): ReviewComment | null {
-  const comment = toReply(value);
-  if (!comment || !isPlainRecord(value)) return null;
-  const replies = Array.isArray(value.replies) ? value.replies.map(toReply) : [];
-  return { ...comment, replies: replies.filter((reply): reply is ReviewReply => reply !== null) };
-}
+const reviewReply: v.GenericSchema<unknown, ReviewReply> = v.object(replyEntries);
 
-/** The answer's `review`; none when the answer holds no review with an id. */
-export function toReviewDetail(answer: unknown): ReviewDetail | null {
-  const record = isPlainRecord(answer) && isPlainRecord(answer.review) ? answer.review : null;
-  const review = record ? toReview(record) : null;
-  if (!record || !review) return null;
-  const comments = Array.isArray(record.comments) ? record.comments.map(toComment) : [];
-  return {
-    ...review,
-    comments: comments.filter((comment): comment is ReviewComment => comment !== null),
-    isExternalReview: record.isExternalReview === true,
-  };
-}
+const reviewComment: v.GenericSchema<unknown, ReviewComment> = v.object({
+  ...replyEntries,
+  replies: v.nullish(readableEntries(reviewReply, 'review replies'), []),
+});
+
+/** A rating of the edit form: a whole number from 1 to 5, else the form's default 5. */
+const editStar = v.fallback(v.pipe(v.number(), v.minValue(1), v.maxValue(5), v.transform(Math.round)), 5);
+
+/** The detail form: the list form, its thread and what the edit form reads. */
+export const reviewDetailRecord: v.GenericSchema<unknown, ReviewDetail> = v.looseObject({
+  ...reviewEntries,
+  comments: v.nullish(readableEntries(reviewComment, 'review comments'), []),
+  isExternalReview: flagOr(false),
+  cleanStar: editStar,
+  safeStar: editStar,
+  accessStar: editStar,
+  satisfyStar: editStar,
+  // Only an explicit refusal counts: the consent box starts ticked.
+  isInformationUseAgreed: v.fallback(v.boolean(), true),
+});

@@ -1,10 +1,11 @@
 /** The nearby-review list: the first set from the home's ids, other sets by `next`, and the own-review filter. */
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { systemAlert } from '../../platform';
 import { FALLBACK_POSITION, usePositionSettled, useUserCurrentLocation } from '../../state/userAtoms';
+import type { RootStackArrivals } from '../../app/routes';
 import { hotReviewAddress, hotReviewIdsOf } from './hotReviews';
 import { useHotReviewSetQuery } from './queries';
 import { HOT_REVIEW_TEXTS } from './texts';
@@ -20,9 +21,9 @@ export function useHotReviewList() {
   // The feed's hook brings its entry log, its guest gate and its own query.
   const feed = useReviewList();
   const { navigation } = feed;
-  const route = useRoute();
-  const params = route.params as { hotReviewIDArray?: unknown } | undefined;
-  const ids = useMemo(() => hotReviewIdsOf(params?.hotReviewIDArray), [params?.hotReviewIDArray]);
+  const route = useRoute<RouteProp<RootStackArrivals, 'HotReviewListPage'>>();
+  const asked = route.params?.hotReviewIDArray;
+  const ids = useMemo(() => hotReviewIdsOf(asked), [asked]);
   const position = useUserCurrentLocation();
   const positionRef = useRef(position);
   useEffect(() => {

@@ -1,10 +1,5 @@
 /** The Jeju review list's paging, refresh, guest alert and logs. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -14,9 +9,10 @@ import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/acti
 import { useJejuReviewListQuery } from './queries';
 import { FEED_ACTIONS, GUEST_INDUCTION_TEXT, REVIEW_LIST_CLICK_EVENT } from './texts';
 import type { Review } from './types';
+import type { AppNavigation } from '../../app/screenProps';
 
 export function useJejuReviewList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userFromAtom, hasLogin } = useUserFromAtom();
   const { kidvoyActionHook } = useKidvoyAction();
   const query = useJejuReviewListQuery();
@@ -61,6 +57,9 @@ export function useJejuReviewList() {
     navigation,
     data: query.data,
     isLoading: query.isLoading,
+    // Only a list with nothing loaded tells its failure; a later page's failure ends the paging.
+    hasFailed: query.isError && !query.data,
+    retry: refetch,
     onEndReached,
     listRef,
     loginAlertText,

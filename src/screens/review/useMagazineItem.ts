@@ -1,9 +1,10 @@
 /** One magazine page's state: the photo swiper's measures, the progress bar and the details sheet. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { appConstants } from '../../app/constants';
+import type { AppNavigation } from '../../app/screenProps';
 import { type MagazineEntry, progressWidth } from './magazine';
 
 /** Clear down to half the page, 20 % white at two thirds, opaque from five sixths. */
@@ -21,7 +22,7 @@ export const sheetHeightOf = (flatHeight: number, isIphoneX: boolean) =>
   Math.ceil(flatHeight - (isIphoneX ? 90 : 60));
 
 export function useMagazineItem(_item: MagazineEntry, flatHeight: number) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [visibleWidth, setVisibleWidth] = useState(0);

@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
 import { hasSeenMagazineAtom } from '../../state/hasSeenMagazine';
+import { MAGAZINE_PAGE_QUERY_KEY } from '../../state/keys/review';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { firstPageOnly, type MagazineData, type MagazineEntry } from './magazine';
-import { MAGAZINE_PAGE_QUERY_KEY, useMagazineQuery } from './queries';
+import { useMagazineQuery } from './queries';
 import { MAGAZINE_ACTIONS } from './texts';
 
 export function useMagazinePage() {

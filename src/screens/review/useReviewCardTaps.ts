@@ -1,8 +1,8 @@
 /** What each tap on a review card does, for the list card and the detail body alike. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { PATH_LOGIN_INDUCTION_PAGE, PATH_PLACE_DETAIL_PAGE, PATH_REVIEW_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { openUrlWithAlert } from '../../components/LinkedText';
 import { useHamburgerState } from '../../state/overlayAtoms';
 import { useUserFromAtom } from '../../state/userAtoms';
@@ -11,7 +11,7 @@ import { CARD_ACTIONS, CARD_EVENTS, REVIEW_DETAIL_PREFIX, REVIEW_LIST_PREFIX } f
 import { EXTERNAL_REVIEW_NICKNAME, type Review } from './types';
 
 export type ReviewCardKind = 'list' | 'detail';
-export type ReviewNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type ReviewNavigation = Pick<AppNavigation, 'navigate'>;
 
 export const cardPrefix = (kind: ReviewCardKind) =>
   kind === 'list' ? REVIEW_LIST_PREFIX : REVIEW_DETAIL_PREFIX;

@@ -1,18 +1,17 @@
 /** The comment list's two menus (own and other members' comments) and what their rows do. */
 import { useCallback } from 'react';
 
+import {
+  type CommentTarget,
+  editTargetOf,
+  isReplyParent,
+  replyTargetOf,
+} from '../../components/comments/commentTargets';
 import { useCommentMenus } from '../../components/comments/useCommentMenus';
 import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { GUEST_EVENT_USER } from '../../utils/actionLog';
-import {
-  type CommentTarget,
-  deleteCall,
-  editTargetOf,
-  isReplyParent,
-  type MenuTarget,
-  replyTargetOf,
-} from './reviewComments';
+import { deleteCall, type MenuTarget } from './reviewComments';
 import type { ReviewReply } from './types';
 import type { CommentMutation } from './useReviewDetailPage';
 

@@ -1,5 +1,5 @@
 /** The review detail page's state: the review, the comment input, its cursor and the six comment calls. */
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../api/types';
@@ -10,15 +10,21 @@ import {
   type useCommentCall,
   useCommentCalls,
 } from '../../components/comments/commentCalls';
+import { type CommentTarget, NO_TARGET } from '../../components/comments/commentTargets';
 import { COMMENT_TEXTS } from '../../components/comments/commentTexts';
+import { insertEmotion, type Selection } from '../../components/comments/emotions';
 import { deviceInfo, systemAlert } from '../../platform';
 import { useLoginInductionModal } from '../../state/overlayAtoms';
+import type { Id } from '../../state/types';
 import { useRefreshOnFocus } from '../../state/useRefreshOnFocus';
 import { useUserFromAtom } from '../../state/userAtoms';
+import { reviewDetailKey } from '../../state/keys/review';
 import { useKidvoyAction } from '../../utils/actionLog';
-import { insertEmotion, type Selection } from '../board/commentInput';
-import { reviewDetailKey, reviewIdOf, useReviewDetailQuery } from './queries';
-import { type CommentCall, commentCall, type CommentTarget, NO_TARGET } from './reviewComments';
+import { routeId } from '../../utils/outsideTargets';
+import { useReviewDetailQuery } from './queries';
+import { type CommentCall, commentCall } from './reviewComments';
+import type { RootStackArrivals } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 
 const START: Selection = { start: 0, end: 0 };
 
@@ -32,11 +38,19 @@ function bodyOf(call: CommentCall): unknown {
 export type CommentMutation = ReturnType<typeof useCommentCall<CommentCall>>;
 
 export function useReviewDetailPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const id = reviewIdOf((route.params as { id?: unknown } | undefined)?.id);
-  const query = useReviewDetailQuery(id);
-  useRefreshOnFocus(query.refetch);
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RootStackArrivals, 'ReviewDetailPage'>>();
+  // Without an id made of digits there is no review to ask for: the page fails at once.
+  const reviewId = routeId(route.params?.id);
+  const query = useReviewDetailQuery(reviewId);
+  const { refetch } = query;
+  useRefreshOnFocus(
+    useCallback(() => {
+      if (reviewId !== null) void refetch();
+    }, [refetch, reviewId]),
+  );
+  // The comment calls below are reached only from a drawn review, which an id-less page never has.
+  const id: Id = reviewId ?? '';
   const { userFromAtom, hasLogin } = useUserFromAtom();
   const { showLoginInductionModal } = useLoginInductionModal();
 
@@ -68,7 +82,7 @@ export function useReviewDetailPage() {
   // Each call is logged first; whatever the outcome, the review is fetched again.
   const { kidvoyActionHook } = useKidvoyAction();
   const calls = useCommentCalls(
-    reviewDetailKey(id),
+    reviewDetailKey(reviewId),
     async (call: CommentCall) => {
       kidvoyActionHook(call.action, call.details);
       return sendCommentRequest({ method: call.method, path: call.path, body: bodyOf(call) });
@@ -124,9 +138,9 @@ export function useReviewDetailPage() {
     id,
     data: query.data,
     isLoading: query.isLoading,
-    isError: query.isError,
+    isError: reviewId === null || query.isError,
     // A failed entry fetched again on opening counts once its new attempt has ended.
-    hasFailed: query.isError && !query.isFetching,
+    hasFailed: reviewId === null || (query.isError && !query.isFetching),
     text,
     setText,
     currentSelectComments,

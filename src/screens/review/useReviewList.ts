@@ -1,10 +1,5 @@
 /** The review feed's paging, refresh, guest gate and entry log; the hot review list reuses it. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -14,9 +9,10 @@ import { useKidvoyAction } from '../../utils/actionLog';
 import { useReviewListQuery } from './queries';
 import { FEED_ACTIONS, GUEST_INDUCTION_TEXT } from './texts';
 import type { Review } from './types';
+import type { AppNavigation } from '../../app/screenProps';
 
 export function useReviewList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { userFromAtom, hasLogin } = useUserFromAtom();
   const { kidvoyActionHook } = useKidvoyAction();
   const { showLoginInductionModal } = useLoginInductionModal();

@@ -1,9 +1,8 @@
 /** The review tab's scene state: which scene shows, the top and focus flags, and the tab re-press. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { BottomTabsParams } from '../../app/screenProps';
+import type { AppNavigation, BottomTabsArrival } from '../../app/screenProps';
 import { SCENE_TITLES } from './texts';
 
 export const REVIEW_SCENES = [
@@ -13,7 +12,7 @@ export const REVIEW_SCENES = [
 export type ReviewSceneKey = (typeof REVIEW_SCENES)[number]['key'];
 
 /** The scene a "BottomTabs" parameter record asks for. */
-export const sceneOfParams = (params: BottomTabsParams | undefined) =>
+export const sceneOfParams = (params: BottomTabsArrival | undefined) =>
   params?.initialTabName === 'magazine' ? 1 : 0;
 
 /** Scrolled to the top when the vertical offset is 0 or less. */
@@ -26,8 +25,8 @@ export function useReviewMainPage(
   setReviewMainTab: (index: number) => void,
   setIsReviewTabFocused: (focused: boolean) => void,
   setIsReviewTabTop: (atTop: boolean) => void,
-  parentsParams: BottomTabsParams,
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  parentsParams: BottomTabsArrival,
+  navigation: Pick<AppNavigation, 'addListener'>,
   scenes: Record<
     ReviewSceneKey,
     (onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode

@@ -1,16 +1,17 @@
 /** The review place search's state: the word, the switch that lets the search run, and its pages. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { systemAlert } from '../../platform';
 import { useUserCurrentLocation } from '../../state/userAtoms';
 import { useReviewPlaceSearchQuery } from './writeQueries';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
+import type { AppNavigation } from '../../app/screenProps';
 
 export const EMPTY_SEARCH_TEXT = '검색어를 입력해주세요!';
 
 export function useReviewPlaceSearch() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const position = useUserCurrentLocation();
   const [query, setQuery] = useState('');
   const [enabled, setEnabled] = useState(false);

@@ -1,12 +1,5 @@
 /** The review form: its fields and photos, the step, drafts of a new review, the edit load and the send. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,12 +8,14 @@ import type { FlatList } from 'react-native';
 import { apiClient } from '../../api/apiClient';
 import { CallGlobalAlert } from '../../components/GlobalAlert';
 import { systemAlert } from '../../platform';
-import type { Id } from '../../state/types';
 import { useUserFromAtom } from '../../state/userAtoms';
-import { REVIEW_QUERY_KEY } from './queries';
+import { REVIEW_QUERY_KEY } from '../../state/keys/review';
 import { draftForm, draftPhotos, temporarySavedReviewsAtom, UNUPLOADED_PHOTOS_TEXT } from './reviewDrafts';
 import { defaultReviewForm, type ReviewForm, reviewBody } from './reviewWriteRules';
 import { fetchEditedReview } from './writeQueries';
+import type { AppNavigation } from '../../app/screenProps';
+import type { RootStackArrivals } from '../../app/routes';
+import { routeId } from '../../utils/outsideTargets';
 
 export const POST_SETTLE_MS = 800;
 export const PATCH_SETTLE_MS = 500;
@@ -30,22 +25,18 @@ export const THROWN_TEXT =
 export const DRAFT_TITLE = '기존 작성 리뷰';
 export const DRAFT_TEXT = '기존 작성 리뷰가 있습니다. 불러오시겠습니까?';
 
-export interface ReviewWriteParams {
-  placeId?: Id;
-  placeName?: string;
-  id?: Id;
-  isFromPlaceSearch?: boolean;
-}
-
 export type ReviewStep = { key: string };
 
 export function useReviewWrite() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as ReviewWriteParams;
-  const { placeId, placeName = '', id } = params;
-  const isFromPlaceSearch = params.isFromPlaceSearch === true;
-  const isEdit = id !== undefined && id !== null && id !== '';
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RootStackArrivals, 'ReviewWritePage'>>();
+  const placeId = routeId(route.params?.placeId) ?? undefined;
+  const askedName = route.params?.placeName;
+  const placeName = typeof askedName === 'string' ? askedName : '';
+  // Edit mode when the route names the review.
+  const id = routeId(route.params?.id);
+  const isFromPlaceSearch = route.params?.isFromPlaceSearch === true;
+  const isEdit = id !== null;
   const draftKey = String(placeId ?? '');
   const client = useQueryClient();
   const { userFromAtom } = useUserFromAtom();
@@ -128,7 +119,7 @@ export function useReviewWrite() {
 
   // The edit load: the server's values, or the failure alert and nothing sent.
   useEffect(() => {
-    if (!isEdit) return;
+    if (id === null) return;
     let live = true;
     void fetchEditedReview(id).then((loaded) => {
       if (!live) return;

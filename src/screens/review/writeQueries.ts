@@ -1,14 +1,17 @@
 /** Server data of review writing: the place search, the review being edited, and the post and patch. */
 import { useInfiniteQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
+import { checkAnswer, defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { isPlainRecord } from '../../api/keyCase';
-import { REVIEW_PLACE_SEARCH_QUERY_PREFIX } from '../../state/placeCache';
+import { flagOr, listOr, textOr, wireId } from '../../api/wire';
 import type { Id } from '../../state/types';
+import { reviewPlaceSearchKey } from '../../state/keys/review';
+import { reviewDetailAnswer, reviewPath } from './queries';
 import { parseVisitedDate, type ReviewForm } from './reviewWriteRules';
+import { readableEntries } from './types';
 
 export const REVIEW_PLACE_PAGE_SIZE = 20;
-export const reviewPlaceSearchKey = (text: string) => [...REVIEW_PLACE_SEARCH_QUERY_PREFIX, text] as const;
 
 /** A place of the search as the review flows read it. */
 export interface ReviewSearchPlace {
@@ -25,26 +28,28 @@ export interface ReviewSearchPage {
   places: ReviewSearchPlace[];
 }
 
-const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A place without an id cannot be reviewed: it drops out of the results. */
+const reviewSearchPlace: v.GenericSchema<unknown, ReviewSearchPlace> = v.object({
+  id: wireId,
+  name: textOr(),
+  images: v.pipe(
+    listOr(v.unknown()),
+    v.transform((images) => images.filter((image): image is string => typeof image === 'string')),
+  ),
+  category: textOr(),
+  address: textOr(),
+  hasLiked: flagOr(false),
+});
 
-export function toReviewSearchPage(data: unknown): ReviewSearchPage {
-  const places = isPlainRecord(data) && Array.isArray(data.places) ? data.places.filter(isPlainRecord) : [];
-  return {
-    places: places
-      .filter((place) => isId(place.id))
-      .map((place) => ({
-        id: place.id as Id,
-        name: text(place.name),
-        images: Array.isArray(place.images)
-          ? place.images.filter((image): image is string => typeof image === 'string')
-          : [],
-        category: text(place.category),
-        address: text(place.address),
-        hasLiked: place.hasLiked === true,
-      })),
-  };
-}
+/**
+ * GET "v1/search" as the review place search and the folder's place-add search read it. Other
+ * screens read the same endpoint for other fields, hence the name.
+ */
+export const reviewPlaceSearchAnswer = defineAnswer(
+  'GET v1/search (a place to review)',
+  v.object({ places: readableEntries(reviewSearchPlace, 'the review place search') }),
+  { path: 'v1/search', params: { query: '키즈카페', page: 1, lat: 37.5560273, lng: 127.0099494 } },
+);
 
 /** The word goes as typed, as a parameter value the client encodes. */
 export async function fetchReviewSearchPage(
@@ -52,11 +57,10 @@ export async function fetchReviewSearchPage(
   query: string,
   position: { lat: unknown; lng: unknown },
 ): Promise<ReviewSearchPage> {
-  const answer = await apiClient.get<unknown>('v1/search', {
+  const answer = await apiClient.get('v1/search', {
     params: { lat: position.lat, lng: position.lng, query, page },
   });
-  if (!answer.ok) throw new Error(answer.message || 'v1/search failed');
-  return toReviewSearchPage(answer.data);
+  return readAnswer(reviewPlaceSearchAnswer, answer);
 }
 
 export const nextReviewSearchPage = (last: ReviewSearchPage, all: readonly ReviewSearchPage[]) =>
@@ -81,29 +85,23 @@ export function useReviewPlaceSearchQuery(
 export async function fetchEditedReview(
   id: Id,
 ): Promise<{ form: Partial<ReviewForm>; images: string[] } | null> {
-  const answer = await apiClient.get<unknown>(`api/v1/reviews/${encodeURIComponent(String(id))}`);
-  if (!answer.ok || answer.status !== 200 || !isPlainRecord(answer.data)) return null;
-  const review = answer.data.review;
-  if (!isPlainRecord(review)) return null;
-  const star = (value: unknown) =>
-    typeof value === 'number' && value >= 1 && value <= 5 ? Math.round(value) : 5;
-  const tip = isPlainRecord(review.tourTip) ? review.tourTip : {};
+  const answer = checkAnswer(reviewDetailAnswer, await apiClient.get(reviewPath(id)));
+  if (!answer.ok || answer.status !== 200) return null;
+  const review = answer.data;
   const visit = parseVisitedDate(review.visitedDate);
   return {
     form: {
-      cleanStar: star(review.cleanStar),
-      safeStar: star(review.safeStar),
-      accessStar: star(review.accessStar),
-      satisfyStar: star(review.satisfyStar),
-      content: text(review.content),
-      recommendedRestaurant: text(tip.name),
-      recommendReason: text(tip.reason),
-      isInformationUseAgreed: review.isInformationUseAgreed !== false,
+      cleanStar: review.cleanStar,
+      safeStar: review.safeStar,
+      accessStar: review.accessStar,
+      satisfyStar: review.satisfyStar,
+      content: review.content,
+      recommendedRestaurant: review.tourTip?.name ?? '',
+      recommendReason: review.tourTip?.reason ?? '',
+      isInformationUseAgreed: review.isInformationUseAgreed,
       hasAgreedUniversalUsage: true,
       ...(visit ? { visitedDate: visit } : {}),
     },
-    images: Array.isArray(review.images)
-      ? review.images.filter((image): image is string => typeof image === 'string')
-      : [],
+    images: review.images,
   };
 }

@@ -354,16 +354,22 @@ describe('answers that come late', () => {
 });
 
 describe('failures', () => {
-  it('a failed receipt opens the network-error page without retrying', async () => {
-    api.onPost(/api\/v1\/products\/105\/receipt$/).reply(500, { message: 'x' });
-    const store = createStore();
-    store.set(user_atom, MEMBER);
-    await openScreen(PATH_CART_CONFIRM, { productId: 105, postData: TICKET_POST }, { store, retry: true });
-    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_NETWORK_ERROR_PAGE));
-    expect(
-      api.history.post.filter((request) => /products\/105\/receipt$/.test(request.url ?? '')),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['a 500', 500, { message: 'x' }],
+    ['a 200 without the total to pay', 200, { id: 105, category: 'TICKET', name: '입장권' }],
+  ])(
+    'a receipt failing with %s opens the network-error page without retrying',
+    async (_name, status, body) => {
+      api.onPost(/api\/v1\/products\/105\/receipt$/).reply(status, body);
+      const store = createStore();
+      store.set(user_atom, MEMBER);
+      await openScreen(PATH_CART_CONFIRM, { productId: 105, postData: TICKET_POST }, { store, retry: true });
+      await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe(PATH_NETWORK_ERROR_PAGE));
+      expect(
+        api.history.post.filter((request) => /products\/105\/receipt$/.test(request.url ?? '')),
+      ).toHaveLength(1);
+    },
+  );
 
   it('a refused prepare-order shows its message; the button works again', async () => {
     api.resetHandlers();

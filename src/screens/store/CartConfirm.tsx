@@ -1,16 +1,12 @@
 /** Check-out: the receipt of the chosen option, the buyer's details and their keeping, the consents and the pay button. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE, PATH_PRODUCT_DETAIL_INFORMATION_PAGE } from '../../app/routes';
+import type { AppNavigation, RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { KeyboardAvoidingWrapper } from '../../components/KeyboardAvoidingWrapper';
 import { ScalableText } from '../../components/ScalableText';
@@ -23,6 +19,7 @@ import { whenCellLoaded } from '../../state/cells';
 import { phoneNumberSaveCheckBoxAtom, userStoreInformationAtom } from '../../state/storeAtoms';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 import { user_atom } from '../../state/userAtoms';
+import { routeId } from '../../utils/outsideTargets';
 import {
   type BuyerField,
   type BuyerInfo,
@@ -54,19 +51,15 @@ interface CartConfirmParams {
 
 function readParams(params: unknown): CartConfirmParams {
   const source = isPlainRecord(params) ? params : {};
-  const id = source.productId;
   return {
-    productId:
-      (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id))
-        ? id
-        : null,
+    productId: routeId(source.productId),
     postData: isPlainRecord(source.postData) ? source.postData : null,
     orderFlowId: typeof source.orderFlowId === 'string' ? source.orderFlowId : null,
   };
 }
 
-export function CartConfirm({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CartConfirm({ route }: RootScreenProps<'CartConfirm'>) {
+  const navigation = useNavigation<AppNavigation>();
   const { productId, postData, orderFlowId } = readParams(route.params);
   const query = useReceiptQuery(productId, postData);
   const failed = productId === null || postData === null || query.isError;
@@ -157,7 +150,7 @@ function CartConfirmBody({
   receipt: Receipt;
   postData: Record<string, unknown>;
   orderFlowId: string | null;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }) {
   const [allChecked, setAllChecked] = useState(false);
   const { buyer, isCheckBox, toggleKeep, change_ticketPhoneNumberObject, getSaveCheck } = useBuyerInfo();

@@ -1,16 +1,12 @@
 /** Check-out's pay button: one press runs the pay steps; a second one while they run does nothing. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PAYMENT_WEBVIEW_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { CallGlobalAlert } from '../../components/GlobalAlert';
 import { ScalableText } from '../../components/ScalableText';
 import { systemAlert } from '../../platform';
@@ -39,7 +35,7 @@ export function CheckOutBtn({
   getSaveCheck,
   orderFlowId,
 }: CheckOutBtnProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook, firebaseLogFromHook } = useKidvoyAction();
   // The ref answers at once; the state draws the button disabled.
   const disabledRef = useRef(false);

@@ -3,19 +3,15 @@
  * total on its buy bar, or a stay's dates, guests and rooms priced for them. It hands the choice
  * on to check-out.
  */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useIsFocused,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { appConstants, fonts } from '../../app/constants';
-import { PATH_CART_CONFIRM, PATH_LOGIN_INDUCTION_PAGE } from '../../app/routes';
+import { PATH_CART_CONFIRM, PATH_LOGIN_INDUCTION_PAGE, type RootStackParamList } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import {
   BottomSheetModal,
   type SheetControls,
@@ -63,7 +59,7 @@ import type { ProductRoom } from './types';
 export type { OptionSheetProduct } from './optionRules';
 
 export interface OptionSelectBottomModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   product: OptionSheetProduct;
   placeName: string;
   placeImage: string;
@@ -124,7 +120,7 @@ export function OptionSelectBottomModal({
       opening.current = false;
     }, []),
   );
-  const openCheckout = (params: object) => {
+  const openCheckout = (params: RootStackParamList[typeof PATH_CART_CONFIRM]) => {
     if (opening.current) return;
     opening.current = true;
     navigation.navigate(PATH_CART_CONFIRM, params);

@@ -1,11 +1,10 @@
 /** The payment did not go through: the page's reason, back to check-out or on to the store. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
+import type { RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
 import { user_atom } from '../../state/userAtoms';
@@ -13,7 +12,7 @@ import { firebaseLog, GUEST_EVENT_USER } from '../../utils/actionLog';
 import { navigateStoreFarm } from './PaymentSuccessPage';
 import { PaymentResultFrame } from './paymentResultParts';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'PaymentFailPage'>;
 
 export const PAYMENT_FAILED_PICTURE = `${config.imageBucketUrl}/media/store/payment_failed.png`;
 export const FAILED_ENTER_EVENT = 'store_payment_failed_enter';
@@ -23,9 +22,8 @@ export const FAILED_STORE_EVENT = 'store_payment_failed_store_main_click';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function PaymentFailPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { failedReason?: unknown; code?: unknown };
-  const failedReason = textOf(params.failedReason);
-  const code = typeof params.code === 'string' || typeof params.code === 'number' ? params.code : undefined;
+  const failedReason = textOf(route.params?.failedReason);
+  const code = route.params?.code;
   const member = useAtomValue(user_atom);
   const user = member?.id ?? GUEST_EVENT_USER;
   const entered = useRef(false);

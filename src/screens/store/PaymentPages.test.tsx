@@ -14,9 +14,9 @@ import { secureStore } from '../../platform';
 import { scripted } from '../../platform/scripted';
 import type { KidvoyWebViewProps } from '../../platform/webView';
 import { USER_TOKEN_STORAGE_KEY, user_atom, userModel } from '../../state/userAtoms';
-import { BASE_ROUTE, openScreen } from '../../test/openScreen';
+import { ACCOMMODATION_ORDER_LIST_ROOT, TICKET_ORDER_LIST_ROOT } from '../../state/keys/orders';
+import { BASE_ROUTE, navigateUnchecked, openScreen } from '../../test/openScreen';
 import { renderRoot, rootRoutes } from '../../test/renderRoot';
-import { ACCOMMODATION_ORDER_LIST_ROOT, TICKET_ORDER_LIST_ROOT } from '../orders/queries';
 
 const PAGE = 'http://127.0.0.1:8080/pages/payment/9001?token=abc';
 const DEVICE = 'preview-device-0001';
@@ -220,7 +220,7 @@ async function openResult(route: string, params?: object, memberId: number | nul
     navigationRef.navigate(PATH_PAYMENT_WEBVIEW_PAGE, { url: PAGE });
   });
   await act(async () => {
-    navigationRef.navigate(route, params);
+    navigateUnchecked(route, params);
   });
   return view;
 }

@@ -1,6 +1,4 @@
 /** The payment went through: the order lists are stale, and the way on to the store or the orders. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,22 +6,23 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '../../app/constants';
 import { resetNavigation } from '../../app/navigation';
 import { PATH_BOTTOM_TABS, PATH_ORDER_LIST, PATH_STORE_PAGE } from '../../app/routes';
+import type { AppNavigation, RootScreenProps } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { config } from '../../config';
-import { ACCOMMODATION_ORDER_LIST_ROOT, TICKET_ORDER_LIST_ROOT } from '../orders/queries';
 import { PaymentResultFrame } from './paymentResultParts';
+import { ACCOMMODATION_ORDER_LIST_ROOT, TICKET_ORDER_LIST_ROOT } from '../../state/keys/orders';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'PaymentSuccessPage'>;
 
 export const PAYMENT_SUCCESS_PICTURE = `${config.imageBucketUrl}/media/store/payment_result_logo.png`;
 
 /** Closes the screens above the tabs and shows the store tab. */
-export function navigateStoreFarm(navigation: Props['navigation']) {
+export function navigateStoreFarm(navigation: AppNavigation) {
   resetNavigation(navigation, PATH_BOTTOM_TABS, '', {}, { initialRouteName: PATH_STORE_PAGE });
 }
 
 /** Opens the order list on its default tab. */
-export function navigateOrderList(navigation: Props['navigation']) {
+export function navigateOrderList(navigation: AppNavigation) {
   navigation.navigate(PATH_ORDER_LIST);
 }
 

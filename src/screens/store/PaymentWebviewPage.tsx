@@ -2,13 +2,13 @@
  * The order's payment page in a web view. Payment apps' links go to the system; the page's message
  * about how the payment ended opens the success or the failure page above this one.
  */
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PATH_PAYMENT_FAIL_PAGE, PATH_PAYMENT_SUCCESS_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { Header } from '../../components/Header';
 import { WhiteSafeAreaView } from '../../components/WhiteSafeAreaView';
 import { deviceInfo, intentLinks, openUrl, systemAlert } from '../../platform';
@@ -27,11 +27,10 @@ import {
   readPaymentMessage,
 } from './paymentRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'PaymentWebViewPage'>;
 
 export function PaymentWebviewPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { url?: unknown };
-  const url = typeof params.url === 'string' ? params.url : '';
+  const { url } = route.params;
   const store = useStore();
   const [source, setSource] = useState<WebViewSource | null>(null);
   // The first result counts while the page is shown; later ones are the page talking past it. Back on

@@ -1,10 +1,11 @@
 /** The seller's description in a web view as tall as its content, folded to 400 when it is long. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { allowsLoad, linkToOpen } from '../../components/webview/sellerHtml';
 import { config } from '../../config';
@@ -42,7 +43,7 @@ export interface ProductDetailImageProps {
 }
 
 export function ProductDetailImage({ product, scrollToRef }: ProductDetailImageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [measured, setMeasured] = useState(FOLDED_HEIGHT);
   const [tall, setTall] = useState(false);
   const [showDetail, setShowDetail] = useState(false);

@@ -1,9 +1,11 @@
 /** A product's refund policy and its seller's business details, in two tabs. */
-import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isPlainRecord } from '../../api/keyCase';
 import { appConstants, fonts } from '../../app/constants';
+import { NamedPager } from '../../components/NamedPager';
 import { OptionalNavBar } from '../../components/OptionalNavBar';
 import { ScalableText } from '../../components/ScalableText';
 import { SellerHtmlView } from '../../components/webview/SellerHtmlView';
@@ -12,6 +14,7 @@ import { SvgIcon } from '../../icons';
 import { formatPhoneNumber } from '../../utils/format';
 import { sellerRows } from './sellerRows';
 import type { SellerDescription } from './types';
+import type { RootScreenProps } from '../../app/screenProps';
 
 export const INFO_TITLE = '상품 상세 정보';
 export const INFO_TABS = ['환불정책', '판매자 정보'];
@@ -45,14 +48,30 @@ export function SellerInfo({ sellerDescription }: { sellerDescription?: SellerDe
   );
 }
 
-export function ProductDetailInformationPage({ route }: { route: RouteProp<ParamListBase> }) {
+const SELLER_FIELDS = [
+  'name',
+  'companyName',
+  'companyAddress',
+  'companyNumber',
+  'companyEmail',
+  'companyPhone',
+] as const;
+
+/** The seller record as it arrived: its text fields, nothing else; null when it is no record. */
+function sellerOf(value: unknown): SellerDescription | null {
+  if (!isPlainRecord(value)) return null;
+  const seller: SellerDescription = {};
+  for (const key of SELLER_FIELDS) {
+    const field = value[key];
+    if (typeof field === 'string') seller[key] = field;
+  }
+  return seller;
+}
+
+export function ProductDetailInformationPage({ route }: RootScreenProps<'ProductDetailInformationPage'>) {
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as { refundPolicy?: unknown; sellerDescription?: unknown };
-  const refundPolicy = typeof params.refundPolicy === 'string' ? params.refundPolicy : '';
-  const seller =
-    typeof params.sellerDescription === 'object' && params.sellerDescription !== null
-      ? (params.sellerDescription as SellerDescription)
-      : null;
+  const refundPolicy = typeof route.params?.refundPolicy === 'string' ? route.params.refundPolicy : '';
+  const seller = sellerOf(route.params?.sellerDescription);
   const [tab, setTab] = useState(0);
   return (
     <WhiteSafeAreaView>
@@ -69,7 +88,14 @@ export function ProductDetailInformationPage({ route }: { route: RouteProp<Param
         <ScalableText style={styles.title}>{INFO_TITLE}</ScalableText>
       </View>
       <OptionalNavBar optArr={INFO_TABS} state={tab} navBarHandler={setTab} />
-      {tab === 0 ? <RefurnGuideWebivew html={refundPolicy} /> : <SellerInfo sellerDescription={seller} />}
+      <NamedPager
+        pages={[
+          { name: INFO_TABS[0], render: () => <RefurnGuideWebivew html={refundPolicy} /> },
+          { name: INFO_TABS[1], render: () => <SellerInfo sellerDescription={seller} /> },
+        ]}
+        current={INFO_TABS[tab] ?? ''}
+        keep="shown"
+      />
     </WhiteSafeAreaView>
   );
 }

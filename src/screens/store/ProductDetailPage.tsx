@@ -1,10 +1,5 @@
 /** One store product: photos, summary, the seller's description, guide, map and reviews over the buy bar. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,16 +18,19 @@ import {
   PATH_PRODUCT_DETAIL_INFORMATION_PAGE,
   PATH_REVIEW_WRITE_PAGE,
 } from '../../app/routes';
+import type { AppNavigation, RootScreenProps } from '../../app/screenProps';
 import { useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { Spacing } from '../../components/Spacing';
+import { WaitingScreen } from '../../components/WaitingScreen';
 import { config } from '../../config';
 import { clipboard, deviceInfo, share, systemAlert } from '../../platform';
+import { useLikeInFlight } from '../../state/likeInFlight';
 import { useUserFromAtom } from '../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER, useKidvoyAction } from '../../utils/actionLog';
-import { LIKE_LOGIN_TEXT, useAddLikePlace } from '../likes/useAddLikePlace';
-import { PlaceDetailKivipass } from '../place/PlaceDetailKivipass';
-import { PlaceDetailReviewSectionComp } from '../place/PlaceDetailReviewSectionComp';
-import { placeShareContent, placeShareUrl } from '../place/placeRules';
+import { LIKE_LOGIN_TEXT, useAddLikePlace } from '../../state/placeLikes';
+import { PlaceDetailKivipass } from '../place/detail/PlaceDetailKivipass';
+import { PlaceDetailReviewSectionComp } from '../place/detail/PlaceDetailReviewSectionComp';
+import { placeShareContent, placeShareUrl } from '../place/detail/placeRules';
 import { OptionSelectBottomModal } from './OptionSelectBottomModal';
 import { ProductDetailImage } from './ProductDetailImage';
 import { BottomNoticeComp, MapInMainFlat, ProductGuide } from './ProductDetailSections';
@@ -63,11 +61,10 @@ export const COPY_TEXT = '주소 복사가 완료되었습니다!';
 const SECTION_MARGIN = 40;
 const BAND_HEIGHT = 12;
 
-export function ProductDetailPage({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { productId?: unknown; category?: unknown };
-  const productId = toProductId(params.productId);
-  const category = routeCategory(params.category);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ProductDetailPage({ route }: RootScreenProps<'ProductDetailPage'>) {
+  const productId = toProductId(route.params?.productId);
+  const category = routeCategory(route.params?.category);
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const [orderFlowId] = useState(() => generateRandomString());
 
@@ -94,8 +91,13 @@ export function ProductDetailPage({ route }: { route: RouteProp<ParamListBase> }
   // The error page opens once, on the step into failure.
   useNetworkErrorOnFailure(failed);
 
-  if (failed) return <View style={styles.page} testID="product-detail-failed" />;
-  if (!query.data) return <Skeleton />;
+  // Waiting, or failed under the error page: the header's back is there all the while.
+  if (failed || !query.data)
+    return (
+      <WaitingScreen onBack={navigation.goBack}>
+        {failed ? <View testID="product-detail-failed" /> : <Skeleton />}
+      </WaitingScreen>
+    );
   return (
     <ProductDetailBody
       product={query.data}
@@ -115,7 +117,7 @@ function ProductDetailBody({
   product: ProductDetail;
   productId: number;
   orderFlowId: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }) {
   const { kidvoyActionHook, firebaseLogFromHook } = useKidvoyAction();
   const { userFromAtom, hasLogin } = useUserFromAtom();
@@ -135,6 +137,7 @@ function ProductDetailBody({
   const mapTop = useCallback(() => guideTop() + offsets.current.guideHeight, [guideTop]);
   const [currentFocusIndex, setCurrentFocusIndex] = useState(DETAIL_TAB);
   const { place } = product;
+  const saving = useLikeInFlight(place.id);
 
   const onDescriptionLayout = useCallback((event: LayoutChangeEvent) => {
     offsets.current.description = event.nativeEvent.layout.y;
@@ -215,6 +218,7 @@ function ProductDetailBody({
         onShare={onShare}
         likeOrUnlike={likeOrUnlike}
         hasLiked={place.hasLiked}
+        saving={saving}
       />
       <ScrollView
         ref={scroll}

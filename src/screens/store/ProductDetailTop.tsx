@@ -1,20 +1,14 @@
 /** The top of the product page: header, carousel, summary card, tab bar, and the skeleton of them. */
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
-import { CommonPaginationDots } from '../../components/CommonPaginationDots';
+import { AutoCarousel } from '../../components/AutoCarousel';
 import { ScalableText } from '../../components/ScalableText';
 import { SkeletonElement } from '../../components/SkeletonElement';
+import { TabBar, type TabBarLook } from '../../components/TabBar';
+import { TouchableIconComp } from '../../components/TouchableIconComp';
 import { SvgIcon } from '../../icons';
 import { DETAIL_TAB, GUIDE_TAB, INFO_TAB, priceBlock } from './productRules';
 import type { ProductDetail } from './types';
@@ -22,79 +16,56 @@ import type { ProductDetail } from './types';
 const HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 export const CAROUSEL_ADVANCE_MS = 4800;
 
-export function TouchableIconComp({
-  onPress,
-  type,
-  width,
-  height,
-  color,
-  activeOpacity = 0.6,
-  label,
-}: {
-  onPress: () => void;
-  type: string;
-  width: number;
-  height: number;
-  color?: string;
-  activeOpacity?: number;
-  label: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? activeOpacity : 1 })}
-    >
-      <SvgIcon type={type} width={width} height={height} color={color} />
-    </Pressable>
-  );
-}
-
 export function HeaderComp({
   productName,
   backPress,
   onShare,
   likeOrUnlike,
   hasLiked,
+  saving = false,
 }: {
   productName?: string;
   backPress: () => void;
   onShare: () => void;
   likeOrUnlike: (like: boolean) => void;
   hasLiked: boolean;
+  /** A like of the place is being saved: the heart shows it full and faded, and takes no tap. */
+  saving?: boolean;
 }) {
   const orange = appConstants.BABY_LIGHT_ORANGE;
   return (
     <View style={styles.header} testID="product-header">
       <TouchableIconComp
+        hitSlop={HIT_SLOP}
         onPress={backPress}
         type="foreignBackBtn"
         width={9}
         height={16}
         color={orange}
-        label="뒤로가기"
+        accessibilityLabel="뒤로가기"
       />
       <ScalableText style={styles.headerTitle}>{productName ?? ''}</ScalableText>
       <View style={styles.headerRight}>
         <TouchableIconComp
+          hitSlop={HIT_SLOP}
           onPress={onShare}
           type="foreignShareBtn"
           width={17}
           height={18}
           color={orange}
-          label="공유하기"
+          accessibilityLabel="공유하기"
         />
         <View style={styles.gap16} />
         <View accessibilityState={{ selected: hasLiked }} aria-selected={hasLiked} testID="product-heart">
           <TouchableIconComp
+            hitSlop={HIT_SLOP}
             onPress={() => likeOrUnlike(!hasLiked)}
-            type={hasLiked ? 'foreignFullHart' : 'foreignNullHart'}
+            type={hasLiked || saving ? 'foreignFullHart' : 'foreignNullHart'}
             width={22}
             height={19}
             color={orange}
-            label={hasLiked ? '찜 해제' : '찜하기'}
+            accessibilityLabel={hasLiked ? '찜 해제' : '찜하기'}
+            busy={saving}
           />
         </View>
       </View>
@@ -106,26 +77,8 @@ const keyOfImage = (uri: string, index: number) => `${index}_${uri}`;
 
 export const CarouselComp = memo(function CarouselComp({ images }: { images: string[] }) {
   const width = appConstants.screenWidth;
-  const list = useRef<FlatList<string>>(null);
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (images.length === 0) return;
-    const timer = setInterval(() => {
-      setIndex((now) => {
-        const next = (now + 1) % images.length;
-        list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-        return next;
-      });
-    }, CAROUSEL_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [images.length, width]);
-  const onEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIndex(Math.round(event.nativeEvent.contentOffset.x / width)),
-    [width],
-  );
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <Image source={{ uri: item }} style={{ width, height: width }} cachePolicy="memory-disk" />,
+  const renderImage = useCallback(
+    (uri: string) => <Image source={{ uri }} style={{ width, height: width }} cachePolicy="memory-disk" />,
     [width],
   );
   return (
@@ -133,18 +86,16 @@ export const CarouselComp = memo(function CarouselComp({ images }: { images: str
       style={{ width, height: width, backgroundColor: appConstants.BABY_LIGHT_GRAY }}
       testID="product-carousel"
     >
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
+      <AutoCarousel
         data={images}
-        keyExtractor={keyOfImage}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onEnd}
-        getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+        width={width}
+        height={width}
+        intervalMs={CAROUSEL_ADVANCE_MS}
+        renderPage={renderImage}
+        keyOf={keyOfImage}
+        indicator="dots"
+        dotsBottom={40}
       />
-      <CommonPaginationDots length={images.length} currentVisibleIndex={index} bottom={40} />
     </View>
   );
 });
@@ -207,6 +158,7 @@ const TABS: { label: string; compIndex: number }[] = [
   { label: '이용안내', compIndex: GUIDE_TAB },
   { label: '상품정보', compIndex: INFO_TAB },
 ];
+const TAB_LABELS = TABS.map((tab) => tab.label);
 
 export function DynamicOptionalNavBar({
   scrollToRef,
@@ -216,28 +168,16 @@ export function DynamicOptionalNavBar({
   currentFocusIndex?: number;
 }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist" testID="product-tabs">
-      {TABS.map((tab, at) => (
-        <View key={tab.label} style={styles.tabCell}>
-          {at > 0 ? <View style={styles.tabLine} /> : null}
-          <Pressable
-            accessibilityRole="tab"
-            aria-selected={tab.compIndex === currentFocusIndex}
-            onPress={() => scrollToRef?.(tab.compIndex)}
-            style={styles.tab}
-          >
-            <ScalableText
-              style={[
-                styles.tabText,
-                { color: tab.compIndex === currentFocusIndex ? appConstants.ORANGE : appConstants.SILVER },
-              ]}
-            >
-              {tab.label}
-            </ScalableText>
-          </Pressable>
-        </View>
-      ))}
-    </View>
+    <TabBar
+      labels={TAB_LABELS}
+      isActive={(at) => TABS[at]?.compIndex === currentFocusIndex}
+      onPress={(at) => {
+        const tab = TABS[at];
+        if (tab) scrollToRef?.(tab.compIndex);
+      }}
+      look={SECTION_TABS}
+      testID="product-tabs"
+    />
   );
 }
 
@@ -322,18 +262,21 @@ const styles = StyleSheet.create({
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 6 },
   address: { flex: 1, fontSize: 13, color: appConstants.BABY_COOL_GRAY },
-  tabs: {
-    flexDirection: 'row',
+  skeleton: { flex: 1, backgroundColor: 'white' },
+  skeletonBody: { padding: 20, gap: 14 },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+const SECTION_TABS: TabBarLook = StyleSheet.create({
+  bar: {
     height: 48,
+    alignItems: 'center',
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: appConstants.BABY_LIGHT_GRAY,
   },
-  tabCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  tabLine: { width: 1, height: 14, backgroundColor: appConstants.BABY_LIGHT_GRAY },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, fontFamily: fonts.GmarketSansMedium },
-  skeleton: { flex: 1, backgroundColor: 'white' },
-  skeletonBody: { padding: 20, gap: 14 },
-  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 15, fontFamily: fonts.GmarketSansMedium, color: appConstants.SILVER },
+  activeLabel: { color: appConstants.ORANGE },
+  separator: { width: 1, height: 14, backgroundColor: appConstants.BABY_LIGHT_GRAY },
 });

@@ -1,5 +1,5 @@
 /** A category grid: the stay options row, the sort header and sheet, the counted pages and the top button. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import {
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { GpsIcon, OptionBox } from '../../components/OptionBox';
 import { ScalableText } from '../../components/ScalableText';
@@ -72,7 +73,7 @@ export interface ProductListCompProps {
 }
 
 export function ProductListComp({ storecategory, orderDataArr }: ProductListCompProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const { kidvoyActionHook } = useKidvoyAction();
   const isStay = storecategory === STAY_CATEGORY;

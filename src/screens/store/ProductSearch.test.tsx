@@ -153,7 +153,7 @@ describe('the result page', () => {
         ],
       })
       .onGet(SEARCH)
-      .replyOnce(200, {});
+      .replyOnce(200, { results: [] });
     await openResults('키즈');
     const drawn = await screen.findAllByTestId('search-row');
     expect(drawn).toHaveLength(9);
@@ -223,13 +223,19 @@ describe('the result page', () => {
     expect(rootRoutes().at(-1)?.name).toBe('ProductSearchResultPage');
   });
 
-  it('a failed search opens the network-error page; an empty keyword never asks', async () => {
-    http.onGet(SEARCH).reply(500, {});
-    await openResults('키즈');
-    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
-    http.resetHistory();
-    await openResults('');
-    expect(searchCalls()).toHaveLength(0);
-    expect(screen.queryByTestId('product-search-loading')).toBeNull();
-  });
+  it.each([
+    ['a 500', 500, {}],
+    ['a 200 that is no page', 200, { message: 'ok' }],
+  ])(
+    'a search failing with %s opens the network-error page; an empty keyword never asks',
+    async (_name, status, body) => {
+      http.onGet(SEARCH).reply(status, body);
+      await openResults('키즈');
+      await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
+      http.resetHistory();
+      await openResults('');
+      expect(searchCalls()).toHaveLength(0);
+      expect(screen.queryByTestId('product-search-loading')).toBeNull();
+    },
+  );
 });

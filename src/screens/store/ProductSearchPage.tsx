@@ -1,11 +1,10 @@
 /** The product search's start: the bar, the recent store words and the hot-deal strip. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../../app/constants';
 import { PATH_PRODUCT_SEARCH_RESULT_PAGE } from '../../app/routes';
+import type { RootScreenProps } from '../../app/screenProps';
 import { MainHotDealSwiper } from '../../components/MainHotDealSwiper';
 import { ScalableText } from '../../components/ScalableText';
 import { SearchStartFrame } from '../../components/SearchStartFrame';
@@ -16,7 +15,7 @@ import { useRecentStoreKeywords } from './useRecentStoreKeywords';
 export const RESET_STORE_KEYWORDS_LABEL = '최근 검색어 초기화';
 export const PRODUCT_SEARCH_HOT_DEAL_ACTION = '상품_검색_핫딜_클릭';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'ProductSearchPage'>;
 
 export function ProductSearchPage({ navigation }: Props) {
   const { recentKeywords, addKeyword, deleteRecentKeyword, resetKeywords } = useRecentStoreKeywords();

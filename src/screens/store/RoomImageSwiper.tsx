@@ -1,20 +1,12 @@
 /** A room's photos, one page at a time with a "1 / 3" badge; a tap opens the viewer at that photo. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PATH_IMAGE_LIST_VIEWER_PAGE } from '../../app/routes';
-import { Pagination } from '../../components/Pagination';
+import type { AppNavigation } from '../../app/screenProps';
+import { AutoCarousel } from '../../components/AutoCarousel';
 
 export interface RoomImageSwiperProps {
   images?: readonly string[];
@@ -30,23 +22,16 @@ export function RoomImageSwiper({
   aspectratio = 1,
   borderRadius = 5,
 }: RoomImageSwiperProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   // The box the swiper sits in is narrower than the window inside a sheet.
   const [width, setWidth] = useState(window.width);
-  const [current, setCurrent] = useState(0);
   const height = width * aspectratio;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0) setWidth(next);
   }, []);
-  const onSettle = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-    },
-    [width],
-  );
   const open = useCallback(
     (photoIndex: number) =>
       navigation.navigate(PATH_IMAGE_LIST_VIEWER_PAGE, {
@@ -55,29 +40,29 @@ export function RoomImageSwiper({
       }),
     [images, navigation],
   );
+  const renderPhoto = useCallback(
+    (image: string, index: number) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`객실 사진 ${index + 1}`}
+        onPress={() => open(index)}
+      >
+        <Image source={{ uri: image }} style={{ width, height }} contentFit="cover" />
+      </Pressable>
+    ),
+    [height, open, width],
+  );
 
   return (
     <View style={[styles.frame, { height, borderRadius }]} onLayout={onLayout} testID="room-image-swiper">
-      <FlatList
+      <AutoCarousel
         data={images}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={keyOf}
-        onMomentumScrollEnd={onSettle}
-        onScrollEndDrag={onSettle}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`객실 사진 ${index + 1}`}
-            onPress={() => open(index)}
-          >
-            <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" />
-          </Pressable>
-        )}
+        width={width}
+        height={height}
+        renderPage={renderPhoto}
+        keyOf={keyOf}
+        indicator="label"
       />
-      {images.length ? <Pagination current={current + 1} total={images.length} /> : null}
     </View>
   );
 }

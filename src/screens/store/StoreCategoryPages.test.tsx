@@ -126,8 +126,12 @@ describe('the ticket grid', () => {
     expect(within(bare).queryByTestId('category-card-badge')).toBeNull();
   });
 
-  it('a failed page opens the network-error page', async () => {
-    http.onGet(LIST).reply(500, {});
+  it.each([
+    ['a 500', 500, {}],
+    ['a 200 whose rows are null', 200, { results: null }],
+    ['a 200 of a bare list', 200, []],
+  ])('a page failing with %s opens the network-error page', async (_name, status, body) => {
+    http.onGet(LIST).reply(status, body);
     await open('StoreTicketPage');
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
     expect(screen.queryAllByTestId('category-card')).toHaveLength(0);

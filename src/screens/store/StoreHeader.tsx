@@ -1,15 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PATH_PRODUCT_SEARCH_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { SvgIcon } from '../../icons';
 import { useKidvoyAction } from '../../utils/actionLog';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function StoreHeader({ setStoreModalVisible }: { setStoreModalVisible: (visible: boolean) => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { kidvoyActionHook } = useKidvoyAction();
   const { top } = useSafeAreaInsets();
 

@@ -1,10 +1,5 @@
 /** The store tab's body: the header sections, the sort header and sheet, and the cursor-paged grid. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useScrollToTop,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,12 +14,13 @@ import {
 import { appConstants, fonts } from '../../app/constants';
 import { NetworkErrorComp } from '../../app/NetworkErrorPage';
 import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { ScalableText } from '../../components/ScalableText';
 import { ScrollToTop } from '../../components/ScrollToTop';
 import { useKidvoyAction } from '../../utils/actionLog';
 import { FilterBottomModal } from './ListSortHeader';
-import { storeMainProductsKey, useStoreMainProducts, useStoreMainQuery } from './queries';
+import { useStoreMainProducts, useStoreMainQuery } from './queries';
 import { STORE_START_ORDER } from './sortOptions';
 import { StoreMainListHeader } from './StoreMainListHeader';
 import { StoreProductCard } from './StoreProductCard';
@@ -32,6 +28,7 @@ import { ProductGridSkeleton } from './storeSkeletons';
 import type { SortOption, StoreProductSummary } from './types';
 import { useNetworkErrorOnFailure } from '../../state/useNetworkErrorOnFailure';
 import { useFillFrame } from '../../state/useFillFrame';
+import { storeMainProductsKey } from '../../state/keys/store';
 
 export const STORE_REFRESH_SPINNER_MS = 500;
 export const EMPTY_STORE_TEXT = '등록된 상품을 불러오지 못했습니다.';
@@ -58,7 +55,7 @@ export function useStoreRefresh(refetchFirstPage: () => Promise<unknown>) {
 }
 
 export function StoreMainList({ orderDataArr }: { orderDataArr: SortOption[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const { kidvoyActionHook } = useKidvoyAction();
   const [order, setOrder] = useState(STORE_START_ORDER);

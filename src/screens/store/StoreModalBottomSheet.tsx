@@ -1,10 +1,11 @@
 /** The store menu sheet: the order history and the store inquiries. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_ORDER_LIST, PATH_STORE_INQUIRY } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { BottomSheetModal, useCustomBottomSheetModal } from '../../components/bottomSheet';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
@@ -15,7 +16,7 @@ const MENU_ROWS = [
 ] as const;
 
 export function StoreMainMenuModal({ handleDismissModalPress }: { handleDismissModalPress: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.menu} testID="store-menu">
       {MENU_ROWS.map((row, at) => (

@@ -1,10 +1,11 @@
 /** The category pages' header: back, the title, product search and the store menu. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConstants, fonts } from '../../app/constants';
 import { PATH_PRODUCT_SEARCH_PAGE } from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { ScalableText } from '../../components/ScalableText';
 import { SvgIcon } from '../../icons';
 
@@ -16,7 +17,7 @@ export interface StorePageHeaderProps {
 }
 
 export function StorePageHeader({ title, setStoreModalVisible }: StorePageHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { marginTop: top }]} testID="store-page-header">

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   allCheckBoxHandler,
   allSlots,
@@ -11,7 +13,7 @@ import {
   prefilledBuyerInfo,
   priceRows,
   refusedAlert,
-  toReceipt,
+  receiptSchema,
   validUntil,
 } from './cartRules';
 
@@ -134,14 +136,23 @@ describe('refused alert', () => {
 
 describe('receipt off the wire', () => {
   it('normalises a missing list, party or price instead of failing the page', () => {
-    expect(toReceipt({ id: 101, category: 'TICKET', options: null, totalPrice: '27000' })).toMatchObject({
+    expect(
+      v.parse(receiptSchema, { id: 101, category: 'TICKET', options: null, totalPrice: '27000' }),
+    ).toMatchObject({
       options: [],
       option: null,
       totalPrice: 27000,
       additionalPrice: 0,
       place: { name: '' },
     });
-    expect(toReceipt({ name: 'no id' })).toBeNull();
-    expect(toReceipt('text')).toBeNull();
+  });
+
+  it.each([
+    ['no id', { name: 'no id', category: 'TICKET', totalPrice: 1000 }],
+    ['no total to pay', { id: 101, category: 'TICKET' }],
+    ['no category', { id: 101, totalPrice: 1000 }],
+    ['a text', 'text'],
+  ])('a body with %s is no receipt', (_name, body) => {
+    expect(v.safeParse(receiptSchema, body).success).toBe(false);
   });
 });

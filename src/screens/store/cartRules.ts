@@ -1,105 +1,54 @@
 /** Check-out's rules: the receipt off the wire, the buyer's fields and their keeping, consents, prices and alerts. */
 import dayjs from 'dayjs';
 
+import * as v from 'valibot';
+
 import { isPlainRecord } from '../../api/keyCase';
 import type { ApiErrorBody } from '../../api/types';
+import { listOr, numberOr, numeric, textOr, wireId } from '../../api/wire';
 import type { PartyCounts, UserStoreInformation } from '../../state/storeAtoms';
-import type { Id } from '../../state/types';
 import { handleNumberToPrice } from '../../utils/format';
-import type { SellerDescription } from './types';
+import { sellerDescriptionSchema } from './types';
 
 export type BuyerInfo = UserStoreInformation;
 export type BuyerField = keyof BuyerInfo;
 
-export interface ReceiptTicketOption {
-  name: string;
-  count: number;
-  totalPrice: number;
+export const receiptTicketOptionSchema = v.object({
+  name: textOr(),
+  count: numberOr(0),
+  totalPrice: numberOr(0),
   /** Empty when the option has no end of validity. */
-  expiredAt: string;
-}
+  expiredAt: textOr(),
+});
+export type ReceiptTicketOption = v.InferOutput<typeof receiptTicketOptionSchema>;
 
-export interface ReceiptStayOption {
-  family: PartyCounts;
-  checkInAt: string;
-  checkOutAt: string;
-}
+const partyCountsSchema = v.object({ adult: numberOr(0), child: numberOr(0), baby: numberOr(0) });
 
-export interface Receipt {
-  id: Id;
-  category: string;
-  name: string;
-  thumbnail: string;
-  place: { name: string; [field: string]: unknown };
-  totalPrice: number;
-  additionalPrice: number;
-  refundPolicy: string;
-  sellerDescription: SellerDescription | null;
-  options: ReceiptTicketOption[];
-  option: ReceiptStayOption | null;
-  [field: string]: unknown;
-}
+export const receiptStayOptionSchema = v.object({
+  family: v.nullish(partyCountsSchema, {}),
+  checkInAt: textOr(),
+  checkOutAt: textOr(),
+});
+export type ReceiptStayOption = v.InferOutput<typeof receiptStayOptionSchema>;
 
-export const CART_CONFIRM_KEY = 'cartConfirmProductData';
-export const cartConfirmKey = (productId: unknown, postData: unknown) =>
-  [CART_CONFIRM_KEY, productId, postData] as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const whole = (value: unknown) => {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-function toSeller(value: unknown): SellerDescription | null {
-  if (!isPlainRecord(value)) return null;
-  const seller: SellerDescription = {};
-  for (const key of [
-    'name',
-    'companyName',
-    'companyAddress',
-    'companyNumber',
-    'companyEmail',
-    'companyPhone',
-  ] as const) {
-    if (typeof value[key] === 'string') seller[key] = value[key];
-  }
-  return seller;
-}
-
-/** The receipt of an ok answer; null when the body is not one (the page then counts the call failed). */
-export function toReceipt(data: unknown): Receipt | null {
-  if (!isPlainRecord(data) || !isId(data.id)) return null;
-  const place = isPlainRecord(data.place) ? data.place : {};
-  const option = isPlainRecord(data.option) ? data.option : null;
-  const family = option && isPlainRecord(option.family) ? option.family : {};
-  return {
-    ...data,
-    id: data.id,
-    category: text(data.category),
-    name: text(data.name),
-    thumbnail: text(data.thumbnail),
-    place: { ...place, name: text(place.name) },
-    totalPrice: whole(data.totalPrice),
-    additionalPrice: whole(data.additionalPrice),
-    refundPolicy: text(data.refundPolicy),
-    sellerDescription: toSeller(data.sellerDescription),
-    options: (Array.isArray(data.options) ? data.options : []).filter(isPlainRecord).map((entry) => ({
-      name: text(entry.name),
-      count: whole(entry.count),
-      totalPrice: whole(entry.totalPrice),
-      expiredAt: text(entry.expiredAt),
-    })),
-    option: option
-      ? {
-          family: { adult: whole(family.adult), child: whole(family.child), baby: whole(family.baby) },
-          checkInAt: text(option.checkInAt),
-          checkOutAt: text(option.checkOutAt),
-        }
-      : null,
-  };
-}
+/**
+ * The receipt of a `CartPostData`. Its category decides the page's sections and its total is what
+ * is paid: a receipt without either is none. Every field passes along to the pay log.
+ */
+export const receiptSchema = v.looseObject({
+  id: wireId,
+  category: v.string(),
+  name: textOr(),
+  thumbnail: textOr(),
+  place: v.nullish(v.looseObject({ name: textOr() }), {}),
+  totalPrice: numeric,
+  additionalPrice: numberOr(0),
+  refundPolicy: textOr(),
+  sellerDescription: v.nullish(sellerDescriptionSchema, null),
+  options: listOr(receiptTicketOptionSchema),
+  option: v.nullish(receiptStayOptionSchema, null),
+});
+export type Receipt = v.InferOutput<typeof receiptSchema>;
 
 export const isTicketReceipt = (category: string) => category === 'TICKET';
 export const isStayReceipt = (category: string) => category === 'ACCOMMODATION';
@@ -133,26 +82,28 @@ export const resetBuyerInfo = (member: PhoneMember): BuyerInfo => ({
   buyerPhone: verifiedPhone(member),
 });
 
+const keptText = v.optional(v.fallback(v.string(), ''), '');
+
+/** Only the five text fields of a kept record; a field, or a stored record, of another shape reads empty. */
+const keptBuyerSchema = v.fallback(
+  v.object({
+    buyerName: keptText,
+    buyerPhone: keptText,
+    name: keptText,
+    phoneNumber: keptText,
+    messageToSender: keptText,
+  }),
+  () => ({ ...EMPTY_BUYER }),
+);
+
 /** Once the kept cells have loaded: the kept record when the keep box is ticked, the verified phone winning. */
 export function prefilledBuyerInfo(member: PhoneMember, keep: boolean, kept: BuyerInfo | null): BuyerInfo {
   const start = resetBuyerInfo(member);
   if (!keep || !kept) return start;
+  const keptRecord = v.parse(keptBuyerSchema, kept);
   return {
-    ...EMPTY_BUYER,
-    ...pickTexts(kept),
-    buyerPhone: start.buyerPhone !== '' ? start.buyerPhone : text(kept.buyerPhone),
-  };
-}
-
-/** Only the five text fields of a kept record; a stored record of another shape gives empty fields. */
-function pickTexts(record: unknown): BuyerInfo {
-  const source = isPlainRecord(record) ? record : {};
-  return {
-    buyerName: text(source.buyerName),
-    buyerPhone: text(source.buyerPhone),
-    name: text(source.name),
-    phoneNumber: text(source.phoneNumber),
-    messageToSender: text(source.messageToSender),
+    ...keptRecord,
+    buyerPhone: start.buyerPhone !== '' ? start.buyerPhone : keptRecord.buyerPhone,
   };
 }
 

@@ -3,8 +3,11 @@
  * the action log, prepare-order and the order's payment page. Its services come in, so a test can
  * record each step.
  */
+import * as v from 'valibot';
+
+import { checkAnswer, defineAnswer } from '../../api/answer';
 import type { ApiClient } from '../../api/apiClient';
-import type { ApiResponse } from '../../api/types';
+import { wireNumber } from '../../api/wire';
 import type { AlertOptions } from '../../components/GlobalAlert';
 import type { AnalyticsParams } from '../../platform';
 import {
@@ -46,11 +49,31 @@ export interface CheckoutServices {
   openPayment: (url: string) => void;
 }
 
-const orderIdOf = (answer: ApiResponse<unknown>) => {
-  if (!answer.ok || typeof answer.data !== 'object' || answer.data === null) return null;
-  const id = (answer.data as { orderId?: unknown }).orderId;
-  return typeof id === 'number' || (typeof id === 'string' && /^[\w-]+$/.test(id)) ? id : null;
-};
+/** The new order's id goes into the next call's path: a number, or letters, digits, "-" and "_". */
+export const prepareOrderAnswer = defineAnswer(
+  'POST api/v1/products/{id}/prepare-order',
+  v.object({ orderId: v.union([wireNumber, v.pipe(v.string(), v.regex(/^[\w-]+$/))]) }),
+  {
+    method: 'POST',
+    path: 'api/v1/products/101/prepare-order',
+    body: {
+      ticketOptions: [{ id: 1011, count: 1 }],
+      buyerName: '김키뷔',
+      buyerPhone: '01012345678',
+      memo: '',
+    },
+    member: true,
+  },
+);
+
+/**
+ * The payment page is an address or an HTML document, so an HTML page cannot be told from it and
+ * it has no answer contract; anything but a text with something in it is no page.
+ */
+const paymentPageSchema = v.pipe(
+  v.string(),
+  v.check((page) => page.trim() !== ''),
+);
 
 /** Runs one press; resolves when the press has ended one way or another. */
 export async function checkoutHandler(input: CheckoutInput, services: CheckoutServices): Promise<void> {
@@ -79,20 +102,21 @@ export async function checkoutHandler(input: CheckoutInput, services: CheckoutSe
       ...productData,
       orderFlowId,
     });
-    const prepared = await services.api.post<unknown>(`api/v1/products/${productData.id}/prepare-order`, {
-      ...postData,
-      buyer_name: buyer.buyerName,
-      buyer_phone: buyer.buyerPhone,
-      memo: buyer.messageToSender,
-    });
+    const prepared = checkAnswer(
+      prepareOrderAnswer,
+      await services.api.post<unknown>(`api/v1/products/${productData.id}/prepare-order`, {
+        ...postData,
+        buyer_name: buyer.buyerName,
+        buyer_phone: buyer.buyerPhone,
+        memo: buyer.messageToSender,
+      }),
+    );
     if (!prepared.ok) return refused(prepared.data);
-    const orderId = orderIdOf(prepared);
-    if (orderId === null) return refused(null);
-    const page = await services.api.get<unknown>(`api/v1/orders/${orderId}`);
+    const page = await services.api.get<unknown>(`api/v1/orders/${prepared.data.orderId}`);
     if (!page.ok) return refused(page.data);
-    // The payment page is an address or an HTML text; any other body is no page.
-    if (typeof page.data !== 'string' || page.data.trim() === '') return refused(null);
-    services.openPayment(page.data);
+    const paymentPage = v.safeParse(paymentPageSchema, page.data);
+    if (!paymentPage.success) return refused(undefined);
+    services.openPayment(paymentPage.output);
   } catch {
     services.setDisabled(false);
     services.globalAlert({

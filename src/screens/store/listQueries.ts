@@ -2,31 +2,36 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
 import { defaultAcoFilterValue_atom } from '../../state/storeAtoms';
 import { getLatLng, myPosition_atom, positionList_atom, useUserCurrentLocation } from '../../state/userAtoms';
+import { PRODUCT_SEARCH_HOT_DEAL_KEY, productSearchKey } from '../../state/keys/store';
 import {
   getCategoryText,
   LIST_PAGE_SIZE,
   nextPageNumber,
   PRODUCT_SEARCH_PATH,
-  productSearchKey,
   productsKey,
   productsPath,
   STAY_CATEGORY,
 } from './productListRules';
 import {
   type CategoryProduct,
+  categoryProductsSchema,
+  hotDealsSchema,
   type SearchProduct,
-  toCategoryProducts,
-  toHotDeals,
-  toSearchProducts,
+  searchProductsSchema,
 } from './productListTypes';
 
+const SEEDED_POSITION = { lat: 37.5560273, lng: 127.0099494 };
+
+export const categoryProductsAnswer = defineAnswer('GET api/v1/products', categoryProductsSchema, {
+  path: productsPath(1, 'TICKET', '-created_at', SEEDED_POSITION),
+});
+
 async function fetchCategoryPage(path: string): Promise<CategoryProduct[]> {
-  const answer = await apiClient.get<unknown>(path);
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/products failed');
-  return toCategoryProducts(answer.data);
+  return readAnswer(categoryProductsAnswer, await apiClient.get<unknown>(path));
 }
 
 /**
@@ -61,12 +66,16 @@ export function useCategoryProducts(storecategory: number, order: string) {
   });
 }
 
+export const searchProductsAnswer = defineAnswer(`GET ${PRODUCT_SEARCH_PATH}`, searchProductsSchema, {
+  path: PRODUCT_SEARCH_PATH,
+  params: { keyword: '키즈', page: 1, pageSize: LIST_PAGE_SIZE, ...SEEDED_POSITION },
+});
+
 async function fetchSearchPage(keyword: string, page: number, lat: unknown, lng: unknown) {
   const answer = await apiClient.get<unknown>(PRODUCT_SEARCH_PATH, {
     params: { keyword, page, pageSize: LIST_PAGE_SIZE, lat, lng },
   });
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/products/search failed');
-  return toSearchProducts(answer.data);
+  return readAnswer(searchProductsAnswer, answer);
 }
 
 /** The products matching one keyword near the effective position; an empty keyword asks nothing. */
@@ -83,17 +92,25 @@ export function useProductSearchQuery(keyword: string) {
   });
 }
 
-export const PRODUCT_SEARCH_HOT_DEAL_KEY = ['productSearchHotDeal'] as const;
+export const productSearchHotDealsAnswer = defineAnswer(
+  'GET v1/naver-products (product search)',
+  hotDealsSchema,
+  {
+    path: 'v1/naver-products',
+  },
+);
 
-/** The search page's hot deals, asked anew on each opening; a failed or empty answer gives none. */
+/**
+ * The search page's hot deals, asked anew on each opening. A failed or empty answer leaves the
+ * strip in its skeleton; the strip is no reason to ask again.
+ */
 export function useProductSearchHotDeals() {
   return useQuery({
     queryKey: PRODUCT_SEARCH_HOT_DEAL_KEY,
-    queryFn: async () => {
-      const answer = await apiClient.get<unknown>('v1/naver-products');
-      return answer.ok ? toHotDeals(answer.data) : [];
-    },
+    queryFn: async () =>
+      readAnswer(productSearchHotDealsAnswer, await apiClient.get<unknown>('v1/naver-products')),
     staleTime: 0,
     gcTime: 0,
+    retry: false,
   });
 }

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import { defaultAcoFilterValue } from '../../state/storeAtoms';
+import { productSearchKey } from '../../state/keys/store';
 import {
   cardListPrice,
   getCategoryText,
   nextPageNumber,
   optionRowScrollOffset,
-  productSearchKey,
   productsKey,
   productsPath,
   searchRowPrice,

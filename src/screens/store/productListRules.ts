@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { type AcoFilterValue, guestTotal, STORE_DATE_FORMAT } from '../../state/storeAtoms';
+import { PRODUCTS_KEY_ROOT } from '../../state/keys/store';
 
 export const PRODUCTS_PATH = 'api/v1/products';
 export const PRODUCT_SEARCH_PATH = 'api/v1/products/search';
@@ -24,8 +25,6 @@ export function getCategoryText(storecategory: number = TICKET_CATEGORY): string
 
 export const WHOLE_COUNTRY = '전체';
 const INVALID_DATE = 'Invalid Date';
-
-export const PRODUCTS_KEY_ROOT = 'products';
 
 export function productsKey(category: string, order: string, filter?: AcoFilterValue) {
   const base = [PRODUCTS_KEY_ROOT, category, order, LIST_PAGE_SIZE] as const;
@@ -82,10 +81,6 @@ export function productsPath(
 /** Pages are counted: after a full page comes the page after those loaded; a short page is the last. */
 export const nextPageNumber = (lastPageSize: number, loadedPages: number): number | undefined =>
   lastPageSize >= LIST_PAGE_SIZE ? loadedPages + 1 : undefined;
-
-export const PRODUCT_SEARCH_KEY_ROOT = 'productSearch';
-export const productSearchKey = (keyword: string, lat: unknown, lng: unknown) =>
-  [PRODUCT_SEARCH_KEY_ROOT, keyword, lat, lng] as const;
 
 export type ListPrice =
   | { kind: 'none' }

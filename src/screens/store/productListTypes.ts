@@ -1,129 +1,78 @@
 /** The rows of the category grids and of the product search, read off the wire with the names each endpoint sends. */
-import { isPlainRecord } from '../../api/keyCase';
-import type { HotDeal } from '../../components/MainHotDealSwiper';
-import type { Id } from '../../state/types';
+import * as v from 'valibot';
 
-/** A grid card as "api/v1/products" sends it. */
-export interface CategoryProduct {
-  id: Id;
-  name: string;
-  thumbnailImage: string;
-  star: number | null;
-  likerCount: number;
-  place: { id: Id | null; address: string; name: string };
-  /** The vendor; null when the service names none. */
-  platform: { badgeImage: string; name: string } | null;
-  isShowIcon: boolean;
-  isAdvertising: boolean;
-  originalPrice: number;
-  discountedPrice: number;
-  discountPercentage: number;
-  minPrice: number;
-  extraPurchaseUrl: string;
-  [field: string]: unknown;
-}
+import type { HotDeal } from '../../components/MainHotDealSwiper';
+import { flagOr, listOr, maybeId, maybeNumber, numberOr, textOr, wireId, wireNumber } from '../../api/wire';
+
+/** A grid card as "api/v1/products" sends it; every field passes to the log. */
+export const categoryProductSchema = v.looseObject({
+  id: wireId,
+  name: textOr(),
+  thumbnailImage: textOr(),
+  star: maybeNumber,
+  likerCount: numberOr(0),
+  place: v.nullish(v.object({ id: maybeId, address: textOr(), name: textOr() }), {}),
+  /** The vendor: absent reads as both texts empty; null when the service names none. */
+  platform: v.optional(v.nullable(v.object({ badgeImage: textOr(), name: textOr() })), {}),
+  isShowIcon: flagOr(),
+  isAdvertising: flagOr(),
+  originalPrice: numberOr(0),
+  discountedPrice: numberOr(0),
+  discountPercentage: numberOr(0),
+  minPrice: numberOr(0),
+  extraPurchaseUrl: textOr(),
+});
+export type CategoryProduct = v.InferOutput<typeof categoryProductSchema>;
+
+/** A page of a category grid: its rows under `results`. */
+export const categoryProductsSchema = v.pipe(
+  v.object({ results: v.array(categoryProductSchema) }),
+  v.transform(({ results }) => results),
+);
 
 /** A result row as "api/v1/products/search" sends it. */
-export interface SearchProduct {
-  id: Id;
-  productCategory: string;
-  name: string;
-  placeId: Id | null;
-  placeAddress: string;
-  thumbnailImage: string;
-  isShowIcon: boolean;
-  badgeImage: string;
-  hasKivipasssBenefit: boolean;
-  originalPrice: number;
-  discountedPrice: number;
-  discountPercentage: number;
-  minPrice: number;
-  star: number;
-  like: number;
-  vendorName: string;
-}
+export const searchProductSchema = v.object({
+  id: wireId,
+  productCategory: textOr(),
+  name: textOr(),
+  placeId: maybeId,
+  placeAddress: textOr(),
+  thumbnailImage: textOr(),
+  isShowIcon: flagOr(),
+  badgeImage: textOr(),
+  hasKivipasssBenefit: flagOr(),
+  originalPrice: numberOr(0),
+  discountedPrice: numberOr(0),
+  discountPercentage: numberOr(0),
+  minPrice: numberOr(0),
+  star: numberOr(0),
+  like: numberOr(0),
+  vendorName: textOr(),
+});
+export type SearchProduct = v.InferOutput<typeof searchProductSchema>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+export const searchProductsSchema = v.pipe(
+  v.object({ results: v.array(searchProductSchema) }),
+  v.transform(({ results }) => results),
+);
 
-function toPlatform(value: unknown): CategoryProduct['platform'] {
-  if (value === null) return null;
-  const platform = isPlainRecord(value) ? value : {};
-  return { badgeImage: text(platform.badgeImage), name: text(platform.name) };
-}
+const dealText = v.nullish(v.string(), null);
 
-function toCategoryProduct(entry: Record<string, unknown>): CategoryProduct | null {
-  if (!isId(entry.id)) return null;
-  const place = isPlainRecord(entry.place) ? entry.place : {};
-  return {
-    ...entry,
-    id: entry.id,
-    name: text(entry.name),
-    thumbnailImage: text(entry.thumbnailImage),
-    star: numberOr(entry.star, null),
-    likerCount: numberOr(entry.likerCount, 0),
-    place: { id: isId(place.id) ? place.id : null, address: text(place.address), name: text(place.name) },
-    platform: toPlatform(entry.platform),
-    isShowIcon: entry.isShowIcon === true,
-    isAdvertising: entry.isAdvertising === true,
-    originalPrice: numberOr(entry.originalPrice, 0),
-    discountedPrice: numberOr(entry.discountedPrice, 0),
-    discountPercentage: numberOr(entry.discountPercentage, 0),
-    minPrice: numberOr(entry.minPrice, 0),
-    extraPurchaseUrl: text(entry.extraPurchaseUrl),
-  };
-}
+/** A hot deal of the store's strips, with its target fields; other fields pass along. */
+export const hotDealSchema = v.looseObject({
+  id: wireNumber,
+  name: textOr(),
+  image: dealText,
+  thumbnail: dealText,
+  categories: listOr(v.object({ name: textOr() })),
+  option: dealText,
+  priceName: dealText,
+  productType: dealText,
+  price: maybeNumber,
+  url: dealText,
+  navigatePage: dealText,
+  navigateParameter: v.nullish(v.record(v.string(), v.unknown()), null),
+  path: dealText,
+}) satisfies v.GenericSchema<unknown, HotDeal>;
 
-/** The `results` of a list answer; anything else is an empty page. */
-export function toCategoryProducts(data: unknown): CategoryProduct[] {
-  const body = isPlainRecord(data) ? data : {};
-  return records(body.results)
-    .map(toCategoryProduct)
-    .filter((product): product is CategoryProduct => product !== null);
-}
-
-function toSearchProduct(entry: Record<string, unknown>): SearchProduct | null {
-  if (!isId(entry.id)) return null;
-  return {
-    id: entry.id,
-    productCategory: text(entry.productCategory),
-    name: text(entry.name),
-    placeId: isId(entry.placeId) ? entry.placeId : null,
-    placeAddress: text(entry.placeAddress),
-    thumbnailImage: text(entry.thumbnailImage),
-    isShowIcon: entry.isShowIcon === true,
-    badgeImage: text(entry.badgeImage),
-    hasKivipasssBenefit: entry.hasKivipasssBenefit === true,
-    originalPrice: numberOr(entry.originalPrice, 0),
-    discountedPrice: numberOr(entry.discountedPrice, 0),
-    discountPercentage: numberOr(entry.discountPercentage, 0),
-    minPrice: numberOr(entry.minPrice, 0),
-    star: numberOr(entry.star, 0),
-    like: numberOr(entry.like, 0),
-    vendorName: text(entry.vendorName),
-  };
-}
-
-export function toSearchProducts(data: unknown): SearchProduct[] {
-  const body = isPlainRecord(data) ? data : {};
-  return records(body.results)
-    .map(toSearchProduct)
-    .filter((row): row is SearchProduct => row !== null);
-}
-
-/** The deals of a list body, each with a name and its category names; anything else gives none. */
-export function toHotDeals(data: unknown): HotDeal[] {
-  return records(data)
-    .filter((deal) => typeof deal.id === 'number')
-    .map((deal) => ({
-      ...deal,
-      id: deal.id as number,
-      name: text(deal.name),
-      categories: records(deal.categories).map((category) => ({ name: text(category.name) })),
-    }));
-}
+export const hotDealsSchema = v.array(hotDealSchema);

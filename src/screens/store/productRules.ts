@@ -1,9 +1,9 @@
 /** Rules of the product page: its request, price block, focus tab, fold, buy label and the description page. */
 import { handleNumberToPrice } from '../../utils/format';
 import { type AcoFilterValue, guestTotal } from '../../state/storeAtoms';
+import { FETCH_PRODUCT_KEY_ROOT } from '../../state/keys/store';
 import type { ProductDetail } from './types';
 
-export const FETCH_PRODUCT_KEY_ROOT = 'fetchProduct';
 export const ACCOMMODATION = 'ACCOMMODATION';
 
 /** Only a whole number enters the path; anything else is no product. */

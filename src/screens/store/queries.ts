@@ -2,27 +2,30 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import { defineAnswer, readAnswer } from '../../api/answer';
 import { apiClient } from '../../api/apiClient';
-import { readFailed } from '../../api/readError';
 import { defaultAcoFilterValue_atom } from '../../state/storeAtoms';
-import { cartConfirmKey, type Receipt, toReceipt } from './cartRules';
+import { cartConfirmKey, STORE_MAIN_KEY, storeMainProductsKey } from '../../state/keys/store';
+import { type Receipt, receiptSchema } from './cartRules';
 import { fetchProductKey, productPath } from './productRules';
 import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
 import {
   type ProductDetail,
+  productDetailSchema,
   type StoreMainData,
+  storeMainSchema,
+  storeProductPageSchema,
   type StoreProductSummary,
-  toProductDetail,
-  toStoreMainData,
-  toStoreProductPage,
 } from './types';
 
+const SEEDED_TICKET = 101;
+
+export const productAnswer = defineAnswer('GET api/v1/products/{id}', productDetailSchema, {
+  path: `api/v1/products/${SEEDED_TICKET}?category=TICKET`,
+});
+
 export async function fetchProduct(path: string): Promise<ProductDetail> {
-  const answer = await apiClient.get<unknown>(path);
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/products/{id} failed');
-  const product = toProductDetail(answer.data);
-  if (!product) throw new Error('api/v1/products/{id} sent no product');
-  return product;
+  return readAnswer(productAnswer, await apiClient.get<unknown>(path));
 }
 
 /** `productId` null (not a whole number) makes no call; the page shows the error page instead. */
@@ -45,19 +48,20 @@ export function useProductQuery(
   });
 }
 
-export const STORE_MAIN_KEY = 'storeMainGetDatav2';
-export const STORE_MAIN_PRODUCTS_KEY_ROOT = 'storeMainProducts';
-export const storeMainProductsKey = (order: string) => [STORE_MAIN_PRODUCTS_KEY_ROOT, order] as const;
+export const storeMainAnswer = defineAnswer('GET api/v1/store/main', storeMainSchema, {
+  path: 'api/v1/store/main',
+});
+
+export const storeProductsAnswer = defineAnswer('GET api/v1/store/main/products', storeProductPageSchema, {
+  path: storeProductsPath(1, '-created_at', ''),
+});
 
 /** The store tab's banners, menus and hot deals: fetched on every mount, never kept. */
 export function useStoreMainQuery() {
   return useQuery({
     queryKey: [STORE_MAIN_KEY],
-    queryFn: async (): Promise<StoreMainData> => {
-      const answer = await apiClient.get<unknown>('api/v1/store/main');
-      if (!answer.ok) throw readFailed(answer, 'api/v1/store/main');
-      return toStoreMainData(answer.data);
-    },
+    queryFn: async (): Promise<StoreMainData> =>
+      readAnswer(storeMainAnswer, await apiClient.get<unknown>('api/v1/store/main')),
     staleTime: 0,
     gcTime: 0,
   });
@@ -79,8 +83,7 @@ export async function fetchStoreProducts(
   { page, cursor }: PageParam,
 ): Promise<StoreProductsPage> {
   const answer = await apiClient.get<unknown>(storeProductsPath(page, order, cursor));
-  if (!answer.ok) throw new Error(answer.message || 'api/v1/store/main/products failed');
-  const { products, next } = toStoreProductPage(answer.data);
+  const { products, next } = readAnswer(storeProductsAnswer, answer);
   return { products, cursor: cursorFromNext(next) };
 }
 
@@ -97,17 +100,22 @@ export function useStoreMainProducts(order: string) {
   });
 }
 
+export const receiptAnswer = defineAnswer('POST api/v1/products/{id}/receipt', receiptSchema, {
+  method: 'POST',
+  path: `api/v1/products/${SEEDED_TICKET}/receipt`,
+  body: { ticketOptions: [{ id: 1011, count: 2 }] },
+  member: true,
+});
+
 /** Check-out's receipt of the chosen option: asked anew by every check-out page, never kept, never retried. */
 export function useReceiptQuery(productId: number | string | null, postData: Record<string, unknown> | null) {
   return useQuery({
     queryKey: cartConfirmKey(productId, postData),
-    queryFn: async (): Promise<Receipt> => {
-      const answer = await apiClient.post<unknown>(`api/v1/products/${productId}/receipt`, { ...postData });
-      if (!answer.ok) throw new Error(answer.message || 'api/v1/products/{id}/receipt failed');
-      const receipt = toReceipt(answer.data);
-      if (!receipt) throw new Error('api/v1/products/{id}/receipt sent no receipt');
-      return receipt;
-    },
+    queryFn: async (): Promise<Receipt> =>
+      readAnswer(
+        receiptAnswer,
+        await apiClient.post<unknown>(`api/v1/products/${productId}/receipt`, { ...postData }),
+      ),
     enabled: productId !== null && postData !== null,
     staleTime: 0,
     gcTime: 0,

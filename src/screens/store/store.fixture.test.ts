@@ -4,11 +4,12 @@
  * @jest-environment node
  */
 import dayjs from 'dayjs';
+import * as v from 'valibot';
 
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { withFixtureService } from '../../test/fixtureServer';
 import { cursorFromNext, hasNextStorePage, storeProductsPath } from './storeMainRules';
-import { toProductDetail, toStoreMainData, toStoreProductPage } from './types';
+import { productDetailSchema, storeMainSchema, storeProductPageSchema } from './types';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 const product = async (path: string) => {
   const answer = await client.get<unknown>(path);
-  return answer.ok ? toProductDetail(answer.data) : answer.response?.status;
+  return answer.ok ? v.parse(productDetailSchema, answer.data) : answer.response?.status;
 };
 
 describe('fixture products', () => {
@@ -82,7 +83,7 @@ describe('fixture products', () => {
 describe('fixture store tab', () => {
   it('serves three banners, three menus and five hot deals', async () => {
     const answer = await client.get<unknown>('api/v1/store/main');
-    const main = toStoreMainData(answer.ok ? answer.data : null);
+    const main = v.parse(storeMainSchema, answer.ok ? answer.data : null);
     expect(main.banners.map((banner) => (banner.deeplinkUrl ?? '').split(':')[0])).toEqual([
       'http',
       'kidvoy',
@@ -100,7 +101,7 @@ describe('fixture store tab', () => {
       for (let page = 1; page <= 4; page += 1) {
         const answer = await client.get<unknown>(storeProductsPath(page, order, cursor));
         if (!answer.ok) throw new Error(`page ${page} failed`);
-        const { products, next } = toStoreProductPage(answer.data);
+        const { products, next } = v.parse(storeProductPageSchema, answer.data);
         seen.push(products.length);
         cursor = cursorFromNext(next);
         if (!hasNextStorePage(products.length, cursor)) break;
@@ -112,7 +113,7 @@ describe('fixture store tab', () => {
 
   it('refuses a cursor it did not hand out, or one of another order', async () => {
     const first = await client.get<unknown>(storeProductsPath(1, '-created_at', ''));
-    const cursor = cursorFromNext(toStoreProductPage(first.ok ? first.data : null).next);
+    const cursor = cursorFromNext(v.parse(storeProductPageSchema, first.ok ? first.data : null).next);
     for (const path of [
       storeProductsPath(2, '-created_at', 'bm9wZQ%3D%3D'),
       storeProductsPath(2, 'price_asc', cursor),

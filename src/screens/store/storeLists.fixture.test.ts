@@ -4,12 +4,13 @@
  * @jest-environment node
  */
 import dayjs from 'dayjs';
+import * as v from 'valibot';
 
 import { type ApiClient, createApiClient } from '../../api/apiClient';
 import { defaultAcoFilterValue } from '../../state/storeAtoms';
 import { withFixtureService } from '../../test/fixtureServer';
 import { productsPath } from './productListRules';
-import { toCategoryProducts, toHotDeals, toSearchProducts } from './productListTypes';
+import { categoryProductsSchema, hotDealsSchema, searchProductsSchema } from './productListTypes';
 
 const fixture = withFixtureService();
 let client: ApiClient;
@@ -22,7 +23,7 @@ const stays = (fields: object = {}) => ({ ...defaultAcoFilterValue(NOW), ...fiel
 
 async function grid(path: string) {
   const answer = await client.get<unknown>(path);
-  return answer.ok ? toCategoryProducts(answer.data) : answer.response?.status;
+  return answer.ok ? v.parse(categoryProductsSchema, answer.data) : answer.response?.status;
 }
 
 describe('fixture category grids', () => {
@@ -70,7 +71,7 @@ describe('fixture product search', () => {
     const answer = await client.get<unknown>('api/v1/products/search', {
       params: { keyword, page, pageSize: 10, lat: 37.5, lng: 127 },
     });
-    return answer.ok ? toSearchProducts(answer.data) : [];
+    return answer.ok ? v.parse(searchProductsSchema, answer.data) : [];
   };
 
   it('finds untrimmed words, pages by ten and marks partner vendors and pass places', async () => {
@@ -90,6 +91,6 @@ describe('fixture product search', () => {
 
   it('the hot deals hold six deals', async () => {
     const answer = await client.get<unknown>('v1/naver-products');
-    expect(toHotDeals(answer.data)).toHaveLength(6);
+    expect(v.parse(hotDealsSchema, answer.data)).toHaveLength(6);
   });
 });

@@ -1,7 +1,14 @@
 /** Pure rules of the store tab: link parsing, where an entry leads, the grid's cursor paging and card texts. */
 import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PLACE_DETAIL_PAGE } from '../../app/routes';
 import type { HotDeal } from '../../components/MainHotDealSwiper';
-import { hasPlainIds, isOpenableFromOutside, isWebAddress } from '../../utils/outsideTargets';
+import type { OutsideParams } from '../../app/routes';
+import {
+  hasPlainIds,
+  isOpenableFromOutside,
+  isWebAddress,
+  type OpenableRoute,
+  toOutsideParams,
+} from '../../utils/outsideTargets';
 import { toCamelCase } from '../../utils/pushRouter';
 
 const SCHEME = 'kidvoy://';
@@ -36,8 +43,8 @@ export function getKidvoyUrl(link: string): KidvoyUrl {
 }
 
 export interface StoreTarget {
-  route: string;
-  params?: Record<string, unknown>;
+  route: OpenableRoute;
+  params?: OutsideParams;
 }
 
 /**
@@ -49,8 +56,9 @@ export function checkedTarget(
   params?: Record<string, unknown>,
 ): StoreTarget | null {
   if (!route || !isOpenableFromOutside(route)) return null;
-  if (params && !hasPlainIds(params)) return null;
-  return params ? { route, params } : { route };
+  const outside = params && toOutsideParams(params);
+  if (outside && !hasPlainIds(outside)) return null;
+  return outside ? { route, params: outside } : { route };
 }
 
 /** Where a parsed link leads; the place page also gets `placeId` from the link's `id`. */

@@ -1,201 +1,116 @@
-/** The store's product records as the client holds them, and the functions that read them off the wire. */
-import { isPlainRecord } from '../../api/keyCase';
+/** The store's product records as the client holds them: each answer's schema gives the record whole. */
+import * as v from 'valibot';
+
 import type { HotDeal } from '../../components/MainHotDealSwiper';
-import type { Id } from '../../state/types';
+import {
+  flagOr,
+  imageAddresses,
+  listOr,
+  maybeId,
+  maybeNumber,
+  numberOr,
+  textOr,
+  wireId,
+} from '../../api/wire';
 import type { DeeplinkBanner } from '../home/types';
-import { pageBody, recordBody } from '../../api/paging';
+import { hotDealSchema } from './productListTypes';
 
-export interface ProductPlace {
-  id: Id | null;
-  name: string;
-  address: string;
-  lat: number | null;
-  lng: number | null;
-  hasLiked: boolean;
-  kivipassBenefit: string;
-}
-
-export interface TicketOption {
-  id: Id;
-  name: string;
-  price: number;
-  isOpen: boolean;
-  isSoldOut: boolean;
-  /** Units left; null when the service sends none, which sets no bound. */
-  stock: number | null;
-  expiredAt: string;
-  [field: string]: unknown;
-}
-
-export interface ProductRoom {
-  id: Id;
-  name: string;
-  price: number;
-  isOpen: boolean;
-  isSoldOut: boolean;
-  isAvailable: boolean;
-  content: string;
-  checkInAt: string;
-  checkOutAt: string;
-  standardNumOfPeople: number;
-  maximumNumOfPeople: number;
-  additionalPersonPrice: { adult: number; child: number; baby: number };
-  images: string[];
-  size: number;
-  sizeUnit: string;
-  [field: string]: unknown;
-}
+/** A field drawn only when sent: absent or null reads as absent. */
+const sentText = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? undefined),
+);
 
 /** The seller's business details; any field may be missing. */
-export interface SellerDescription {
-  name?: string;
-  companyName?: string;
-  companyAddress?: string;
-  companyNumber?: string;
-  companyEmail?: string;
-  companyPhone?: string;
-}
+export const sellerDescriptionSchema = v.object({
+  name: sentText,
+  companyName: sentText,
+  companyAddress: sentText,
+  companyNumber: sentText,
+  companyEmail: sentText,
+  companyPhone: sentText,
+});
+export type SellerDescription = Partial<v.InferOutput<typeof sellerDescriptionSchema>>;
 
-export interface ProductDetail {
-  id: Id;
-  name: string;
+const productPlaceSchema = v.object({
+  id: maybeId,
+  name: textOr(),
+  address: textOr(),
+  lat: maybeNumber,
+  lng: maybeNumber,
+  hasLiked: flagOr(),
+  kivipassBenefit: textOr(),
+});
+export type ProductPlace = v.InferOutput<typeof productPlaceSchema>;
+
+/** A ticket option; the option sheet adds its own fields to it. */
+export const ticketOptionSchema = v.looseObject({
+  id: wireId,
+  name: textOr(),
+  price: numberOr(0),
+  isOpen: flagOr(),
+  isSoldOut: flagOr(),
+  /** Units left; null when the service sends none, which sets no bound. */
+  stock: maybeNumber,
+  expiredAt: textOr(),
+});
+export type TicketOption = v.InferOutput<typeof ticketOptionSchema>;
+
+/** Extra persons' prices; absent means 0 for all three. */
+const personPricesSchema = v.object({ adult: numberOr(0), child: numberOr(0), baby: numberOr(0) });
+
+export const productRoomSchema = v.looseObject({
+  id: wireId,
+  name: textOr(),
+  price: numberOr(0),
+  isOpen: flagOr(),
+  isSoldOut: flagOr(),
+  isAvailable: flagOr(),
+  content: textOr(),
+  checkInAt: textOr(),
+  checkOutAt: textOr(),
+  standardNumOfPeople: numberOr(0),
+  maximumNumOfPeople: numberOr(0),
+  additionalPersonPrice: v.nullish(personPricesSchema, {}),
+  images: imageAddresses,
+  size: numberOr(0),
+  sizeUnit: textOr(),
+});
+export type ProductRoom = v.InferOutput<typeof productRoomSchema>;
+
+/** A store product; it passes along whole to the option sheet, check-out and the place page. */
+export const productDetailSchema = v.looseObject({
+  id: wireId,
+  name: v.string(),
   /** "TICKET", "ACCOMMODATION" or "PRODUCT" ("티켓" / "숙박" inside place records). */
-  category: string;
-  images: string[];
-  thumbnailImage: string;
-  originalPrice: number;
-  discountedPrice: number;
-  discountPercentage: number;
-  minPrice: number;
-  place: ProductPlace;
-  accommodation: { address: string } | null;
-  guide: string;
-  detailDescription: string;
-  detailImages: string[];
-  refundPolicy: string;
-  sellerDescription: SellerDescription | null;
-  purchasePolicy: string;
-  eventStartsAt: string | null;
-  eventEndsAt: string | null;
-  maximumPurchaseLimit: number;
-  paidTicketCount: number;
-  options: TicketOption[];
-  rooms: ProductRoom[];
-  [field: string]: unknown;
-}
+  category: textOr(),
+  images: imageAddresses,
+  thumbnailImage: textOr(),
+  originalPrice: numberOr(0),
+  discountedPrice: numberOr(0),
+  discountPercentage: numberOr(0),
+  minPrice: numberOr(0),
+  place: v.nullish(productPlaceSchema, {}),
+  accommodation: v.nullish(v.object({ address: textOr() }), null),
+  guide: textOr(),
+  detailDescription: textOr(),
+  detailImages: imageAddresses,
+  refundPolicy: textOr(),
+  sellerDescription: v.nullish(sellerDescriptionSchema, null),
+  purchasePolicy: textOr(),
+  eventStartsAt: v.nullish(v.string(), null),
+  eventEndsAt: v.nullish(v.string(), null),
+  maximumPurchaseLimit: numberOr(0),
+  paidTicketCount: numberOr(0),
+  options: listOr(ticketOptionSchema),
+  rooms: listOr(productRoomSchema),
+});
+export type ProductDetail = v.InferOutput<typeof productDetailSchema>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOr = <T>(value: unknown, fallback: T): number | T => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return fallback;
-};
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
-const urls = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? value
-        .map((entry) => (isPlainRecord(entry) ? text(entry.image) : text(entry)))
-        .filter((url) => url !== '')
-    : [];
-
-function toSeller(value: unknown): SellerDescription | null {
-  if (!isPlainRecord(value)) return null;
-  const seller: SellerDescription = {};
-  for (const key of [
-    'name',
-    'companyName',
-    'companyAddress',
-    'companyNumber',
-    'companyEmail',
-    'companyPhone',
-  ] as const) {
-    if (typeof value[key] === 'string') seller[key] = value[key];
-  }
-  return seller;
-}
-
-function toOption(entry: Record<string, unknown>): TicketOption {
-  return {
-    ...entry,
-    id: isId(entry.id) ? entry.id : '',
-    name: text(entry.name),
-    price: numberOr(entry.price, 0),
-    isOpen: entry.isOpen === true,
-    isSoldOut: entry.isSoldOut === true,
-    stock: numberOr(entry.stock, null),
-    expiredAt: text(entry.expiredAt),
-  };
-}
-
-function toRoom(entry: Record<string, unknown>): ProductRoom {
-  const extra = isPlainRecord(entry.additionalPersonPrice) ? entry.additionalPersonPrice : {};
-  return {
-    ...entry,
-    id: isId(entry.id) ? entry.id : '',
-    name: text(entry.name),
-    price: numberOr(entry.price, 0),
-    isOpen: entry.isOpen === true,
-    isSoldOut: entry.isSoldOut === true,
-    isAvailable: entry.isAvailable === true,
-    content: text(entry.content),
-    checkInAt: text(entry.checkInAt),
-    checkOutAt: text(entry.checkOutAt),
-    standardNumOfPeople: numberOr(entry.standardNumOfPeople, 0),
-    maximumNumOfPeople: numberOr(entry.maximumNumOfPeople, 0),
-    additionalPersonPrice: {
-      adult: numberOr(extra.adult, 0),
-      child: numberOr(extra.child, 0),
-      baby: numberOr(extra.baby, 0),
-    },
-    images: urls(entry.images),
-    size: numberOr(entry.size, 0),
-    sizeUnit: text(entry.sizeUnit),
-  };
-}
-
-/** The product of an ok answer; null when the body is not a product at all. */
-export function toProductDetail(data: unknown): ProductDetail | null {
-  if (!isPlainRecord(data) || !isId(data.id)) return null;
-  const place = isPlainRecord(data.place) ? data.place : {};
-  return {
-    ...data,
-    id: data.id,
-    name: text(data.name),
-    category: text(data.category),
-    images: urls(data.images),
-    thumbnailImage: text(data.thumbnailImage),
-    originalPrice: numberOr(data.originalPrice, 0),
-    discountedPrice: numberOr(data.discountedPrice, 0),
-    discountPercentage: numberOr(data.discountPercentage, 0),
-    minPrice: numberOr(data.minPrice, 0),
-    place: {
-      id: isId(place.id) ? place.id : null,
-      name: text(place.name),
-      address: text(place.address),
-      lat: numberOr(place.lat, null),
-      lng: numberOr(place.lng, null),
-      hasLiked: place.hasLiked === true,
-      kivipassBenefit: text(place.kivipassBenefit),
-    },
-    accommodation: isPlainRecord(data.accommodation) ? { address: text(data.accommodation.address) } : null,
-    guide: text(data.guide),
-    detailDescription: text(data.detailDescription),
-    detailImages: urls(data.detailImages),
-    refundPolicy: text(data.refundPolicy),
-    sellerDescription: toSeller(data.sellerDescription),
-    purchasePolicy: text(data.purchasePolicy),
-    eventStartsAt: textOrNull(data.eventStartsAt),
-    eventEndsAt: textOrNull(data.eventEndsAt),
-    maximumPurchaseLimit: numberOr(data.maximumPurchaseLimit, 0),
-    paidTicketCount: numberOr(data.paidTicketCount, 0),
-    options: records(data.options).map(toOption),
-    rooms: records(data.rooms).map(toRoom),
-  };
+/** A product record inside another answer (a place's store products); null when it is none. */
+export function toProductDetail(value: unknown): ProductDetail | null {
+  const read = v.safeParse(productDetailSchema, value);
+  return read.success ? read.output : null;
 }
 
 /** A sort choice of the store lists: the text shown and the key sent. */
@@ -204,12 +119,17 @@ export interface SortOption {
   order: string;
 }
 
-export interface StoreMenu {
-  id: Id;
-  title: string;
-  image: string;
-  path: string;
-}
+export const storeMenuSchema = v.object({ id: wireId, title: textOr(), image: textOr(), path: textOr() });
+export type StoreMenu = v.InferOutput<typeof storeMenuSchema>;
+
+/** A store banner is its picture; the link may be empty. */
+const storeBannerSchema = v.looseObject({ image: v.string(), deeplinkUrl: textOr(), title: sentText });
+
+export const storeMainSchema = v.object({
+  banners: v.array(storeBannerSchema),
+  menus: v.array(storeMenuSchema),
+  hotdeals: listOr(hotDealSchema),
+});
 
 export interface StoreMainData {
   banners: DeeplinkBanner[];
@@ -217,91 +137,28 @@ export interface StoreMainData {
   hotdeals: HotDeal[];
 }
 
-/** One card of the store tab's grid, as its endpoint names the fields. */
-export interface StoreProductSummary {
-  id: Id;
-  category: string;
-  name: string;
-  thumbnail: string;
-  address: string;
-  star: number | null;
-  numLiked: number;
-  originalPrice: number;
-  discountedPrice: number;
-  isAdvertising: boolean;
-  isShowIcon: boolean;
-  badgeIcon: string;
-  extraPurchaseUrl: string;
-  place: { id: Id | null; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** One card of the store tab's grid, as its endpoint names the fields; every field passes to the log. */
+export const storeProductSummarySchema = v.looseObject({
+  id: wireId,
+  category: textOr(),
+  name: textOr(),
+  thumbnail: textOr(),
+  address: textOr(),
+  star: maybeNumber,
+  numLiked: numberOr(0),
+  originalPrice: numberOr(0),
+  discountedPrice: numberOr(0),
+  isAdvertising: flagOr(),
+  isShowIcon: flagOr(),
+  badgeIcon: textOr(),
+  extraPurchaseUrl: textOr(),
+  place: v.nullish(v.looseObject({ id: maybeId }), {}),
+});
+export type StoreProductSummary = v.InferOutput<typeof storeProductSummarySchema>;
 
-export interface StoreProductPage {
-  products: StoreProductSummary[];
-  next: string;
-}
-
-function toStoreMenu(entry: Record<string, unknown>): StoreMenu {
-  return {
-    id: isId(entry.id) ? entry.id : '',
-    title: text(entry.title),
-    image: text(entry.image),
-    path: text(entry.path),
-  };
-}
-
-function toHotDeal(entry: Record<string, unknown>): HotDeal | null {
-  if (typeof entry.id !== 'number') return null;
-  return {
-    ...entry,
-    id: entry.id,
-    name: text(entry.name),
-    categories: records(entry.categories).map((category) => ({ ...category, name: text(category.name) })),
-    ...(isPlainRecord(entry.navigateParameter) ? { navigateParameter: entry.navigateParameter } : {}),
-  } as HotDeal;
-}
-
-export function toStoreMainData(data: unknown): StoreMainData {
-  const body = recordBody(data, 'the store main');
-  return {
-    banners: records(body.banners)
-      .filter((banner) => typeof banner.image === 'string')
-      .map((banner) => ({ ...banner, image: text(banner.image), deeplinkUrl: text(banner.deeplinkUrl) })),
-    menus: records(body.menus).map(toStoreMenu),
-    hotdeals: records(body.hotdeals)
-      .map(toHotDeal)
-      .filter((deal): deal is HotDeal => deal !== null),
-  };
-}
-
-function toStoreProduct(entry: Record<string, unknown>): StoreProductSummary | null {
-  if (!isId(entry.id)) return null;
-  const place = isPlainRecord(entry.place) ? entry.place : {};
-  return {
-    ...entry,
-    id: entry.id,
-    category: text(entry.category),
-    name: text(entry.name),
-    thumbnail: text(entry.thumbnail),
-    address: text(entry.address),
-    star: numberOr(entry.star, null),
-    numLiked: numberOr(entry.numLiked, 0),
-    originalPrice: numberOr(entry.originalPrice, 0),
-    discountedPrice: numberOr(entry.discountedPrice, 0),
-    isAdvertising: entry.isAdvertising === true,
-    isShowIcon: entry.isShowIcon === true,
-    badgeIcon: text(entry.badgeIcon),
-    extraPurchaseUrl: text(entry.extraPurchaseUrl),
-    place: { ...place, id: isId(place.id) ? place.id : null },
-  };
-}
-
-export function toStoreProductPage(data: unknown): StoreProductPage {
-  const { record: body, list } = pageBody(data, 'products');
-  return {
-    products: records(list)
-      .map(toStoreProduct)
-      .filter((product): product is StoreProductSummary => product !== null),
-    next: text(body.next),
-  };
-}
+/** A page of the store tab's grid; its `next` carries the cursor, "" on the last page. */
+export const storeProductPageSchema = v.object({
+  products: v.array(storeProductSummarySchema),
+  next: textOr(),
+});
+export type StoreProductPage = v.InferOutput<typeof storeProductPageSchema>;

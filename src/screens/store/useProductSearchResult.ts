@@ -1,24 +1,24 @@
 /** The result page's state: the bar's text, the keyword shown, its pages and what a row opens. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { PATH_FOREIGN_PLACE_DETAIL_PAGE, PATH_PRODUCT_DETAIL_PAGE } from '../../app/routes';
+import {
+  PATH_FOREIGN_PLACE_DETAIL_PAGE,
+  PATH_PRODUCT_DETAIL_PAGE,
+  type RootStackArrivals,
+} from '../../app/routes';
+import type { AppNavigation } from '../../app/screenProps';
 import { useProductSearchQuery } from './listQueries';
-import { isOutsideVendor, PRODUCT_SEARCH_KEY_ROOT } from './productListRules';
+import { isOutsideVendor } from './productListRules';
 import type { SearchProduct } from './productListTypes';
 import { useRecentStoreKeywords } from './useRecentStoreKeywords';
+import { PRODUCT_SEARCH_KEY_ROOT } from '../../state/keys/store';
 
 export function useProductSearchResult() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const routeText = (params as { queryText?: unknown } | undefined)?.queryText;
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackArrivals, 'ProductSearchResultPage'>>();
+  const routeText = params?.queryText;
   const start = typeof routeText === 'string' ? routeText : '';
   const [searchText, setSearchText] = useState(start);
   const [queryText, setQueryText] = useState(start);

@@ -5,11 +5,11 @@ import { navigationRef } from '../../../app/navigation';
 import { scripted } from '../../../platform/scripted';
 import { contentBlockedAtom, kivitalkBlockedAtom, kivitalkReport_atom } from '../../../state/blockAtoms';
 import { user_atom } from '../../../state/userAtoms';
+import { jejuKivitalkDetailKey } from '../../../state/keys/board';
 import { mockApi } from '../../../test/mockApi';
 import { BASE_ROUTE } from '../../../test/openScreen';
 import { TEST_MEMBER } from '../../../test/openTab';
 import { renderRoot, rootRoutes } from '../../../test/renderRoot';
-import { jejuKivitalkDetailKey } from './queries';
 
 // The menus' sheets close for real, so the page takes taps again.
 jest.mock('react-native-reanimated', () => require('../../../test/reanimated').reanimatedWithKeptValues());
@@ -111,22 +111,18 @@ describe('the page', () => {
     expect(rootRoutes().at(-1)).toEqual({ name: 'PlaceDetailPage', params: { placeId: 1401 } });
   });
 
-  it('a post without comments says so; an answer without a post shows the input alone', async () => {
+  it('a post without comments says so', async () => {
     await openPost({ detail: wirePost({ comments: [] }) });
     expect(screen.getByText('댓글이 아직 없습니다 😭')).toBeTruthy();
     expect(screen.getByText('첫 댓글의 주인공이 되어주세요!')).toBeTruthy();
-
-    http.reset();
-    http.onGet(DETAIL).reply(200, {});
-    renderRoot({ initialRouteName: BASE_ROUTE });
-    await act(async () => navigationRef.navigate('JejuKivitalkDetail', { id: 401 }));
-    await screen.findByLabelText('댓글 입력');
-    expect(screen.queryByTestId('jeju-post-401')).toBeNull();
-    expect(screen.queryByTestId('jeju-comment-list')).toBeNull();
   });
 
-  it('a failed load opens the error page once', async () => {
-    http.onGet(DETAIL).reply(500, {});
+  it.each([
+    ['a 500', 500, {}],
+    ['a 200 without a post', 200, {}],
+    ['a 200 whose post has no author', 200, { post: { ...wirePost({}).post, user: null } }],
+  ])('%s is a failed load: the error page opens once, over no comment input', async (_case, status, body) => {
+    http.onGet(DETAIL).reply(status, body);
     renderRoot({ initialRouteName: BASE_ROUTE });
     await act(async () => navigationRef.navigate('JejuKivitalkDetail', { id: 401 }));
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
@@ -135,6 +131,7 @@ describe('the page', () => {
       'JejuKivitalkDetail',
       'NetworkErrorPage',
     ]);
+    expect(screen.queryByLabelText('댓글 입력')).toBeNull();
   });
 });
 

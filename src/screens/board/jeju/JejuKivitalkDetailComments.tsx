@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../app/constants';
 import { CustomBottomSheetMenuModal } from '../../../components/bottomSheet';
+import { type CommentTarget, shownComments } from '../../../components/comments/commentTargets';
 import { ScalableText } from '../../../components/ScalableText';
 import { useBlocked, useKivitalkReportHook } from '../../../state/blockAtoms';
-import { type CommentTarget, shownComments } from '../../review/reviewComments';
 import { JejuKivitalkDetailCommentsItem } from './JejuKivitalkDetailCommentsItem';
 import type { JejuPost } from './types';
 import type { JejuKivitalkDetailState } from './useJejuKivitalkDetail';

@@ -10,7 +10,7 @@ import { SvgIcon } from '../../../icons';
 import type { Id } from '../../../state/types';
 import { user_atom } from '../../../state/userAtoms';
 import { fromNowKo } from '../../../utils/relativeTime';
-import { type CommentTarget, isReplyParent } from '../../review/reviewComments';
+import { type CommentTarget, isReplyParent } from '../../../components/comments/commentTargets';
 import { COMMENT_TEXTS } from '../../../components/comments/commentTexts';
 import type { AuthorSummary } from '../../review/types';
 import type { JejuMenuTarget } from './useJejuKivitalkDetailComments';

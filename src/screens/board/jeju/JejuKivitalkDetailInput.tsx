@@ -1,8 +1,8 @@
 /** The Jeju post's comment input: the review page's bar, emoji row and field, routed to the Jeju calls. */
 import { useCallback } from 'react';
 
+import { insertEmotion, type Selection } from '../../../components/comments/emotions';
 import { deviceInfo } from '../../../platform';
-import { insertEmotion, type Selection } from '../commentInput';
 import { ReviewDetailCommentInput } from '../../review/ReviewDetailCommentInput';
 import { submitKind } from './jejuBoard';
 import type { JejuKivitalkDetailState } from './useJejuKivitalkDetail';

@@ -6,12 +6,13 @@ import { navigationRef } from '../../../app/navigation';
 import { scripted } from '../../../platform/scripted';
 import { contentBlockedAtom, kivitalkReport_atom } from '../../../state/blockAtoms';
 import { user_atom } from '../../../state/userAtoms';
+import { JEJU_KIVITALK_QUERY_KEY } from '../../../state/keys/board';
 import { mockApi } from '../../../test/mockApi';
 import { BASE_ROUTE } from '../../../test/openScreen';
 import { TEST_MEMBER } from '../../../test/openTab';
 import { renderInScreen } from '../../../test/renderInScreen';
 import { renderRoot, rootRoutes } from '../../../test/renderRoot';
-import { FIRST_JEJU_PAGE, JEJU_KIVITALK_QUERY_KEY } from './queries';
+import { FIRST_JEJU_PAGE } from './queries';
 import { useJejuKivitalkList } from './useJejuKivitalkList';
 
 const http = mockApi();

@@ -1,10 +1,10 @@
 /** The Jeju question board: its cards by absolute `next`, less what the member hid, with two floating buttons. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../app/constants';
+import type { RootScreenProps } from '../../../app/screenProps';
 import { ScalableText } from '../../../components/ScalableText';
 import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
 import { useBlocked, useKivitalkReportHook } from '../../../state/blockAtoms';
@@ -37,7 +37,7 @@ function JejuEmpty() {
   );
 }
 
-export function JejuKivitalkList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function JejuKivitalkList({ navigation }: RootScreenProps<'JejuKivitalkList'>) {
   const { data, isLoading, isError, hasFailed, onEndReached, listRef, refreshing, isRefreshing } =
     useJejuKivitalkList();
   const { kivitalkReportFromHook } = useKivitalkReportHook();

@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   commentHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   commentAvatar: { width: 40, height: 40, borderRadius: 20 },
   commentNickname: { fontSize: 13, color: appConstants.BABY_WARM_GRAY, flexShrink: 1 },
-  commentTime: { fontSize: 11, color: appConstants.BABY_COOL_GRAY, marginLeft: 'auto' },
+  // After the nickname, not at the card's right edge, where the floating buttons stand over the list.
+  commentTime: { fontSize: 11, color: appConstants.BABY_COOL_GRAY },
   commentText: { fontSize: 13, color: appConstants.BABY_WARM_GRAY, marginTop: 6, marginLeft: 46 },
 });

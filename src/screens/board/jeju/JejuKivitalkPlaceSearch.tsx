@@ -1,5 +1,4 @@
 /** The Jeju write form's place search: Jeju places by name, paged by hand, or a place added by hand. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 
 import { appConstants, fonts } from '../../../app/constants';
 import { PATH_JEJU_KIVITALK_UNREGISTERED_PLACE_SEARCH } from '../../../app/routes';
+import type { RootScreenProps } from '../../../app/screenProps';
 import { Header } from '../../../components/Header';
 import { ScalableText } from '../../../components/ScalableText';
 import { SearchBar } from '../../../components/SearchBar';
@@ -44,7 +44,7 @@ function AddPlaceButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function JejuKivitalkPlaceSearch({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function JejuKivitalkPlaceSearch({ navigation }: RootScreenProps<'JejuKivitalkPlaceSearch'>) {
   const { query, setQuery, results, exhausted, loading, searchPlace } = useJejuPlaceSearch();
   const setForm = useSetAtom(jejuWriteFormAtom);
 

@@ -1,8 +1,8 @@
 /** The Jeju write form's map picker: name a place the service does not list and pin it on the map. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../../app/constants';
+import type { RootScreenProps } from '../../../app/screenProps';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { CommonAlert } from '../../../components/CommonAlert';
 import { Header } from '../../../components/Header';
@@ -23,9 +23,7 @@ const noop = () => {};
 
 export function JejuKivitalkUnregisteredPlaceSearch({
   navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+}: RootScreenProps<'JejuKivitalkUnregisteredPlaceSearch'>) {
   const picker = useJejuUnregisteredPlace(navigation);
   return (
     <WhiteSafeAreaView>

@@ -5,11 +5,11 @@ import { navigationRef } from '../../../app/navigation';
 import { scripted } from '../../../platform/scripted';
 import { defaultJejuWriteForm, jejuWriteFormAtom } from '../../../state/homeAtoms';
 import type { JejuWriteForm } from '../../../state/types';
+import { JEJU_KIVITALK_QUERY_KEY } from '../../../state/keys/board';
 import { mockApi } from '../../../test/mockApi';
 import { openScreen } from '../../../test/openScreen';
 import { rootRoutes } from '../../../test/renderRoot';
 import { checkJejuForm, jejuWriteBody, uploadJejuPhotos } from './jejuWrite';
-import { JEJU_KIVITALK_QUERY_KEY } from './queries';
 
 const http = mockApi();
 afterEach(() => {
@@ -220,6 +220,9 @@ describe('sending', () => {
         images: ['http://127.0.0.1:8080/bucket/a.png'],
         place: { id: 2005, name: '성산 일출봉 가족 탐방' },
         unregistered_place: null,
+        created_at: '2026-03-18T09:00:00+09:00',
+        num_comments: 0,
+        num_liked: 0,
       },
     });
     http.onPost(/api\/v1\/jeju\/posts\/402$/).reply(200, { id: 402 });
@@ -288,9 +291,20 @@ describe('the form on the screen', () => {
     expect(view.store.get(jejuWriteFormAtom)).toEqual(filled());
   });
 
-  it('opens the network-error page when the categories fail', async () => {
-    http.onGet(CATEGORIES).reply(500, {});
+  // A form that cannot name its category could never be sent: the failure is told instead.
+  it.each([
+    ['a 500', 500, {}],
+    ['categories that are no list', 200, { categories: { name: '맛집' } }],
+    ['no categories', 200, {}],
+    ['a 201', 201, { categories }],
+  ])('opens the network-error page for %s', async (_case, status, body) => {
+    http.onGet(CATEGORIES).reply(status, body);
     await openScreen('JejuKivitalkWrite');
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
+    expect(rootRoutes().map((route) => route.name)).toEqual([
+      'TestBase',
+      'JejuKivitalkWrite',
+      'NetworkErrorPage',
+    ]);
   });
 });

@@ -1,5 +1,4 @@
 /** The Jeju write screen's sections: category field, text with photo button, place chip, photos, consent, send. */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
 import type { RefObject } from 'react';
@@ -7,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { appConstants, fonts } from '../../../app/constants';
 import { PATH_JEJU_KIVITALK_PLACE_SEARCH } from '../../../app/routes';
+import type { AppNavigation } from '../../../app/screenProps';
 import { AppTextInput, type AppTextInputHandle } from '../../../components/AppTextInput';
 import { ScalableText } from '../../../components/ScalableText';
 import { SvgIcon } from '../../../icons';
@@ -99,7 +99,7 @@ export function Inputs({ isResetting, categories, textInputRef, onPressPhoto }: 
   );
 }
 
-export function PlaceAddButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PlaceAddButton({ navigation }: { navigation: AppNavigation }) {
   const [form, setForm] = useAtom(jejuWriteFormAtom);
   const name = nameOf(form.place) ?? nameOf(form.unregisteredPlace);
   return (

@@ -1,26 +1,25 @@
 /** One Jeju notice: picture, title and text, and a bottom button to the web page or app screen it names. */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { appConstants, fonts } from '../../../app/constants';
 import { PATH_POPUP_WEBVIEW_PAGE } from '../../../app/routes';
+import type { RootScreenProps } from '../../../app/screenProps';
 import { TitleHeaderComponent } from '../../../components/Header';
 import { ScalableText } from '../../../components/ScalableText';
+import { WaitingScreen } from '../../../components/WaitingScreen';
 import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
+import { useNetworkErrorOnFailure } from '../../../state/useNetworkErrorOnFailure';
 import { urlSchemeDeepLinkHandler } from '../../../utils/pushRouter';
+import { routeId } from '../../../utils/outsideTargets';
 import { JEJU_NOTICE_TITLE, noticeButtonLabel, noticeLinkTarget } from './jejuNotice';
-import { jejuPostIdOf, useJejuNoticeDetailQuery } from './queries';
+import { useJejuNoticeDetailQuery } from './queries';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export function JejuNoticeDetailPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { id?: unknown };
-  const id = jejuPostIdOf(params.id);
+export function JejuNoticeDetailPage({ navigation, route }: RootScreenProps<'JejuNoticeDetailPage'>) {
+  // Without an id made of digits there is no notice to ask for: the error page opens at once.
+  const id = routeId(route.params?.id);
   const { data: notice } = useJejuNoticeDetailQuery(id);
+  useNetworkErrorOnFailure(id === null);
 
   const onPressButton = (linkUrl: string) => {
     const target = noticeLinkTarget(linkUrl);
@@ -28,7 +27,8 @@ export function JejuNoticeDetailPage({ navigation, route }: Props) {
     else urlSchemeDeepLinkHandler(navigation, target.url, route);
   };
 
-  if (!notice) return <WhiteSafeAreaView />;
+  // Waiting, empty or without an id: the header's back is there all the while.
+  if (!notice) return <WaitingScreen title={JEJU_NOTICE_TITLE} onBack={navigation.goBack} />;
 
   return (
     <WhiteSafeAreaView>

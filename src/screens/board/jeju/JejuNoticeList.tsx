@@ -6,6 +6,7 @@ import { appConstants, fonts } from '../../../app/constants';
 import { PATH_JEJU_NOTICE_DETAIL_PAGE } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { ScalableText } from '../../../components/ScalableText';
+import { WaitingScreen } from '../../../components/WaitingScreen';
 import { WhiteSafeAreaView } from '../../../components/WhiteSafeAreaView';
 import type { Id } from '../../../state/types';
 import { useNetworkErrorOnFailure } from '../../../state/useNetworkErrorOnFailure';
@@ -54,7 +55,8 @@ export function JejuNoticeList() {
     [openNotice],
   );
 
-  if (isError || isLoading) return <WhiteSafeAreaView />;
+  // Waiting, or failed under the error page: the header's back is there all the while.
+  if (isError || isLoading) return <WaitingScreen title={JEJU_NOTICE_TITLE} onBack={navigation.goBack} />;
 
   return (
     <WhiteSafeAreaView>

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { mockApi } from '../../../test/mockApi';
-import { openScreen } from '../../../test/openScreen';
+import { BASE_ROUTE, openScreen } from '../../../test/openScreen';
 import { rootRoutes } from '../../../test/renderRoot';
-import { noticeButtonLabel, noticeLinkTarget, toJejuNoticeDetail, toJejuNoticeList } from './jejuNotice';
-import { JEJU_NOTICE_QUERY_KEY } from './queries';
+import { noticeButtonLabel, noticeLinkTarget } from './jejuNotice';
+import { JEJU_NOTICE_QUERY_KEY } from '../../../state/keys/board';
 
 const http = mockApi();
 afterEach(() => http.reset());
@@ -41,12 +41,6 @@ describe('where the notice button leads', () => {
     expect(noticeButtonLabel('')).toBe('확인하기');
     expect(noticeButtonLabel('탐방로 현황 보기')).toBe('탐방로 현황 보기');
   });
-
-  it('reads missing bodies as no list and no notice', () => {
-    expect(toJejuNoticeList('')).toEqual([]);
-    expect(toJejuNoticeList([{ category: 'x' }, row(7, '우도')])).toEqual([row(7, '우도')]);
-    expect(toJejuNoticeDetail({ message: 'not found' })).toBeNull();
-  });
 });
 
 describe('the notice list', () => {
@@ -75,8 +69,14 @@ describe('the notice list', () => {
     expect(view.client.getQueryData(JEJU_NOTICE_QUERY_KEY)).toEqual([row(505, '우도 도항선 운항 시간')]);
   });
 
-  it('opens the network-error page when the list fails', async () => {
-    http.onGet(LIST).reply(500, { message: 'down' });
+  it.each([
+    ['a 500', 500, { message: 'down' }],
+    ['a record', 200, { notices: [row(501, '한라산 탐방로 통제')] }],
+    ['null', 200, null],
+    ['an HTML page', 200, '<!doctype html><html><body>점검 중</body></html>'],
+    ['a row without its text', 200, [{ id: 501, category: '안내', date: '2026-03-18' }]],
+  ])('opens the network-error page for %s, never the empty list', async (_body, status, body) => {
+    http.onGet(LIST).reply(status, body);
     await openScreen('JejuNoticeList');
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('NetworkErrorPage'));
     expect(screen.queryByText('제주도 소식을 전해 드려요')).toBeNull();
@@ -123,10 +123,15 @@ describe('the notice page', () => {
     await waitFor(() => expect(rootRoutes().at(-1)).toEqual(shown));
   });
 
-  it('stays empty when the answer holds no notice', async () => {
-    http.onGet(detailPath(9)).reply(404, { message: '공지사항을 찾을 수 없습니다.' });
+  it.each([
+    [404, { message: '공지사항을 찾을 수 없습니다.' }],
+    [200, { message: 'ok' }],
+  ])('without a notice (%s) shows only the header, whose back leaves', async (status, body) => {
+    http.onGet(detailPath(9)).reply(status, body);
     await openScreen('JejuNoticeDetailPage', { id: 9 });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
-    expect(screen.queryByText('제주도 소식을 전해 드려요')).toBeNull();
+    expect(screen.queryByTestId('jeju-notice-detail')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]));
   });
 });

@@ -10,11 +10,11 @@ import { ScalableText } from '../../../components/ScalableText';
 import { SvgIcon } from '../../../icons';
 import type { Id } from '../../../state/types';
 import { useClapping } from '../../../state/useClapping';
+import { JEJU_KIVITALK_QUERY_KEY } from '../../../state/keys/board';
 import { fromNowKo } from '../../../utils/relativeTime';
 import type { AuthorSummary } from '../../review/types';
 import type { BoardNavigation } from '../KivitalkHeader';
 import { counterColor } from './jejuBoard';
-import { JEJU_KIVITALK_QUERY_KEY } from './queries';
 import type { JejuPlace, JejuUnregisteredPlace } from './types';
 
 export const JEJU_TITLE = '제주도 궁금해요!';

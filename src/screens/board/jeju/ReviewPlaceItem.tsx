@@ -1,10 +1,11 @@
 /** One row of the Jeju place search: picture, category, name and address; a press picks the place. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants, fonts } from '../../../app/constants';
+import type { AppNavigation } from '../../../app/screenProps';
 import { ScalableText } from '../../../components/ScalableText';
 import type { Id } from '../../../state/types';
 import type { JejuSearchPlace } from './jejuPlacePick';
@@ -26,7 +27,7 @@ export interface ReviewPlaceItemProps {
 }
 
 export const ReviewPlaceItem = memo(function ReviewPlaceItem({ item, placeHandle }: ReviewPlaceItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = () => {
     placeHandle(item.id, item.name, item.address, item.lat, item.lng, 'place');
     navigation.goBack();

@@ -1,15 +1,15 @@
 /** The reason dialog that reports a post or a review and then hides its author on this device. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { apiClient } from '../../../api/apiClient';
 import { systemAlert } from '../../../platform';
 import { kivitalkBlockedAtom } from '../../../state/blockAtoms';
 import type { Id } from '../../../state/types';
 import { user_atom } from '../../../state/userAtoms';
 import { firebaseLog, GUEST_EVENT_USER } from '../../../utils/actionLog';
 import { ReportModal } from '../ReportModal';
+import type { AppNavigation } from '../../../app/screenProps';
+import { sendJejuReport } from './queries';
 
 export const REPORT_RECEIVED_TEXT = '신고 접수가 정상적으로 완료 되었습니다.';
 export const REPORT_EVENT = 'report_review';
@@ -26,7 +26,7 @@ export function showAlert(title = '', message?: string, onConfirm?: () => void, 
 }
 
 export interface UserReportModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   visible: boolean;
   setVisible?: (visible: boolean) => void;
   id: Id;
@@ -54,9 +54,7 @@ export function UserReportModal({
 
   const report = async (chosen: number) => {
     void firebaseLog(REPORT_EVENT, { place_name: placeName ?? '', user: member.id ?? GUEST_EVENT_USER });
-    const target = encodeURIComponent(String(id));
-    const path = isKivitalk ? `v1/kivitalks/${target}/report` : `api/v1/reviews/${target}/report`;
-    const answer = await apiClient.post(path, { report_reason: chosen });
+    const answer = await sendJejuReport(isKivitalk, id, chosen);
     // A refusal, or no answer, changes nothing.
     if (!answer.ok) return;
     systemAlert.alert(REPORT_RECEIVED_TEXT);

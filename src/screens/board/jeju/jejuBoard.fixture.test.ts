@@ -1,12 +1,13 @@
 /**
- * The Jeju board of the fixture service, through the app's client and its own normalisers.
+ * The Jeju board of the fixture service, through the app's client and its answer schemas.
  *
  * @jest-environment node
  */
+import { readAnswer } from '../../../api/answer';
 import { type ApiClient, createApiClient } from '../../../api/apiClient';
 import { withFixtureService } from '../../../test/fixtureServer';
-import { JEJU_POSTS_PATH } from './queries';
-import { type JejuListPage, toJejuListPage, toJejuPostDetail } from './types';
+import { JEJU_POSTS_PATH, jejuListAnswer, jejuPostAnswer } from './queries';
+import type { JejuListPage } from './types';
 
 const fixture = withFixtureService();
 function as(token?: string) {
@@ -26,9 +27,7 @@ async function readAll(): Promise<JejuListPage[]> {
   const pages: JejuListPage[] = [];
   let path: string | null = JEJU_POSTS_PATH;
   while (path) {
-    const answer = await guest.get(path);
-    if (!answer.ok) throw new Error(answer.message);
-    const page = toJejuListPage(answer.data);
+    const page: JejuListPage = readAnswer(jejuListAnswer, await guest.get(path));
     pages.push(page);
     path = page.next;
   }
@@ -37,7 +36,7 @@ async function readAll(): Promise<JejuListPage[]> {
 
 const detailOf = async (id: number) => {
   const answer = await guest.get(`${JEJU_POSTS_PATH}/${id}`);
-  return answer.ok ? toJejuPostDetail(answer.data) : null;
+  return answer.ok ? readAnswer(jejuPostAnswer, answer) : null;
 };
 
 describe('GET api/v1/jeju/posts', () => {

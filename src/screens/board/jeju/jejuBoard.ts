@@ -1,7 +1,7 @@
 /** Rules of the Jeju board: which posts show, what a comment submit does, and the counters' tint. */
 import { appConstants } from '../../../app/constants';
+import type { CommentTarget } from '../../../components/comments/commentTargets';
 import type { Id } from '../../../state/types';
-import type { CommentTarget } from '../../review/reviewComments';
 import type { JejuListPage, JejuPost } from './types';
 
 /** The posts of every page in order, less reported authors and blocked posts. */

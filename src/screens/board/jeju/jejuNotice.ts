@@ -1,5 +1,7 @@
-/** The Jeju news records off the wire, the button's label and where its link leads. */
-import { isPlainRecord } from '../../../api/keyCase';
+/** The Jeju news records and their schemas, the button's label and where its link leads. */
+import * as v from 'valibot';
+
+import { textOr, wireId } from '../../../api/wire';
 import type { Id } from '../../../state/types';
 
 export interface JejuNotice {
@@ -20,39 +22,25 @@ export interface JejuNoticeDetail {
 export const JEJU_NOTICE_TITLE = '제주도 소식을 전해 드려요';
 export const DEFAULT_NOTICE_BUTTON_TEXT = '확인하기';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** One row of the news: its label, text and date are what the row draws. */
+const noticeSchema = v.object({ id: wireId, category: v.string(), content: v.string(), date: v.string() });
 
-/** The list body; an empty body is an empty list, and rows without an id cannot open, so they go. */
-export function toJejuNoticeList(value: unknown): JejuNotice[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry): JejuNotice[] =>
-    isPlainRecord(entry) && isId(entry.id)
-      ? [
-          {
-            id: entry.id,
-            category: text(entry.category),
-            content: text(entry.content),
-            date: text(entry.date),
-          },
-        ]
-      : [],
-  );
-}
+/** The list body is the list itself. */
+export const jejuNoticeListSchema: v.GenericSchema<unknown, JejuNotice[]> = v.array(noticeSchema);
 
-/** The detail body's `notice`; none when the body holds no notice. */
-export function toJejuNoticeDetail(value: unknown): JejuNoticeDetail | null {
-  const notice = isPlainRecord(value) && isPlainRecord(value.notice) ? value.notice : null;
-  if (!notice) return null;
-  return {
-    imageUrl: text(notice.imageUrl),
-    title: text(notice.title),
-    content: text(notice.content),
-    linkUrl: text(notice.linkUrl),
-    buttonText: text(notice.buttonText),
-  };
-}
+/** The detail body holds `notice`; only its text is required, the rest may be absent. */
+export const jejuNoticeDetailSchema: v.GenericSchema<unknown, JejuNoticeDetail> = v.pipe(
+  v.object({
+    notice: v.object({
+      imageUrl: textOr(),
+      title: textOr(),
+      content: v.string(),
+      linkUrl: textOr(),
+      buttonText: textOr(),
+    }),
+  }),
+  v.transform(({ notice }) => notice),
+);
 
 export const noticeButtonLabel = (buttonText: string) =>
   buttonText === '' ? DEFAULT_NOTICE_BUTTON_TEXT : buttonText;

@@ -1,5 +1,7 @@
 /** Rules of the Jeju place pickers: the search's paging state, its rows, and the map's centre. */
-import { isPlainRecord } from '../../../api/keyCase';
+import * as v from 'valibot';
+
+import { listOr, maybeNumber, numeric, textOr, wireId } from '../../../api/wire';
 import type { MapRegion } from '../../../platform';
 import type { Id } from '../../../state/types';
 
@@ -22,33 +24,22 @@ export interface JejuSearchState {
 
 export const INITIAL_SEARCH: JejuSearchState = { page: 1, results: [], exhausted: false };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-export function toNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
+/** One result row: the row draws the first picture, the category, the name and the address. */
+const searchPlaceSchema = v.object({
+  id: wireId,
+  name: v.string(),
+  address: textOr(),
+  category: textOr(),
+  images: listOr(v.string()),
+  lat: maybeNumber,
+  lng: maybeNumber,
+});
 
-/** The answer's places, or null when it holds no `places` list (a failure: nothing changes). */
-export function toSearchPlaces(body: unknown): JejuSearchPlace[] | null {
-  if (!isPlainRecord(body) || !Array.isArray(body.places)) return null;
-  return body.places.flatMap((entry): JejuSearchPlace[] =>
-    isPlainRecord(entry) && isId(entry.id)
-      ? [
-          {
-            id: entry.id,
-            name: text(entry.name),
-            address: text(entry.address),
-            category: text(entry.category),
-            images: Array.isArray(entry.images) ? entry.images.filter((url) => typeof url === 'string') : [],
-            lat: toNumber(entry.lat),
-            lng: toNumber(entry.lng),
-          },
-        ]
-      : [],
-  );
-}
+/** The search's answer holds its `places` (an empty list finds nothing); any other body is a failure. */
+export const jejuSearchPlacesSchema: v.GenericSchema<unknown, JejuSearchPlace[]> = v.pipe(
+  v.object({ places: v.array(searchPlaceSchema) }),
+  v.transform(({ places }) => places),
+);
 
 /** The page a run asks for. */
 export const pageToAsk = (state: JejuSearchState, fresh: boolean) => (fresh ? 1 : state.page + 1);
@@ -81,13 +72,10 @@ export interface Point {
   longitude: number;
 }
 
-/** `get-location`'s pair, longitude first, as a point; anything else is none. */
-export function lookedUpPoint(result: unknown): Point | null {
-  if (!Array.isArray(result) || result.length < 2) return null;
-  const longitude = toNumber(result[0]);
-  const latitude = toNumber(result[1]);
-  return longitude === null || latitude === null ? null : { latitude, longitude };
-}
+const numberOf = (value: unknown): number | null => {
+  const read = v.safeParse(numeric, value);
+  return read.success ? read.output : null;
+};
 
 export interface SavedPositions {
   positionList: readonly { x?: unknown; y?: unknown }[];
@@ -98,8 +86,8 @@ export interface SavedPositions {
 export function savedPoint({ positionList, selectedIndex }: SavedPositions): Point | null {
   if (selectedIndex <= -1) return null;
   const entry = positionList[selectedIndex];
-  const longitude = toNumber(entry?.x);
-  const latitude = toNumber(entry?.y);
+  const longitude = numberOf(entry?.x);
+  const latitude = numberOf(entry?.y);
   return longitude === null || latitude === null ? null : { latitude, longitude };
 }
 

@@ -3,12 +3,18 @@
  *
  * @jest-environment node
  */
+import { readAnswer } from '../../../api/answer';
 import { type ApiClient, createApiClient } from '../../../api/apiClient';
 import type { ApiResponse } from '../../../api/types';
 import { withFixtureService } from '../../../test/fixtureServer';
-import { toJejuNoticeDetail, toJejuNoticeList } from './jejuNotice';
-import { JEJU_NOTICES_PATH, JEJU_POSTS_PATH } from './queries';
-import { toJejuListPage, toJejuPostDetail } from './types';
+import {
+  JEJU_NOTICES_PATH,
+  JEJU_POSTS_PATH,
+  jejuListAnswer,
+  jejuNoticeAnswer,
+  jejuNoticesAnswer,
+  jejuPostAnswer,
+} from './queries';
 
 const fixture = withFixtureService();
 function as(token?: string) {
@@ -38,17 +44,17 @@ const form = {
 
 describe('the Jeju news', () => {
   it('lists every notice, the Jeju home rows among them, and each one opens', async () => {
-    const list = toJejuNoticeList((await guest.get(JEJU_NOTICES_PATH)).data);
+    const list = readAnswer(jejuNoticesAnswer, await guest.get(JEJU_NOTICES_PATH));
     const home = await guest.get<{ notices: { id: number }[] }>('api/v1/jeju/main');
     const ids = list.map((notice) => notice.id);
     expect(ids.slice(0, 2)).toEqual([501, 502]);
     if (!home.ok) throw new Error(home.message);
     expect(ids).toEqual(expect.arrayContaining(home.data.notices.map((notice) => notice.id)));
     for (const id of ids) {
-      const detail = toJejuNoticeDetail((await guest.get(`v1/jeju/notices/${id}`)).data);
-      expect(detail?.content).not.toBe('');
+      const detail = readAnswer(jejuNoticeAnswer, await guest.get(`v1/jeju/notices/${id}`));
+      expect(detail.content).not.toBe('');
     }
-    const first = toJejuNoticeDetail((await guest.get('v1/jeju/notices/501')).data);
+    const first = readAnswer(jejuNoticeAnswer, await guest.get('v1/jeju/notices/501'));
     expect(first).toMatchObject({
       title: '한라산 탐방로 통제 안내',
       linkUrl: `${fixture.origin}/pages/jeju/hallasan-trails.html`,
@@ -72,7 +78,7 @@ describe('writing', () => {
     expect(await statusOf(member.post(JEJU_POSTS_PATH, { ...form, hasAgreed: false }))).toBe(400);
     const sent = await member.post<{ id: number }>(JEJU_POSTS_PATH, form);
     expect(sent.ok).toBe(true);
-    const first = toJejuListPage((await guest.get(JEJU_POSTS_PATH)).data).posts[0];
+    const first = readAnswer(jejuListAnswer, await guest.get(JEJU_POSTS_PATH)).posts[0];
     expect(first).toMatchObject({
       content: form.content,
       place: null,
@@ -85,7 +91,7 @@ describe('writing', () => {
     const edit = { ...form, place: { id: 2001, name: '제주 애월 어린이 숲' }, unregisteredPlace: undefined };
     expect(await statusOf(member.post(`${JEJU_POSTS_PATH}/401`, edit))).toBe(403);
     expect((await member.post(`${JEJU_POSTS_PATH}/402`, edit)).ok).toBe(true);
-    const post = toJejuPostDetail((await guest.get(`${JEJU_POSTS_PATH}/402`)).data);
+    const post = readAnswer(jejuPostAnswer, await guest.get(`${JEJU_POSTS_PATH}/402`));
     expect(post).toMatchObject({ content: form.content, place: { id: 2001, name: '제주 애월 어린이 숲' } });
   });
 });

@@ -1,15 +1,29 @@
 /** Server data of the Jeju board: the list's pages by absolute `next`, and one post with its thread. */
-import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { type InfiniteData, skipToken, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import * as v from 'valibot';
+
+import { checkAnswer, defineAnswer, readAnswer } from '../../../api/answer';
 import { apiClient } from '../../../api/apiClient';
 import { nextPageParam } from '../../../api/paging';
+import { readFailed } from '../../../api/readError';
+import type { ApiResponse } from '../../../api/types';
+import { textOr } from '../../../api/wire';
 import type { Id } from '../../../state/types';
-import { type JejuNotice, type JejuNoticeDetail, toJejuNoticeDetail, toJejuNoticeList } from './jejuNotice';
-import { type JejuListPage, type JejuPost, toJejuListPage, toJejuPostDetail } from './types';
-
-/** Root of every Jeju board query: claps, writes and deletes invalidate it. */
-export const JEJU_KIVITALK_QUERY_KEY = ['jeju', 'kivitalk'] as const;
-export const jejuKivitalkDetailKey = (id: Id) => [...JEJU_KIVITALK_QUERY_KEY, id] as const;
+import {
+  JEJU_KIVITALK_QUERY_KEY,
+  JEJU_NOTICE_QUERY_KEY,
+  jejuKivitalkDetailKey,
+  jejuNoticeDetailKey,
+} from '../../../state/keys/board';
+import {
+  type JejuNotice,
+  type JejuNoticeDetail,
+  jejuNoticeDetailSchema,
+  jejuNoticeListSchema,
+} from './jejuNotice';
+import { type JejuSearchPlace, jejuSearchPlacesSchema } from './jejuPlacePick';
+import { type JejuListPage, jejuListPageSchema, type JejuPost, jejuPostDetailSchema } from './types';
 
 export const JEJU_POSTS_PATH = 'api/v1/jeju/posts';
 export const JEJU_NOTICES_PATH = 'api/v1/jeju/notices';
@@ -18,11 +32,25 @@ export const FIRST_JEJU_PAGE = 1;
 export type JejuPageParam = typeof FIRST_JEJU_PAGE | string;
 export type JejuListData = InfiniteData<JejuListPage, JejuPageParam>;
 
+export const jejuListAnswer = defineAnswer('GET api/v1/jeju/posts', jejuListPageSchema, {
+  path: JEJU_POSTS_PATH,
+});
+
+export const jejuPostAnswer = defineAnswer('GET api/v1/jeju/posts/{id}', jejuPostDetailSchema, {
+  path: `${JEJU_POSTS_PATH}/401`,
+});
+
+export const jejuNoticesAnswer = defineAnswer('GET api/v1/jeju/notices', jejuNoticeListSchema, {
+  path: JEJU_NOTICES_PATH,
+});
+
+export const jejuNoticeAnswer = defineAnswer('GET v1/jeju/notices/{id}', jejuNoticeDetailSchema, {
+  path: 'v1/jeju/notices/501',
+});
+
 export async function fetchJejuPage(pageParam: JejuPageParam, signal?: AbortSignal): Promise<JejuListPage> {
   const path = pageParam === FIRST_JEJU_PAGE ? JEJU_POSTS_PATH : pageParam;
-  const answer = await apiClient.get(path, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the Jeju board did not load');
-  return toJejuListPage(answer.data);
+  return readAnswer(jejuListAnswer, await apiClient.get(path, { signal }));
 }
 
 export function useJejuKivitalkListQuery() {
@@ -41,42 +69,91 @@ export function jejuPostIdOf(param: unknown): Id {
   return typeof param === 'string' ? param : '';
 }
 
-/** A refused answer fails the fetch; an answer without a post is an empty one (null). */
-export async function fetchJejuPost(id: Id, signal?: AbortSignal): Promise<JejuPost | null> {
+/** A refused answer fails the fetch, and so does one that holds no post it can draw. */
+export async function fetchJejuPost(id: Id, signal?: AbortSignal): Promise<JejuPost> {
   const answer = await apiClient.get(`${JEJU_POSTS_PATH}/${encodeURIComponent(String(id))}`, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the Jeju post did not load');
-  return toJejuPostDetail(answer.data);
+  return readAnswer(jejuPostAnswer, answer);
 }
 
-export function useJejuKivitalkDetailQuery(id: Id) {
+export function useJejuKivitalkDetailQuery(id: Id | null) {
   return useQuery({
     queryKey: jejuKivitalkDetailKey(id),
-    queryFn: ({ signal }) => fetchJejuPost(id, signal),
+    queryFn: id === null ? skipToken : ({ signal }) => fetchJejuPost(id, signal),
   });
 }
 
-export const JEJU_NOTICE_QUERY_KEY = ['jeju', 'notice'] as const;
-export const jejuNoticeDetailKey = (id: Id) => ['jejuNoticeDetail', id] as const;
-
+/** An empty body is an empty list; any other body that is not the list fails the read. */
 export async function fetchJejuNotices(signal?: AbortSignal): Promise<JejuNotice[]> {
   const answer = await apiClient.get(JEJU_NOTICES_PATH, { signal });
-  if (!answer.ok) throw new Error(answer.message || 'the Jeju news did not load');
-  return toJejuNoticeList(answer.data);
+  return readAnswer(jejuNoticesAnswer, answer.ok && answer.data === '' ? { ...answer, data: [] } : answer);
 }
 
 export function useJejuNoticeListQuery() {
   return useQuery({ queryKey: JEJU_NOTICE_QUERY_KEY, queryFn: ({ signal }) => fetchJejuNotices(signal) });
 }
 
-/** Whatever comes back is read: a refusal or no answer holds no notice, and the page stays empty. */
-export async function fetchJejuNotice(id: Id, signal?: AbortSignal): Promise<JejuNoticeDetail | null> {
+/** A refusal, no answer or one without a notice fails the read, and the page stays empty. */
+export async function fetchJejuNotice(id: Id, signal?: AbortSignal): Promise<JejuNoticeDetail> {
   const answer = await apiClient.get(`v1/jeju/notices/${encodeURIComponent(String(id))}`, { signal });
-  return toJejuNoticeDetail(answer.data);
+  return readAnswer(jejuNoticeAnswer, answer);
 }
 
-export function useJejuNoticeDetailQuery(id: Id) {
+export function useJejuNoticeDetailQuery(id: Id | null) {
   return useQuery({
     queryKey: jejuNoticeDetailKey(id),
-    queryFn: ({ signal }) => fetchJejuNotice(id, signal),
+    queryFn: id === null ? skipToken : ({ signal }) => fetchJejuNotice(id, signal),
   });
+}
+
+export interface JejuCategory {
+  name: string | null;
+  guide: string;
+}
+
+/** The categories as the service lists them; a `categories` that is not a list fails the read. */
+export const jejuCategoriesAnswer = defineAnswer(
+  'GET api/v1/jeju/posts/create',
+  v.pipe(
+    v.object({
+      categories: v.array(v.object({ name: v.nullish(v.string(), null), guide: textOr() })),
+    }),
+    v.transform(({ categories }): JejuCategory[] => categories),
+  ),
+  { path: `${JEJU_POSTS_PATH}/create` },
+);
+
+/** Only a 200 counts: another success status is no list either. */
+export async function fetchJejuCategories(signal?: AbortSignal): Promise<JejuCategory[]> {
+  const answer = await apiClient.get(`${JEJU_POSTS_PATH}/create`, { signal });
+  if (answer.ok && answer.status !== 200) throw readFailed(answer, jejuCategoriesAnswer.endpoint);
+  return readAnswer(jejuCategoriesAnswer, answer);
+}
+
+/** The report sheet's report of a board post or a review; only its `ok` is read. */
+export function sendJejuReport(isKivitalk: boolean, id: Id, reason: number): Promise<ApiResponse> {
+  const target = encodeURIComponent(String(id));
+  const path = isKivitalk ? `v1/kivitalks/${target}/report` : `api/v1/reviews/${target}/report`;
+  return apiClient.post(path, { report_reason: reason });
+}
+
+export const JEJU_PLACE_SEARCH_PATH = 'v1/search';
+
+export const jejuPlaceSearchAnswer = defineAnswer(
+  'GET v1/search (the Jeju place picker)',
+  jejuSearchPlacesSchema,
+  {
+    path: JEJU_PLACE_SEARCH_PATH,
+    params: { lat: 33.4996, lng: 126.5312, query: '제주', page: 1, isForJeju: true },
+  },
+);
+
+/** One page of the Jeju place search; a body without its `places` list is a failed answer. */
+export async function searchJejuPlaces(params: {
+  lat: unknown;
+  lng: unknown;
+  query: string;
+  page: number;
+}): Promise<ApiResponse<JejuSearchPlace[]>> {
+  const answer = await apiClient.get(JEJU_PLACE_SEARCH_PATH, { params: { ...params, isForJeju: true } });
+  return checkAnswer(jejuPlaceSearchAnswer, answer);
 }

@@ -1,8 +1,12 @@
-/** The Jeju board's records as its screens read them, and the functions that normalise the wire. */
-import { isPlainRecord, type PlainRecord } from '../../../api/keyCase';
+/**
+ * The Jeju board's records as its screens read them, and the schemas they are read through. A post
+ * the card cannot draw (no author, category, text, time or counters) makes its whole answer malformed.
+ */
+import * as v from 'valibot';
+
+import { flagOr, listOr, maybeNumber, maybeText, numeric, pageOf, textOr, wireId } from '../../../api/wire';
 import type { Id } from '../../../state/types';
-import { type AuthorSummary, toAuthorSummary } from '../../review/types';
-import { pageBody } from '../../../api/paging';
+import type { AuthorSummary } from '../../review/types';
 
 export interface JejuPlace {
   id: Id;
@@ -56,100 +60,61 @@ export interface JejuListPage {
   next: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
-};
-const coordinate = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-};
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** The author: a missing or empty photo reads as none (the card draws the default avatar). */
+const authorSchema: v.GenericSchema<unknown, AuthorSummary> = v.object({
+  id: wireId,
+  nickname: v.string(),
+  profileImage: maybeText,
+  isJejuVerified: flagOr(false),
+});
 
-function toPlace(value: unknown): JejuPlace | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  return { id: value.id, name: text(value.name) };
-}
+const replySchema = v.object({
+  id: wireId,
+  user: authorSchema,
+  content: v.string(),
+  createdAt: v.string(),
+});
 
-function toUnregisteredPlace(value: unknown): JejuUnregisteredPlace | null {
-  if (!isPlainRecord(value) || text(value.name) === '') return null;
-  return {
-    name: text(value.name),
-    address: text(value.address),
-    lat: coordinate(value.lat),
-    lng: coordinate(value.lng),
-  };
-}
+const commentSchema = v.object({ ...replySchema.entries, replies: listOr(replySchema) });
 
-function toImages(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .map((entry) => (isPlainRecord(entry) ? text(entry.image) : text(entry)))
-    .filter((url) => url !== '');
-}
+const latestCommentSchema = v.object({ user: authorSchema, content: v.string(), createdAt: v.string() });
 
-function toReply(value: unknown): JejuReply | null {
-  if (!isPlainRecord(value) || !isId(value.id)) return null;
-  return {
-    id: value.id,
-    user: toAuthorSummary(value.user),
-    content: text(value.content),
-    createdAt: text(value.createdAt),
-  };
-}
+/** A count as drawn: a whole number, never below 0. */
+const count = v.pipe(
+  numeric,
+  v.transform((value) => (value > 0 ? Math.floor(value) : 0)),
+);
 
-function toComment(value: unknown): JejuComment | null {
-  const comment = toReply(value);
-  if (!comment || !isPlainRecord(value)) return null;
-  const replies = Array.isArray(value.replies) ? value.replies.map(toReply) : [];
-  return { ...comment, replies: replies.filter((reply): reply is JejuReply => reply !== null) };
-}
+/** A pinned place without a name has nothing to show: it reads as none. */
+const unregisteredPlaceSchema = v.pipe(
+  v.nullish(v.object({ name: v.string(), address: textOr(), lat: maybeNumber, lng: maybeNumber }), null),
+  v.transform((place) => (place === null || place.name === '' ? null : place)),
+);
 
-function toLatestComment(value: unknown): JejuLatestComment | null {
-  if (!isPlainRecord(value)) return null;
-  return {
-    user: toAuthorSummary(value.user),
-    content: text(value.content),
-    createdAt: text(value.createdAt),
-  };
-}
+/** A post in list or detail form: the list brings `latestComment`, the detail `comments`. */
+export const jejuPostSchema: v.GenericSchema<unknown, JejuPost> = v.looseObject({
+  id: wireId,
+  user: authorSchema,
+  category: v.string(),
+  content: v.string(),
+  images: v.pipe(
+    listOr(v.string()),
+    v.transform((urls) => urls.filter((url) => url !== '')),
+  ),
+  place: v.nullish(v.object({ id: wireId, name: v.string() }), null),
+  unregisteredPlace: unregisteredPlaceSchema,
+  createdAt: v.string(),
+  numComments: count,
+  numLiked: count,
+  latestComment: v.nullish(latestCommentSchema, null),
+  comments: listOr(commentSchema),
+});
 
-/** A post in list or detail form; a record without an id is none. */
-export function toJejuPost(value: PlainRecord): JejuPost | null {
-  if (!isId(value.id)) return null;
-  const comments = Array.isArray(value.comments) ? value.comments.map(toComment) : [];
-  return {
-    ...value,
-    id: value.id,
-    user: toAuthorSummary(value.user),
-    category: text(value.category),
-    content: text(value.content),
-    images: toImages(value.images),
-    place: toPlace(value.place),
-    unregisteredPlace: toUnregisteredPlace(value.unregisteredPlace),
-    createdAt: text(value.createdAt),
-    numComments: count(value.numComments),
-    numLiked: count(value.numLiked),
-    latestComment: toLatestComment(value.latestComment),
-    comments: comments.filter((comment): comment is JejuComment => comment !== null),
-  };
-}
+/** A page of posts by absolute `next`. */
+export const jejuListPageSchema: v.GenericSchema<unknown, JejuListPage> = pageOf('posts', jejuPostSchema);
 
-/** A page of posts; malformed entries drop out. */
-export function toJejuListPage(value: unknown): JejuListPage {
-  const { record, list } = pageBody(value, 'posts');
-  const posts: JejuPost[] = [];
-  for (const entry of list) {
-    const post = isPlainRecord(entry) ? toJejuPost(entry) : null;
-    if (post) posts.push(post);
-  }
-  return { posts, next: typeof record.next === 'string' && record.next !== '' ? record.next : null };
-}
-
-/** The detail answer's `post`; none when the answer holds no post. */
-export function toJejuPostDetail(answer: unknown): JejuPost | null {
-  const record = isPlainRecord(answer) && isPlainRecord(answer.post) ? answer.post : null;
-  return record ? toJejuPost(record) : null;
-}
+/** The detail answer holds the post under `post`. */
+export const jejuPostDetailSchema = v.pipe(
+  v.object({ post: jejuPostSchema }),
+  v.transform(({ post }) => post),
+);

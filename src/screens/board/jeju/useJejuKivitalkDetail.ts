@@ -1,5 +1,5 @@
 /** The Jeju post page's state: the post, the comment being written, its target, and the comment calls. */
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,15 +11,19 @@ import {
   sendCommentRequest,
   useCommentCalls,
 } from '../../../components/comments/commentCalls';
+import { type CommentTarget, NO_TARGET } from '../../../components/comments/commentTargets';
 import { COMMENT_TEXTS } from '../../../components/comments/commentTexts';
+import type { Selection } from '../../../components/comments/emotions';
 import { systemAlert } from '../../../platform';
 import type { Id } from '../../../state/types';
 import { hasMemberId, user_atom } from '../../../state/userAtoms';
+import { jejuKivitalkDetailKey } from '../../../state/keys/board';
 import { useKidvoyAction } from '../../../utils/actionLog';
-import type { Selection } from '../commentInput';
-import { type CommentTarget, NO_TARGET } from '../../review/reviewComments';
+import { routeId } from '../../../utils/outsideTargets';
 import { jejuCommentPath, jejuCommentsPath, jejuReplyPath } from './jejuBoard';
-import { jejuKivitalkDetailKey, jejuPostIdOf, useJejuKivitalkDetailQuery } from './queries';
+import { useJejuKivitalkDetailQuery } from './queries';
+import type { RootStackArrivals } from '../../../app/routes';
+import type { AppNavigation } from '../../../app/screenProps';
 
 export const GUEST_COMMENT_TITLE = '로그인 후에 가능합니다.';
 export const JEJU_COMMENT_ACTIONS = {
@@ -45,10 +49,13 @@ function useOnceAtATime<V>(send: (vars: V, done: () => void) => void) {
 }
 
 export function useJejuKivitalkDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const id = jejuPostIdOf((route.params as { id?: unknown } | undefined)?.id);
-  const query = useJejuKivitalkDetailQuery(id);
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RootStackArrivals, 'JejuKivitalkDetail'>>();
+  // Without an id made of digits there is no post to ask for: the page fails at once.
+  const postId = routeId(route.params?.id);
+  const query = useJejuKivitalkDetailQuery(postId);
+  // The comment calls below are reached only from a drawn post, which an id-less page never has.
+  const id: Id = postId ?? '';
   const member = useAtomValue(user_atom);
   const { kidvoyActionHook } = useKidvoyAction();
 
@@ -101,7 +108,7 @@ export function useJejuKivitalkDetail() {
     patchReply: patchReplyCall,
     deleteComment: deleteCommentCall,
     deleteReply: deleteReplyCall,
-  } = useCommentCalls(jejuKivitalkDetailKey(id), sendCommentRequest, postAfterResponse, {
+  } = useCommentCalls(jejuKivitalkDetailKey(postId), sendCommentRequest, postAfterResponse, {
     setText,
     setCurrentSelectComments,
   });
@@ -204,8 +211,8 @@ export function useJejuKivitalkDetail() {
     id,
     data: query.data,
     isLoading: query.isLoading,
-    isError: query.isError,
-    hasFailed: query.isError && !query.isFetching,
+    isError: postId === null || query.isError,
+    hasFailed: postId === null || (query.isError && !query.isFetching),
     isBusy,
     text,
     setText,

@@ -2,11 +2,11 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
+import { type CommentTarget, editTargetOf, isReplyParent } from '../../../components/comments/commentTargets';
 import { useCommentMenus } from '../../../components/comments/useCommentMenus';
 import type { Id } from '../../../state/types';
 import { user_atom } from '../../../state/userAtoms';
 import { GUEST_EVENT_USER, useKidvoyAction } from '../../../utils/actionLog';
-import { type CommentTarget, editTargetOf, isReplyParent } from '../../review/reviewComments';
 import type { AuthorSummary } from '../../review/types';
 import type { JejuKivitalkDetailState } from './useJejuKivitalkDetail';
 

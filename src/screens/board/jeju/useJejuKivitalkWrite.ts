@@ -1,22 +1,16 @@
 /** The Jeju write screen's logic: the form cell, the categories, the edit load, photos, the send and leaving. */
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtom, useStore } from 'jotai';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '../../../api/apiClient';
-import { isPlainRecord } from '../../../api/keyCase';
 import type { AppTextInputHandle } from '../../../components/AppTextInput';
 import type { BottomSheetModalHandle } from '../../../components/bottomSheet';
 import { deviceInfo, imagePicker, systemAlert } from '../../../platform';
 import { defaultJejuWriteForm, jejuWriteFormAtom } from '../../../state/homeAtoms';
 import type { JejuWriteForm } from '../../../state/types';
+import { JEJU_CATEGORIES_KEY, JEJU_KIVITALK_QUERY_KEY } from '../../../state/keys/board';
 import { imagePermissionChecker } from '../../../utils/permissionGates';
 import { WRITE_FAILED_TEXT } from '../texts';
 import {
@@ -30,43 +24,28 @@ import {
   uploadJejuPhotos,
   WRITE_DONE_TEXT,
 } from './jejuWrite';
-import { fetchJejuPost, JEJU_KIVITALK_QUERY_KEY, JEJU_POSTS_PATH, jejuPostIdOf } from './queries';
+import {
+  fetchJejuCategories,
+  fetchJejuPost,
+  JEJU_POSTS_PATH,
+  type JejuCategory,
+  jejuPostIdOf,
+} from './queries';
+import type { AppNavigation } from '../../../app/screenProps';
+import type { RootStackArrivals } from '../../../app/routes';
 
-export interface JejuCategory {
-  name: string | null;
-  guide: string;
-}
-
-export const JEJU_CATEGORIES_KEY = [...JEJU_KIVITALK_QUERY_KEY, 'categories'] as const;
+export type { JejuCategory };
 /** Lists and posts refetch a second after a send. */
 export const INVALIDATE_AFTER_SEND_MS = 1000;
-
-async function fetchJejuCategories(signal?: AbortSignal): Promise<JejuCategory[]> {
-  const answer = await apiClient.get(`${JEJU_POSTS_PATH}/create`, { signal });
-  if (!answer.ok || answer.status !== 200) throw new Error('the Jeju categories did not load');
-  const list =
-    isPlainRecord(answer.data) && Array.isArray(answer.data.categories) ? answer.data.categories : [];
-  return list.flatMap((entry): JejuCategory[] =>
-    isPlainRecord(entry)
-      ? [
-          {
-            name: typeof entry.name === 'string' ? entry.name : null,
-            guide: typeof entry.guide === 'string' ? entry.guide : '',
-          },
-        ]
-      : [],
-  );
-}
 
 export function blurTextInput(input: RefObject<AppTextInputHandle | null>) {
   input.current?.blur();
 }
 
 export function useJejuKivitalkWrite() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { id?: unknown };
-  const id = jejuPostIdOf(params.id);
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RootStackArrivals, 'JejuKivitalkWrite'>>();
+  const id = jejuPostIdOf(route.params?.id);
   const isEdit = id !== '' && id !== 0;
 
   const store = useStore();
@@ -91,9 +70,7 @@ export function useJejuKivitalkWrite() {
     if (!isEdit || loaded.current) return;
     loaded.current = true;
     fetchJejuPost(id)
-      .then((post) => {
-        if (post) setForm(formFromPost(post));
-      })
+      .then((post) => setForm(formFromPost(post)))
       .catch(() => undefined);
   }, [id, isEdit, setForm]);
 

@@ -1,11 +1,12 @@
 /** The Jeju news list: its query and a pull to refresh whose indicator waits for the answer. */
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useJejuNoticeListQuery } from './queries';
+import type { AppNavigation } from '../../../app/screenProps';
 
 export function useJejuNoticeList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const query = useJejuNoticeListQuery();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const { refetch } = query;

@@ -1,11 +1,9 @@
 /** The Jeju place search: fresh and further runs of GET v1/search, limited to Jeju. */
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient } from '../../../api/apiClient';
 import { useUserCurrentLocation } from '../../../state/userAtoms';
-import { applySearchAnswer, INITIAL_SEARCH, pageToAsk, toSearchPlaces } from './jejuPlacePick';
-
-export const PLACE_SEARCH_PATH = 'v1/search';
+import { applySearchAnswer, INITIAL_SEARCH, pageToAsk } from './jejuPlacePick';
+import { searchJejuPlaces } from './queries';
 
 export function useJejuPlaceSearch() {
   const { lat, lng } = useUserCurrentLocation();
@@ -25,12 +23,10 @@ export function useJejuPlaceSearch() {
       now.running += 1;
       setLoading(true);
       try {
-        const answer = await apiClient.get(PLACE_SEARCH_PATH, {
-          params: { lat, lng, query, page: pageToAsk(now.search, fresh), isForJeju: true },
-        });
+        const answer = await searchJejuPlaces({ lat, lng, query, page: pageToAsk(now.search, fresh) });
         // A newer search has started: this answer belongs to an older text.
         if (generation !== now.generation) return;
-        const places = answer.ok ? toSearchPlaces(answer.data) : null;
+        const places = answer.ok ? answer.data : null;
         const next = applySearchAnswer(now.search, fresh, places);
         now.search = next;
         setSearch(next);

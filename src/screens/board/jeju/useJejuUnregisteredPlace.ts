@@ -1,30 +1,19 @@
 /** The map picker's state: device reading, saved position, looked-up address and the map's last region. */
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { apiClient } from '../../../api/apiClient';
-import { isPlainRecord } from '../../../api/keyCase';
 import { PATH_ADDRESS_SEARCH_PAGE, PATH_JEJU_KIVITALK_WRITE } from '../../../app/routes';
+import type { AppNavigation } from '../../../app/screenProps';
 import type { AddressSearchAnswer } from '../../../components/address/types';
 import { location, type MapRegion } from '../../../platform';
 import { jejuWriteFormAtom } from '../../../state/homeAtoms';
 import { usePositionFromAtom } from '../../../state/userAtoms';
-import { lookedUpPoint, mapCentre, type Point, pickerRegion, savedPoint } from './jejuPlacePick';
+import { lookUpAddress } from '../addPlaceQueries';
+import { addressOfResult } from '../addPlaceRules';
+import { mapCentre, type Point, pickerRegion, savedPoint } from './jejuPlacePick';
 
 export const NAME_REQUIRED_TEXT = '장소명을 입력해주세요.';
-
-function addressOf(result: AddressSearchAnswer): string {
-  let record: unknown = result;
-  if (typeof result === 'string') {
-    try {
-      record = JSON.parse(result);
-    } catch {
-      return '';
-    }
-  }
-  return isPlainRecord(record) && typeof record.address === 'string' ? record.address : '';
-}
 
 /** One reading at opening; without one, locating stays on and the pin does not show. */
 function useDeviceReading() {
@@ -44,7 +33,7 @@ function useDeviceReading() {
   return device;
 }
 
-export function useJejuUnregisteredPlace(navigation: NavigationProp<ParamListBase>) {
+export function useJejuUnregisteredPlace(navigation: AppNavigation) {
   const device = useDeviceReading();
   const { positionListFromAtom } = usePositionFromAtom();
   const saved = savedPoint({
@@ -70,14 +59,11 @@ export function useJejuUnregisteredPlace(navigation: NavigationProp<ParamListBas
   );
 
   const getLocation = async (result: AddressSearchAnswer) => {
-    const searched = addressOf(result);
+    const searched = addressOfResult(result);
     setAddress(searched);
-    const answer = await apiClient.get<{ result?: unknown }>('v1/get-location', {
-      params: { address: searched },
-    });
-    if (!answer.ok || !isPlainRecord(answer.data)) return;
-    const point = lookedUpPoint(answer.data.result);
-    if (point) setLookedUp(point);
+    // A failed lookup, or one without a usable pair, changes nothing.
+    const answer = await lookUpAddress(searched);
+    if (answer.ok) setLookedUp(answer.data);
   };
 
   const openAddressSearch = () =>
