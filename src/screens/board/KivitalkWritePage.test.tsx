@@ -86,9 +86,8 @@ describe('opening', () => {
     expect(within(screen.getByTestId('kivitalk-write-category')).getByText('나들이후기')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('kivitalk-write-category')));
-    await act(async () =>
-      fireEvent.press(within(await screen.findByTestId('write-category-sheet')).getByText('선택안함')),
-    );
+    const reopened = await screen.findByTestId('write-category-sheet');
+    await act(async () => fireEvent.press(within(reopened).getByText('선택안함')));
     expect(await screen.findByText('카테고리를 선택해주세요')).toBeTruthy();
     expect(input().props.placeholder).toBe(DEFAULT_PLACEHOLDER);
   });
@@ -276,7 +275,8 @@ describe('sending', () => {
     expect(await screen.findByText('우리 동네 공원')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('찜폴더추가')));
-    await act(async () => fireEvent.press(await screen.findByText('비 오는 날')));
+    const folder = await screen.findByText('비 오는 날');
+    await act(async () => fireEvent.press(folder));
     await act(async () => fireEvent.press(screen.getByText('저장하기')));
     expect(await screen.findByText('삭제')).toBeTruthy();
     await send();
@@ -418,7 +418,8 @@ describe('tags', () => {
     expect(
       http.history.get.filter((call) => SUGGEST.test(call.url ?? '')).map((call) => call.params),
     ).toEqual([{ keyword: '봄' }]);
-    await act(async () => fireEvent.press(await screen.findByText('#봄나들이')));
+    const tag = await screen.findByText('#봄나들이');
+    await act(async () => fireEvent.press(tag));
     await waitFor(() => expect(input().props.value).toBe('#봄나들이 '));
     expect(screen.queryByTestId('kivitalk-hashtag-suggestions')).toBeNull();
   });
@@ -466,7 +467,8 @@ describe('leaving', () => {
     await waitFor(() => expect(screen.queryByText('정말 글쓰기를 종료하시겠습니까?')).toBeNull());
     expect(rootRoutes().at(-1)?.name).toBe('KivitalkWritePage');
     await act(async () => fireEvent.press(screen.getByLabelText('뒤로 가기')));
-    await act(async () => fireEvent.press(await screen.findByText('확인')));
+    const confirm = await screen.findByText('확인');
+    await act(async () => fireEvent.press(confirm));
     await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual([BASE_ROUTE]));
   });
 });
