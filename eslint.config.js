@@ -34,6 +34,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A wait inside an act turns the act environment off while the act's queue is open: an update
+    // that lands then (a list's batch timer) warns, on a slow machine only. Wait first, then act.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='act'] CallExpression[callee.property.name=/^(find(All)?By|waitFor)/]",
+          message: 'Wait for what the screen shows before the act, not inside it.',
+        },
+        {
+          selector: "CallExpression[callee.name='act'] CallExpression[callee.name='waitFor']",
+          message: 'Wait for what the screen shows before the act, not inside it.',
+        },
+      ],
+    },
+  },
+  {
     // Only the platform layer talks to device SDKs, only the API layer to the HTTP library.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/api/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
